@@ -1,0 +1,13 @@
+import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+
+LogBox.ignoreAllLogs(true);
+LogBox.ignoreLogs(['Looks like', 'Require cycle']);
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
+// Loaded after the logger settings so the store and screens see them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { StoreRoot } = require('./src/shell/app/StoreRoot') as typeof import('./src/shell/app/StoreRoot');
+
+registerRootComponent(StoreRoot);

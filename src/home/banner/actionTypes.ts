@@ -1,0 +1,5 @@
+export const BannerTypes = {
+  SET_BANNER_LOADING: 'Banner/SET_BANNER_LOADING',
+  SET_BANNER_SUCCESS: 'Banner/SET_BANNER_SUCCESS',
+  SET_BANNER_FAILURE: 'Banner/SET_BANNER_FAILURE',
+} as const;

@@ -1,0 +1,5 @@
+export const ApoioTypes = {
+  SET_APOIO_LOADING: 'Apoio/SET_APOIO_LOADING',
+  SET_APOIO_FAILURE: 'Apoio/SET_APOIO_FAILURE',
+  SET_APOIO_SUCCESS: 'Apoio/SET_APOIO_SUCCESS',
+} as const;

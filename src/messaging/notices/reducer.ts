@@ -1,0 +1,83 @@
+import { createSliceReducer } from '../../shell/store/sliceReducer';
+import type { AnyAction } from '../../shell/store/types';
+import { AnexoTypes, ComunicadosTypes, MensagensTypes, NoticiasTypes, NotificationTypes } from './actionTypes';
+
+export interface ComunicadosState {
+  DataComunicados: any;
+  IsLoadingComunicados: boolean;
+  IsLoadingComunicadosMark: boolean;
+  HasErrorComunicados: boolean;
+}
+
+const comunicadosInitial: ComunicadosState = {
+  DataComunicados: [],
+  IsLoadingComunicados: false,
+  IsLoadingComunicadosMark: false,
+  HasErrorComunicados: false,
+};
+
+export function comunicadosReducer(state: ComunicadosState = comunicadosInitial, action: AnyAction): ComunicadosState {
+  switch (action.type) {
+    case ComunicadosTypes.SET_COMUNICADOS_LOADING:
+      return { ...state, IsLoadingComunicados: true, HasErrorComunicados: false };
+    case ComunicadosTypes.SET_COMUNICADOS_LOADING_MARK:
+      return { ...state, IsLoadingComunicadosMark: true, IsLoadingComunicados: false, HasErrorComunicados: false };
+    case ComunicadosTypes.SET_COMUNICADOS_SUCCESS:
+      return { DataComunicados: action.payload, IsLoadingComunicados: false, IsLoadingComunicadosMark: false, HasErrorComunicados: false };
+    case ComunicadosTypes.SET_COMUNICADOS_FAILURE:
+      return { ...state, IsLoadingComunicados: false, IsLoadingComunicadosMark: false, HasErrorComunicados: true };
+    default:
+      return state;
+  }
+}
+
+export interface AnexoState {
+  DataAnexo: any;
+  IsLoadingAnexo: boolean;
+  HasErrorAnexo: boolean;
+}
+
+export const anexoReducer = createSliceReducer<AnexoState>(
+  { data: 'DataAnexo', loading: 'IsLoadingAnexo', error: 'HasErrorAnexo' },
+  { LOADING: AnexoTypes.SET_ANEXO_LOADING, SUCCESS: AnexoTypes.SET_ANEXO_SUCCESS, FAILURE: AnexoTypes.SET_ANEXO_FAILURE },
+  { DataAnexo: [], IsLoadingAnexo: false, HasErrorAnexo: false },
+);
+
+export interface NotificationState {
+  /** The unread count; an empty list before the first count arrives. */
+  DataCountNotifications: number | unknown[];
+}
+
+export function notificationReducer(state: NotificationState = { DataCountNotifications: [] }, action: AnyAction): NotificationState {
+  if (action.type === NotificationTypes.SET_NOTIFICATION_SUCCESS) return { DataCountNotifications: action.payload };
+  return state;
+}
+
+/** True when the slice holds a count above 0 (the initial empty list counts as none). */
+export function hasUnread(count: unknown): count is number {
+  return typeof count === 'number' && count > 0;
+}
+
+export interface MensagensState {
+  Data: any;
+  IsLoading: boolean;
+  HasError: boolean;
+}
+
+export const mensagensReducer = createSliceReducer<MensagensState>(
+  { data: 'Data', loading: 'IsLoading', error: 'HasError' },
+  { LOADING: MensagensTypes.SET_MENSAGENS_LOADING, SUCCESS: MensagensTypes.SET_MENSAGENS_SUCCESS, FAILURE: MensagensTypes.SET_MENSAGENS_FAILURE },
+  { Data: [], IsLoading: true, HasError: false },
+);
+
+export interface NoticiasState {
+  DataNoticias: any;
+  IsLoadingNoticias: boolean;
+  HasErrorNoticias: boolean;
+}
+
+export const noticiasReducer = createSliceReducer<NoticiasState>(
+  { data: 'DataNoticias', loading: 'IsLoadingNoticias', error: 'HasErrorNoticias' },
+  { LOADING: NoticiasTypes.SET_NOTICIAS_LOADING, SUCCESS: NoticiasTypes.SET_NOTICIAS_SUCCESS, FAILURE: NoticiasTypes.SET_NOTICIAS_FAILURE },
+  { DataNoticias: [], IsLoadingNoticias: false, HasErrorNoticias: false },
+);

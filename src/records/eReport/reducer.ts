@@ -1,0 +1,14 @@
+import { createSliceReducer } from '../../shell/store/sliceReducer';
+import { EReportTypes } from './actionTypes';
+
+export interface EReportState {
+  Data: any;
+  IsLoading: boolean;
+  HasError: boolean;
+}
+
+export const eReportReducer = createSliceReducer<EReportState>(
+  { data: 'Data', loading: 'IsLoading', error: 'HasError' },
+  { LOADING: EReportTypes.SET_EREPORT_LOADING, SUCCESS: EReportTypes.SET_EREPORT_SUCCESS, FAILURE: EReportTypes.SET_EREPORT_FAILURE },
+  { Data: [], IsLoading: true, HasError: false },
+);

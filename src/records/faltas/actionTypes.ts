@@ -1,0 +1,5 @@
+export const FaltasTypes = {
+  SET_FALTAS_LOADING: 'Faltas/SET_FALTAS_LOADING',
+  SET_FALTAS_FAILURE: 'Faltas/SET_FALTAS_FAILURE',
+  SET_FALTAS_SUCCESS: 'Faltas/SET_FALTAS_SUCCESS',
+} as const;

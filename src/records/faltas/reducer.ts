@@ -1,0 +1,14 @@
+import { createSliceReducer } from '../../shell/store/sliceReducer';
+import { FaltasTypes } from './actionTypes';
+
+export interface FaltasState {
+  DataFaltas: any;
+  IsLoadingFaltas: boolean;
+  HasErrorFaltas: boolean;
+}
+
+export const faltasReducer = createSliceReducer<FaltasState>(
+  { data: 'DataFaltas', loading: 'IsLoadingFaltas', error: 'HasErrorFaltas' },
+  { LOADING: FaltasTypes.SET_FALTAS_LOADING, SUCCESS: FaltasTypes.SET_FALTAS_SUCCESS, FAILURE: FaltasTypes.SET_FALTAS_FAILURE },
+  { DataFaltas: [], IsLoadingFaltas: false, HasErrorFaltas: false },
+);

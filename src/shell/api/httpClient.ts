@@ -1,0 +1,55 @@
+import { create, type ApiResponse } from 'apisauce';
+import type { AxiosRequestConfig } from 'axios';
+
+import { storage } from './storage';
+
+/** Every unsuccessful outcome of `httpClient`: the reply record itself. */
+export type HttpErrorResponse<T = any> = ApiResponse<T, any>;
+export type HttpResponse<T = any> = ApiResponse<T, any>;
+
+export const HTTP_TIMEOUT_MS = 900000;
+
+const api = create({ baseURL: undefined, timeout: HTTP_TIMEOUT_MS });
+
+api.addAsyncRequestTransform(async (request) => {
+  const token = await storage.get<string>('idToken');
+  request.headers = request.headers ?? {};
+  if (typeof token === 'string' && token !== '') {
+    request.headers.Authorization = `Bearer ${token}`;
+  } else {
+    delete request.headers.Authorization;
+  }
+  if (typeof FormData !== 'undefined' && request.data instanceof FormData) {
+    // Let the platform write the multipart boundary.
+    const given = request.headers['Content-Type'];
+    if (given === 'application/json') delete request.headers['Content-Type'];
+  }
+});
+
+function settle<T>(response: ApiResponse<T, any>): HttpResponse<T> {
+  if (!response.ok || (response.status ?? 0) >= 400) throw response;
+  return response;
+}
+
+export type RequestOptions = AxiosRequestConfig;
+
+/** The one shared HTTP client: absolute addresses; resolves only with successful replies. */
+export const httpClient = {
+  async get<T = any>(address: string, query?: object, options?: RequestOptions): Promise<HttpResponse<T>> {
+    return settle(await api.get<T>(address, query ?? {}, options));
+  },
+  async post<T = any>(address: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse<T>> {
+    return settle(await api.post<T>(address, body, options));
+  },
+  async put<T = any>(address: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse<T>> {
+    return settle(await api.put<T>(address, body, options));
+  },
+  async patch<T = any>(address: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse<T>> {
+    return settle(await api.patch<T>(address, body, options));
+  },
+  async delete<T = any>(address: string, query?: object, options?: RequestOptions): Promise<HttpResponse<T>> {
+    return settle(await api.delete<T>(address, query ?? {}, options));
+  },
+};
+
+export default httpClient;

@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { handleStorageKey, storage } from './storage';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
+});
+
+describe('storage', () => {
+  test.each([
+    ['userData', '@userData'],
+    ['@userData', '@userData'],
+    ['', '@'],
+  ])('normalises key %p to %p', (key, expected) => {
+    expect(handleStorageKey(key)).toBe(expected);
+  });
+
+  test.each([
+    ['a record', { id: 1, nome: 'Ana' }],
+    ['false', false],
+    ['zero', 0],
+    ['a text', 'abc'],
+    ['null', null],
+  ])('round-trips %s in the {"value"} envelope', async (_label, value) => {
+    expect(await storage.set('k', value)).toEqual(value);
+    expect(await AsyncStorage.getItem('@k')).toBe(JSON.stringify({ value }));
+    expect(await storage.get('k')).toEqual(value);
+  });
+
+  it('reads the same entry with and without the leading "@"', async () => {
+    await storage.set('userData', { id: 7 });
+    expect(await storage.get('@userData')).toEqual({ id: 7 });
+  });
+
+  it('reads null for a missing key, a non-JSON entry and a JSON entry without "value"', async () => {
+    await AsyncStorage.setItem('@broken', 'not json{');
+    await AsyncStorage.setItem('@bare', '42');
+    expect(await storage.get('never')).toBeNull();
+    expect(await storage.get('broken')).toBeNull();
+    expect(await storage.get('bare')).toBeNull();
+  });
+
+  it('keeps the two token keys in secure storage under mapped key names', async () => {
+    await storage.set('idToken', 'tok');
+    await storage.set('@idiomasToken', 'hand');
+    expect(await AsyncStorage.getItem('@idToken')).toBeNull();
+    const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+    for (const key of items.keys()) expect(key).toMatch(/^[A-Za-z0-9._-]+$/);
+    expect(items.size).toBe(2);
+    expect(await storage.get('@idToken')).toBe('tok');
+    expect(await storage.get('idiomasToken')).toBe('hand');
+  });
+
+  it('applies operations on one key in the order issued, even unawaited', async () => {
+    void storage.set('idToken', 'first');
+    void storage.set('idToken', null);
+    void storage.set('userData', null);
+    expect(await storage.get('userData')).toBeNull();
+    expect(await storage.get('idToken')).toBeNull();
+    void storage.set('idToken', 'second');
+    expect(await storage.get('idToken')).toBe('second');
+  });
+
+  it('never rejects: store failures give null, null and false', async () => {
+    const spies = [
+      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('x')),
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('x')),
+      jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('x')),
+    ];
+    expect(await storage.get('a')).toBeNull();
+    expect(await storage.set('a', 1)).toBeNull();
+    expect(await storage.remove('a')).toBe(false);
+    spies.forEach((s) => s.mockRestore());
+  });
+
+  it('removes and clears entries of both stores', async () => {
+    await storage.set('userData', 1);
+    await storage.set('idToken', 't');
+    expect(await storage.remove('userData')).toBe(true);
+    expect(await storage.get('userData')).toBeNull();
+    expect(await storage.clear()).toBe(true);
+    expect(await storage.get('idToken')).toBeNull();
+  });
+});

@@ -1,0 +1,139 @@
+import NetInfo from '@react-native-community/netinfo';
+import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore, renderScreen } from '../../test/render';
+import { HeaderBackButton } from '../navigation/HeaderBackButton';
+import { InitNavigation } from './InitNavigation';
+import { buildLinking } from './linking';
+import { resolveScreen, routeOptions, routeTable } from './routes';
+import * as Screens from './screens';
+
+const ROUTES = [
+  'Notifications', 'Splash', 'Apresentacao', 'SplashOlho', 'Login', 'Login_B2C', 'Logout', 'Recuperar', 'Senha',
+  'classesSchedule', 'MainDrawer', 'holidaysAndEvents', 'webinar', 'webinarSearch', 'searchScreen', 'fileList',
+  'resolucaoExercicio', 'duvidas', 'support', 'mockTest', 'entranceExamsList', 'entranceExamsData', 'gameList',
+  'gameView', 'QrCode', 'ExternalView', 'NurvaDigital', 'Link', 'statistics', 'profile', 'redacao', 'NoticiaPreview',
+  'ComunicadoPreview', 'chat', 'ChatList', 'TakeDoubt', 'TakeDoubtChat', 'UserList', 'ContactsGroup', 'eDrive',
+  'photoGallery', 'EletronicReport', 'OverallPerformance', 'ScheduleNK', 'Medicines', 'AddMedicines', 'Events',
+  'EventDetails', 'HomeworkListNK', 'HomeworkNK', 'MealMenuNK', 'ChatDocuments',
+];
+
+const entry = (name: string) => routeTable.find((r) => r.name === name)!;
+
+describe('route table', () => {
+  it('registers the 52 routes in order', () => {
+    expect(routeTable.map((r) => r.name)).toEqual(ROUTES);
+  });
+
+  test.each([
+    ['fileList', 'Aluno', undefined, 'Material do Aluno'],
+    ['fileList', 'Professor', undefined, 'Material do Professor'],
+    ['fileList', 'Aluno', { name: 'Pasta' }, 'Pasta'],
+    ['mockTest', 'Aluno', { data: { titulo: 'Simulado ENEM' } }, 'Simulado ENEM'],
+    ['mockTest', 'Aluno', { data: {} }, 'Simulado'],
+    ['photoGallery', 'Aluno', undefined, 'Galeria de Fotos'],
+    ['ChatList', 'Aluno', { title: 'Conversas' }, 'Conversas'],
+    ['QrCode', 'Aluno', undefined, 'Leitor de QrCode'],
+  ] as const)('%s for %s with %j has the title %p', (name, role, params, title) => {
+    const options = routeOptions(entry(name), role, params as any);
+    expect(options.headerShown).toBe(true);
+    expect(options.title).toBe(title);
+  });
+
+  test.each(['Splash', 'ExternalView', 'chat', 'gameList', 'statistics', 'TakeDoubtChat'])('%s has no header', (name) => {
+    expect(routeOptions(entry(name), 'Aluno', undefined).headerShown).toBeUndefined();
+  });
+
+  it('resolves the timetable screen by role', () => {
+    expect(resolveScreen(entry('classesSchedule'), 'Professor')).toBe(Screens.ClassesScheduleTeacher);
+    expect(resolveScreen(entry('classesSchedule'), 'Aluno')).toBe(Screens.ClassesScheduleStudent);
+  });
+});
+
+describe('deep link', () => {
+  it('maps chat/12/abc to ChatList with text params while a user with an id is signed in', () => {
+    const linking = buildLinking(12)!;
+    expect(linking.prefixes).toEqual(['tevdodudeznurva://']);
+    const state = getStateFromPath('chat/12/abc', linking.config as any);
+    expect(state?.routes[0]).toMatchObject({ name: 'ChatList', params: { sh_chat_id: '12', sh_files: 'abc' } });
+  });
+
+  test.each([undefined, null, ''])('is off without a user id (%p)', (id) => {
+    expect(buildLinking(id)).toBeUndefined();
+  });
+});
+
+describe('HeaderBackButton', () => {
+  const Stack = createNativeStackNavigator();
+
+  it('is navy and goes back by default', async () => {
+    const Second = () => <HeaderBackButton />;
+    function First({ navigation }: any) {
+      return <Text onPress={() => navigation.navigate('Second')}>primeira</Text>;
+    }
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getByText('primeira'));
+    const icon = screen.getByLabelText('Voltar');
+    expect(JSON.stringify(screen.toJSON())).toContain('#142878');
+    await fireEvent.press(icon);
+    expect(screen.getByText('primeira')).toBeTruthy();
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
+  });
+
+  it('calls onPress instead of going back when given', async () => {
+    const onPress = jest.fn();
+    await renderScreen(() => <HeaderBackButton onPress={onPress} tintColor="#FFF" />);
+    await fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InitNavigation', () => {
+  type Listener = (s: { isConnected: boolean | null }) => void;
+  let listener: Listener | undefined;
+
+  beforeEach(() => {
+    listener = undefined;
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((l: Listener) => {
+      listener = l;
+      return jest.fn();
+    });
+  });
+
+  function renderRoot() {
+    return render(
+      <Provider store={makeStore()}>
+        <InitNavigation />
+      </Provider>,
+    );
+  }
+
+  it('opens on Splash alone, with the offline notice hidden before any report', async () => {
+    await renderRoot();
+    expect(await screen.findByText('Splash')).toBeTruthy();
+    expect(screen.queryByText('Ah! Não!')).toBeNull();
+  });
+
+  it('shows the offline notice while the watcher reports no connection', async () => {
+    await renderRoot();
+    await screen.findByText('Splash');
+    await act(() => listener!({ isConnected: false }));
+    expect(screen.getByText('Ah! Não!')).toBeTruthy();
+    expect(screen.getByText(/Seu dispositivo não possui conexão/)).toBeTruthy();
+    await act(() => listener!({ isConnected: null }));
+    expect(screen.getByText('Ah! Não!')).toBeTruthy();
+    await act(() => listener!({ isConnected: true }));
+    expect(screen.queryByText('Ah! Não!')).toBeNull();
+  });
+});

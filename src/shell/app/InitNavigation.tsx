@@ -1,0 +1,63 @@
+import NetInfo from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '../navigation/navigationRef';
+import type { RootStackParamList } from '../navigation/types';
+import { useUserInfo } from '../store/hooks';
+import { roleWord } from '../user/types';
+import { ModalError } from '../ui/ModalError';
+import { buildLinking } from './linking';
+import { resolveScreen, routeOptions, routeTable } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const OFFLINE_TITLE = 'Ah! Não!';
+export const OFFLINE_DESCRIPTION = 'Seu dispositivo não possui conexão\n com a internet!';
+
+/** Shown while the watcher's latest report says "not connected"; hidden before any report. */
+export function useOffline(): boolean {
+  const [offline, setOffline] = useState(false);
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        if (state.isConnected === true) setOffline(false);
+        else if (state.isConnected === false) setOffline(true);
+      }),
+    [],
+  );
+  return offline;
+}
+
+export function InitNavigation() {
+  const userInfo = useUserInfo();
+  const role = roleWord(userInfo);
+  const linking = useMemo(() => buildLinking(userInfo?.id), [userInfo?.id]);
+  const offline = useOffline();
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <Stack.Navigator
+          initialRouteName="Splash"
+          screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 400 }}
+        >
+          {routeTable.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={resolveScreen(entry, role)}
+              initialParams={entry.name === 'Splash' ? { olhos: true } : undefined}
+              options={({ route }) => routeOptions(entry, role, route.params as Record<string, any> | undefined)}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ModalError show={offline} title={OFFLINE_TITLE} description={OFFLINE_DESCRIPTION} />
+    </SafeAreaProvider>
+  );
+}
+
+export default InitNavigation;

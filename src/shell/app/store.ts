@@ -1,0 +1,4 @@
+import { storeConfig } from '../store/storeConfig';
+
+/** The one store of the running app, created once when this module loads. */
+export const store = storeConfig();

@@ -1,0 +1,26 @@
+import { Feather } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface HeaderBackButtonProps {
+  tintColor?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function HeaderBackButton({ tintColor = '#142878', onPress, style }: HeaderBackButtonProps) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+      hitSlop={10}
+      onPress={() => (onPress ? onPress() : navigation.goBack())}
+      style={[{ alignSelf: 'flex-start', justifyContent: 'center' }, style]}
+    >
+      <Feather name="arrow-left" size={28} color={tintColor} />
+    </Pressable>
+  );
+}
+
+export default HeaderBackButton;

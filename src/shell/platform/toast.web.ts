@@ -1,0 +1,7 @@
+import { toastEvents, type ToastAdapter } from './toast.types';
+
+export const toastAdapter: ToastAdapter = {
+  show(text) {
+    toastEvents.emit(text);
+  },
+};

@@ -1,0 +1,10 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from './types';
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export function useUserInfo() {
+  return useAppSelector((s) => s.Usuario.user.userInfo);
+}

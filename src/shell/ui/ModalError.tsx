@@ -1,0 +1,43 @@
+import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BgTopError, HomeWaveBg, Unpluged } from '../../assets/media/ErrorPictures';
+
+export interface ModalErrorProps {
+  show: boolean;
+  title: string;
+  description: string;
+}
+
+/** Full-screen notice with no close control: it goes away only when `show` turns false. */
+export function ModalError({ show, title, description }: ModalErrorProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal visible={show} transparent={false} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.page} accessibilityViewIsModal>
+        <BgTopError width={width} />
+        <View style={styles.body}>
+          <Unpluged />
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.description}>{description}</Text>
+        </View>
+        <HomeWaveBg width={width} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF', justifyContent: 'space-between' },
+  body: { alignItems: 'center', paddingHorizontal: 32 },
+  title: { fontFamily: 'OpenSans-Bold', fontSize: 40, color: '#5479F7', textAlign: 'center', marginTop: 16 },
+  description: {
+    fontFamily: 'OpenSans-SemiBold',
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#142878',
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});
+
+export default ModalError;

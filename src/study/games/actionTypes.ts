@@ -1,0 +1,6 @@
+export const GamesTypes = {
+  SET_GAMES_LOADING: 'Games/SET_GAMES_LOADING',
+  SET_GAMES_SUCCESS: 'Games/SET_GAMES_SUCCESS',
+  SET_GAMES_FAILURE: 'Games/SET_GAMES_FAILURE',
+  CHOOSE_GAMES: 'Games/CHOOSE_GAMES',
+} as const;

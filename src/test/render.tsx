@@ -1,0 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../shell/navigation/navigationRef';
+import { storeConfig, type AppStore } from '../shell/store/storeConfig';
+import type { UsuarioUser, userInfo } from '../shell/user/types';
+
+export interface RenderWithAppOptions extends RenderOptions {
+  /** The signed-in user's record; absent: the guest. */
+  user?: userInfo;
+  store?: AppStore;
+}
+
+/** A real store, optionally with a signed-in user. */
+export function makeStore(user?: userInfo): AppStore {
+  const store = storeConfig();
+  if (user) {
+    const signedIn: UsuarioUser = { tokenType: 'Bearer', idToken: 'test-token', userInfo: user };
+    store.dispatch({ type: 'Usuario/SET_USUARIO', payload: signedIn });
+  }
+  return store;
+}
+
+/** Renders an element inside the store, safe-area and navigation providers (await it). */
+export async function renderWithApp(
+  ui: ReactElement,
+  { user, store = makeStore(user), ...options }: RenderWithAppOptions = {},
+) {
+  const result = await render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+    options,
+  );
+  return { ...result, store };
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Where a test lands after navigating away: shows the route's name. */
+function Landing({ route }: { route: { name: string } }) {
+  return <Text>{`route:${route.name}`}</Text>;
+}
+
+/**
+ * Renders one screen as a stack route (await it). Further routes, by name, show "route:<name>"
+ * so a test can see where the screen navigated.
+ */
+export function renderScreen(
+  screen: ComponentType<any>,
+  {
+    name = 'Screen',
+    params,
+    otherRoutes = [],
+    ...options
+  }: RenderWithAppOptions & { name?: string; params?: object; otherRoutes?: string[] } = {},
+) {
+  return renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={name} component={screen} initialParams={params} />
+      {otherRoutes.map((r) => (
+        <Stack.Screen key={r} name={r} component={Landing} />
+      ))}
+    </Stack.Navigator>,
+    options,
+  );
+}
