@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+import { resetStandin, watchPageErrors } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+test('a cold start opens on the splash', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await expect(page.getByText('Splash', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the offline notice follows the network', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByText('Splash', { exact: true })).toBeVisible();
+  // Online from the start: the notice never shows.
+  await expect(page.getByText('Ah! Não!')).toBeHidden();
+
+  await context.setOffline(true);
+  await expect(page.getByText('Ah! Não!')).toBeVisible();
+  await expect(page.getByText('Seu dispositivo não possui conexão', { exact: false })).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByText('Ah! Não!')).toBeHidden();
+  await expect(page.getByText('Seu dispositivo não possui conexão', { exact: false })).toBeHidden();
+});
+
+test('an unknown address still renders the app', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const reply = await page.goto('/nao-existe');
+  expect(reply?.status()).toBe(200);
+  await expect(page.getByText('Splash', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,80 @@
+'use strict';
+// Shared steps of the start, test and bench scripts. Plain Node only: these run before
+// node_modules exists.
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+/* global __dirname */
+const ROOT = path.resolve(__dirname, '..', '..');
+
+function heading(title) {
+  process.stdout.write(`\n=== ${title} ===\n`);
+}
+
+/** Runs a command with its output shown live; resolves with its exit code. */
+function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...(options.env || {}) },
+    });
+    child.on('error', (error) => {
+      process.stderr.write(`${command}: ${error.message}\n`);
+      resolve(127);
+    });
+    child.on('exit', (code, signal) => resolve(code === null ? (signal ? 128 : 1) : code));
+  });
+}
+
+function mtimeOf(file) {
+  try {
+    return fs.statSync(file).mtimeMs;
+  } catch {
+    return null;
+  }
+}
+
+/** npm ci when node_modules is missing or older than the lock file. */
+async function ensureInstall() {
+  const lock = mtimeOf(path.join(ROOT, 'package-lock.json'));
+  const installed = mtimeOf(path.join(ROOT, 'node_modules', '.package-lock.json'));
+  const missing = !fs.existsSync(path.join(ROOT, 'node_modules')) || installed === null;
+  if (!missing && (lock === null || lock <= installed)) return;
+  heading('npm ci');
+  const code = await run('npm', ['ci']);
+  if (code !== 0) throw new Error(`npm ci failed with exit code ${code}`);
+}
+
+/** The web build into dist/; resolves with the exit code. */
+async function exportWeb() {
+  heading('Web export');
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    env: { EXPO_OFFLINE: '1', CI: process.env.CI || '1' },
+  });
+}
+
+/** Waits until the address answers with a status below 500. */
+function waitForHttp(url, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  return new Promise((resolve, reject) => {
+    const attempt = () => {
+      const req = http.get(url, (res) => {
+        res.resume();
+        if (res.statusCode && res.statusCode < 500) resolve();
+        else retry();
+      });
+      req.on('error', retry);
+      req.setTimeout(2000, () => req.destroy());
+    };
+    const retry = () => {
+      if (Date.now() > deadline) reject(new Error(`${url} did not answer within ${timeoutMs} ms`));
+      else setTimeout(attempt, 250);
+    };
+    attempt();
+  });
+}
+
+module.exports = { ROOT, heading, run, ensureInstall, exportWeb, waitForHttp };

@@ -1,0 +1,38 @@
+#!/usr/bin/env node
+'use strict';
+// npm start: install when needed, build the web app and serve it with the stand-in.
+const { spawn } = require('node:child_process');
+const path = require('node:path');
+
+const { ROOT, ensureInstall, exportWeb, heading, waitForHttp } = require('./lib/common');
+
+async function main() {
+  await ensureInstall();
+  const exported = await exportWeb();
+  if (exported !== 0) throw new Error(`web export failed with exit code ${exported}`);
+
+  const port = process.env.STANDIN_PORT || '8080';
+  const host = process.env.STANDIN_HOST || '127.0.0.1';
+  heading('Stand-in');
+  // tsx itself, not through npx, so that a stop signal reaches the server.
+  const tsx = path.join(ROOT, 'node_modules', '.bin', process.platform === 'win32' ? 'tsx.cmd' : 'tsx');
+  const child = spawn(tsx, ['standin/main.ts'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, STANDIN_PORT: port, STANDIN_HOST: host, STANDIN_DIST: process.env.STANDIN_DIST || 'dist' },
+  });
+  const forward = (signal) => child.kill(signal);
+  process.on('SIGINT', forward);
+  process.on('SIGTERM', forward);
+  child.on('exit', (code) => process.exit(code === null ? 1 : code));
+
+  const shown = host.includes(':') ? `[${host}]` : host;
+  const probeHost = host === '0.0.0.0' ? '127.0.0.1' : shown;
+  await waitForHttp(`http://${probeHost}:${port}/__standin/health`, 60000);
+  process.stdout.write(`\nAbra http://${shown}:${port}/ no navegador (Ctrl+C para parar).\n`);
+}
+
+main().catch((error) => {
+  process.stderr.write(`start: ${error.message}\n`);
+  process.exit(1);
+});
