@@ -1,12 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, renderScreen } from '../../test/render';
 import { HeaderBackButton } from '../navigation/HeaderBackButton';
+import { navigationRef } from '../navigation/navigationRef';
 import { InitNavigation } from './InitNavigation';
 import { buildLinking } from './linking';
 import { resolveScreen, routeOptions, routeTable } from './routes';
@@ -121,13 +122,15 @@ describe('InitNavigation', () => {
 
   it('opens on Splash alone, with the offline notice hidden before any report', async () => {
     await renderRoot();
-    expect(await screen.findByText('Splash')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Splash'));
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ olhos: true });
     expect(screen.queryByText('Ah! Não!')).toBeNull();
   });
 
   it('shows the offline notice while the watcher reports no connection', async () => {
     await renderRoot();
-    await screen.findByText('Splash');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(() => listener!({ isConnected: false }));
     expect(screen.getByText('Ah! Não!')).toBeTruthy();
     expect(screen.getByText(/Seu dispositivo não possui conexão/)).toBeTruthy();

@@ -1,26 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toastEvents } from '../platform/toast.types';
+import { toastEvents, type ToastOptions } from '../platform/toast.types';
 
-const LONG_MS = 3500;
+/** Android's long toast lasts about 3.5 s. */
+export const LONG_TOAST_MS = 3500;
 
-type Item = { id: number; text: string };
+type Item = { id: number; text: string; options: ToastOptions };
 
-/** Draws in-app toasts where the platform has no toast of its own (web). */
+/** Draws the in-app toasts (the UI kit's everywhere, the request road's where the platform has none). */
 export function ToastHost() {
   const [items, setItems] = useState<Item[]>([]);
   const nextId = useRef(1);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    const unsubscribe = toastEvents.subscribe((text) => {
+    const unsubscribe = toastEvents.subscribe((text, options = {}) => {
       const id = nextId.current++;
-      setItems((prev) => [...prev, { id, text }]);
+      setItems((prev) => [...prev, { id, text, options }]);
       const timer = setTimeout(() => {
         timers.delete(timer);
         setItems((prev) => prev.filter((i) => i.id !== id));
-      }, LONG_MS);
+      }, options.duration ?? LONG_TOAST_MS);
       timers.add(timer);
     });
     return () => {
@@ -33,8 +34,14 @@ export function ToastHost() {
   return (
     <View pointerEvents="none" style={styles.host}>
       {items.map((item) => (
-        <View key={item.id} style={styles.toast} accessibilityRole="alert">
-          <Text style={styles.text}>{item.text}</Text>
+        <View
+          key={item.id}
+          accessible
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[styles.toast, item.options.background ? { backgroundColor: item.options.background } : null]}
+        >
+          <Text style={[styles.text, item.options.color ? { color: item.options.color } : null]}>{item.text}</Text>
         </View>
       ))}
     </View>
@@ -51,5 +58,5 @@ const styles = StyleSheet.create({
     marginTop: 6,
     maxWidth: '90%',
   },
-  text: { color: '#FFF', fontSize: 14, textAlign: 'center' },
+  text: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: '#FFF', textAlign: 'center' },
 });

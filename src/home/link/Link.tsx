@@ -1,0 +1,150 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MSG_UNEXPECTED } from '../../shell/api/getErrorMessage';
+import { toast } from '../../shell/api/toast';
+import { navigate } from '../../shell/navigation/navigationRef';
+import type { RootScreenProps } from '../../shell/navigation/types';
+import { useAppDispatch } from '../../shell/store/hooks';
+import { FetchControl } from '../../shell/ui/FetchControl';
+import { LinkActions } from './actions';
+import type { LinkTokenResponse } from './service';
+
+type Outcome = { granted: true; link: string } | { granted: false; message: string };
+
+// Only web addresses are opened: the link goes to the browser or into the viewer's page.
+function isWebAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\/\S+$/i.test(value.trim());
+}
+
+/** What the reply allows; null when it is no usable answer. */
+export function readReply(reply: LinkTokenResponse | null | undefined): Outcome | null {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return null;
+  if (reply.status === false) {
+    return { granted: false, message: typeof reply.message === 'string' ? reply.message : '' };
+  }
+  return isWebAddress(reply.link) ? { granted: true, link: reply.link.trim() } : null;
+}
+
+export function Link({ route }: RootScreenProps<'Link'>) {
+  const dispatch = useAppDispatch();
+  const mode = route.params?.mode;
+  const [failed, setFailed] = useState(false);
+  // The first request starts at once: no frame shows a reply that is not there yet.
+  const [loading, setLoading] = useState(true);
+  const [reply, setReply] = useState<Outcome | null>(null);
+  const mounted = useRef(true);
+
+  // The flags start as "loading", so the first request needs no state change before it goes.
+  const request = useCallback(
+    () =>
+      dispatch(LinkActions.getToken()).then(
+        (body) => {
+          if (!mounted.current) return;
+          const outcome = readReply(body);
+          if (outcome) {
+            setReply(outcome);
+          } else {
+            toast.showError(MSG_UNEXPECTED);
+            setFailed(true);
+          }
+          setLoading(false);
+        },
+        () => {
+          if (!mounted.current) return;
+          setFailed(true);
+          setLoading(false);
+        },
+      ),
+    [dispatch],
+  );
+
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    request();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    request();
+    return () => {
+      mounted.current = false;
+    };
+  }, [request]);
+
+  const onOpenLink = useCallback(() => {
+    if (!reply?.granted) return;
+    if (mode === 'web') {
+      Linking.openURL(reply.link).catch(() => toast.showError(MSG_UNEXPECTED));
+    } else {
+      navigate('ExternalView', { source: reply.link, title: 'Nurva Link' });
+    }
+  }, [mode, reply]);
+
+  let content;
+  if (loading || failed || !reply) {
+    content = (
+      <View style={styles.waitBox}>
+        <FetchControl IsLoading={loading} HasError={failed} onPress={retry} />
+      </View>
+    );
+  } else if (!reply.granted) {
+    content = (
+      <View style={styles.refusedBox} accessibilityRole="alert">
+        <Ionicons name="warning" size={30} color="#FFF" />
+        {reply.message !== '' && <Text style={styles.refusedText}>{reply.message}</Text>}
+      </View>
+    );
+  } else {
+    content = (
+      <Pressable accessibilityRole="button" style={styles.openButton} onPress={onOpenLink}>
+        <Text style={styles.openText}>{mode === 'web' ? 'Acessar via navegador' : 'Acessar o Material'}</Text>
+        <View style={styles.icons}>
+          <MaterialCommunityIcons name="keyboard" size={22} color="#132675" />
+          <MaterialCommunityIcons name="arrow-right" size={22} color="#132675" />
+        </View>
+      </Pressable>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Tenha acesso às aulas exclusivas
+      </Text>
+      {content}
+    </ScrollView>
+  );
+}
+
+export default Link;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  content: { padding: 20, paddingBottom: 40 },
+  heading: { fontFamily: 'OpenSans-Bold', fontSize: 21, color: '#142878', textAlign: 'center', marginTop: 20 },
+  waitBox: { marginTop: 60, backgroundColor: '#ddd', borderRadius: 20, padding: 20, alignItems: 'center' },
+  refusedBox: {
+    marginTop: 60,
+    backgroundColor: '#c0392b',
+    borderRadius: 20,
+    padding: 20,
+    alignItems: 'center',
+    gap: 10,
+  },
+  refusedText: { fontFamily: 'OpenSans-Regular', fontSize: 16, color: '#FFF', textAlign: 'center' },
+  openButton: {
+    marginTop: 60,
+    backgroundColor: '#FFCC00',
+    borderRadius: 20,
+    paddingVertical: 18,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  openText: { fontFamily: 'OpenSans-Bold', fontSize: 18, color: '#132675', flexShrink: 1 },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 10 },
+});

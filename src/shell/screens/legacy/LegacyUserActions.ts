@@ -1,0 +1,15 @@
+import { LOADING_USER } from '../../store/actionTypes';
+import type { AppThunk } from '../../store/types';
+
+// The e-mail and password form predates the identity provider; its login has nothing to check
+// against and signs nobody in.
+export const loadingUser = () => ({ type: LOADING_USER });
+
+export const login = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(loadingUser());
+  console.log('Temp');
+};
+
+export const LegacyUserActions = { loadingUser, login };
+
+export default LegacyUserActions;

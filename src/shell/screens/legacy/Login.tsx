@@ -1,0 +1,162 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { TevBandMark } from '../../../assets/media/LegacyPictures';
+import type { RootScreenProps } from '../../navigation/types';
+import { IconTextInput } from '../../ui/IconTextInput';
+import { fadeError, validaEmail } from '../../utils';
+import { LegacyUserActions } from './LegacyUserActions';
+import { legacyStyles } from './legacyStyles';
+
+// This form has no service to check an e-mail and password against: after the wait it turns
+// everyone away, and the real sign-in stays that of the identity provider.
+export const MSG_ENTRY_UNAVAILABLE = 'Entrada por e-mail e senha indisponível.';
+const ENTRY_DELAY_MS = 1000;
+
+type Props = RootScreenProps<'Login'> & { login: () => Promise<void> };
+
+function LoginForm({ navigation }: Props) {
+  const [email, setEmail] = useState('');
+  const [senha, setSenha] = useState('');
+  const [showPass, setShowPass] = useState(false);
+  const [lembrar, setLembrar] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
+  const [errorAnimation] = useState(() => new Animated.Value(0));
+  const entryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (entryTimer.current) clearTimeout(entryTimer.current);
+    },
+    [],
+  );
+
+  const showError = (text: string) => {
+    setError(text);
+    fadeError(errorAnimation);
+  };
+
+  const updateShowPass = () => setShowPass((shown) => !shown);
+
+  const valida = () => {
+    if (loading) return;
+    if (email === '') return showError('Digite um e-mail...');
+    if (!validaEmail(email)) return showError('Digite um e-mail válido...');
+    if (senha === '') return showError('Digite uma senha');
+    setLoading(true);
+    entryTimer.current = setTimeout(() => {
+      entryTimer.current = null;
+      setLoading(false);
+      showError(MSG_ENTRY_UNAVAILABLE);
+    }, ENTRY_DELAY_MS);
+  };
+
+  return (
+    <ScrollView
+      style={legacyStyles.yellowPage}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          Bem Vindo!
+        </Text>
+        <View style={styles.mark}>
+          <TevBandMark />
+        </View>
+      </View>
+      <Text style={styles.subtitle}>Lorem ipsum sit falyu ar dolor sit amet</Text>
+
+      <View style={styles.fields}>
+        <IconTextInput
+          icon="mail-outline"
+          placeholder="E-mail"
+          onChangeText={setEmail}
+          autoCapitalize="none"
+          autoComplete="email"
+          keyboardType="email-address"
+        />
+        <IconTextInput
+          icon="lock-closed-outline"
+          placeholder="Senha"
+          onChangeText={setSenha}
+          secureTextEntry={!showPass}
+          showEye
+          showPass={showPass}
+          onPass={updateShowPass}
+          autoCapitalize="none"
+        />
+      </View>
+
+      <Animated.Text style={[legacyStyles.errorLine, { opacity: errorAnimation }]} accessibilityLiveRegion="polite">
+        {error}
+      </Animated.Text>
+
+      <View style={styles.optionsRow}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: lembrar }}
+          accessibilityLabel="Lembrar"
+          onPress={() => setLembrar((on) => !on)}
+          style={styles.remember}
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons
+            name={lembrar ? 'checkbox-outline' : 'checkbox-blank-outline'}
+            size={13}
+            color="#142878"
+            testID={lembrar ? 'lembrar-on' : 'lembrar-off'}
+          />
+          <Text style={styles.rememberText}>Lembrar</Text>
+        </Pressable>
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('SplashOlho')} hitSlop={8}>
+          <Text style={styles.forgot}>Esqueceu a senha?</Text>
+        </Pressable>
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: loading }}
+        style={legacyStyles.button}
+        onPress={valida}
+      >
+        {loading ? (
+          <View style={legacyStyles.buttonRow}>
+            <Text style={legacyStyles.buttonText}>AGUARDE</Text>
+            <ActivityIndicator size="small" color="#FFF" style={legacyStyles.buttonSpinner} />
+          </View>
+        ) : (
+          <Text style={legacyStyles.buttonText}>LOGIN</Text>
+        )}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+/** The old e-mail and password form; the store only lends it `login`, which it never calls. */
+export const Login = connect(null, { login: LegacyUserActions.login })(LoginForm);
+
+export default Login;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 40, paddingHorizontal: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: 'OpenSans-Bold', fontSize: 45, color: '#142878', flexShrink: 1 },
+  mark: { marginLeft: 20 },
+  subtitle: { fontFamily: 'OpenSans-Regular', fontSize: 25, color: '#142878', textAlign: 'center', marginTop: 8 },
+  fields: { width: '100%', alignItems: 'center', gap: 16, marginTop: 32 },
+  optionsRow: {
+    width: '90%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    marginBottom: 32,
+  },
+  remember: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  rememberText: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#142878' },
+  forgot: { fontFamily: 'OpenSans-Bold', fontSize: 20, color: '#142878' },
+});

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootScreenProps } from '../../navigation/types';
+import { IconTextInput } from '../../ui/IconTextInput';
+import { HEIGHT, fadeError, validaEmail } from '../../utils';
+import { TevLogo } from '../TevLogo';
+import { legacyStyles } from './legacyStyles';
+
+const SEND_DELAY_MS = 2000;
+
+/** "Senha": asks for the e-mail address; nothing is sent, the confirmation follows after a pause. */
+export function LostPass({ navigation }: RootScreenProps<'Senha'>) {
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [errorAnimation] = useState(() => new Animated.Value(0));
+  const sendTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (sendTimer.current) clearTimeout(sendTimer.current);
+    },
+    [],
+  );
+
+  const showError = (text: string) => {
+    setError(text);
+    fadeError(errorAnimation);
+  };
+
+  const enviar = () => {
+    if (loading) return;
+    if (email === '') return showError('Digite um e-mail...');
+    if (!validaEmail(email)) return showError('Digite um e-mail válido...');
+    setLoading(true);
+    sendTimer.current = setTimeout(() => {
+      sendTimer.current = null;
+      setLoading(false);
+      navigation.navigate('Recuperar');
+    }, SEND_DELAY_MS);
+  };
+
+  return (
+    <ScrollView
+      style={legacyStyles.yellowPage}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.upper}>
+        <TevLogo olhos={false} />
+      </View>
+      <View style={styles.lower}>
+        <Text style={styles.title} accessibilityRole="header">
+          Esqueceu a senha?
+        </Text>
+        <Text style={styles.text}>
+          Não tem problema! Só precisamos do e-mail com o qual você se cadastrou para enviar as instruções.
+        </Text>
+        <IconTextInput
+          icon="mail-outline"
+          placeholder="E-mail"
+          onChangeText={setEmail}
+          autoCapitalize="none"
+          autoComplete="email"
+          keyboardType="email-address"
+        />
+        <Animated.Text style={[legacyStyles.errorLine, { opacity: errorAnimation }]} accessibilityLiveRegion="polite">
+          {error}
+        </Animated.Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy: loading }}
+          style={[legacyStyles.button, styles.button]}
+          onPress={enviar}
+        >
+          {loading ? (
+            <View style={legacyStyles.buttonRow}>
+              <Text style={legacyStyles.buttonText}>ENVIANDO</Text>
+              <ActivityIndicator size="small" color="#FFF" style={legacyStyles.buttonSpinner} />
+            </View>
+          ) : (
+            <Text style={legacyStyles.buttonText}>ENVIAR</Text>
+          )}
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+export default LostPass;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 30 },
+  upper: { minHeight: HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
+  lower: { minHeight: HEIGHT / 2, alignItems: 'center', paddingHorizontal: 20 },
+  title: { fontFamily: 'OpenSans-Bold', fontSize: 30, color: '#142878', textAlign: 'center' },
+  text: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 15,
+    color: '#142878',
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 20,
+  },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface DialogButton {
+  text: string;
+  onPress?: () => void;
+  /** "primary" is navy filled, "secondary" navy outlined, "cancel" plain text. */
+  variant?: 'primary' | 'secondary' | 'cancel';
+}
+
+export interface DialogProps {
+  isOpen: boolean;
+  title?: string;
+  message?: string;
+  /** Buttons in the footer, left to right. */
+  buttons?: DialogButton[];
+  /** Called on a tap outside the box and on the back key. */
+  onClose?: () => void;
+  /** Content under the message. */
+  children?: ReactNode;
+  /** Widest the box may grow; default 350. */
+  maxWidth?: number;
+  /** Fill the window (picture viewers); title, message and buttons are not drawn. */
+  fullScreen?: boolean;
+  /** Style of the box. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Modal dialog: a centred box with title, message, content and a row of buttons. */
+export function Dialog({
+  isOpen,
+  title,
+  message,
+  buttons = [],
+  onClose,
+  children,
+  maxWidth = 350,
+  fullScreen = false,
+  style,
+}: DialogProps) {
+  const close = () => onClose?.();
+
+  if (fullScreen) {
+    return (
+      <Modal visible={isOpen} transparent={false} animationType="fade" onRequestClose={close}>
+        <View style={[styles.full, style]} accessibilityViewIsModal>
+          {children}
+        </View>
+      </Modal>
+    );
+  }
+
+  return (
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.layer}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          testID="dialog-backdrop"
+        />
+        <View style={[styles.box, { maxWidth }, style]} accessibilityViewIsModal accessibilityLabel={title}>
+          {title ? (
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+          ) : null}
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            {message ? <Text style={styles.message}>{message}</Text> : null}
+            {children}
+          </ScrollView>
+          {buttons.length > 0 ? (
+            <View style={styles.footer}>
+              {buttons.map((b) => {
+                const variant = b.variant ?? 'primary';
+                return (
+                  <Pressable
+                    key={b.text}
+                    onPress={() => b.onPress?.()}
+                    accessibilityRole="button"
+                    style={[
+                      styles.button,
+                      variant === 'secondary' && styles.secondary,
+                      variant === 'cancel' && styles.cancel,
+                    ]}
+                  >
+                    <Text style={[styles.buttonText, variant !== 'primary' && styles.buttonTextAlt]}>{b.text}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 20,
+  },
+  full: { flex: 1, backgroundColor: '#000' },
+  box: { width: '100%', maxHeight: '85%', backgroundColor: '#FFF', borderRadius: 12, paddingVertical: 16 },
+  title: { fontFamily: 'OpenSans-Bold', fontSize: 20, color: '#142878', textAlign: 'center', paddingHorizontal: 16 },
+  body: { flexGrow: 0 },
+  bodyContent: { paddingHorizontal: 16, paddingTop: 8 },
+  message: { fontFamily: 'OpenSans-Regular', fontSize: 15, color: '#142878', textAlign: 'center', marginBottom: 8 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  button: { backgroundColor: '#142878', borderRadius: 8, paddingVertical: 8, paddingHorizontal: 14 },
+  secondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#142878' },
+  cancel: { backgroundColor: 'transparent' },
+  buttonText: { fontFamily: 'OpenSans-SemiBold', fontSize: 15, color: '#FFF' },
+  buttonTextAlt: { color: '#142878' },
+});
+
+export default Dialog;
