@@ -11,16 +11,16 @@ import { storeConfig, type AppStore } from '../shell/store/storeConfig';
 import type { UsuarioUser, userInfo } from '../shell/user/types';
 
 export interface RenderWithAppOptions extends RenderOptions {
-  /** The signed-in user's record; absent: the guest. */
-  user?: userInfo;
+  /** The signed-in user's record (any record shape, e.g. a stand-in fixture); absent: the guest. */
+  user?: object;
   store?: AppStore;
 }
 
 /** A real store, optionally with a signed-in user. */
-export function makeStore(user?: userInfo): AppStore {
+export function makeStore(user?: object): AppStore {
   const store = storeConfig();
   if (user) {
-    const signedIn: UsuarioUser = { tokenType: 'Bearer', idToken: 'test-token', userInfo: user };
+    const signedIn: UsuarioUser = { tokenType: 'Bearer', idToken: 'test-token', userInfo: user as userInfo };
     store.dispatch({ type: 'Usuario/SET_USUARIO', payload: signedIn });
   }
   return store;

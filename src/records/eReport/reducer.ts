@@ -9,6 +9,10 @@ export interface EReportState {
 
 export const eReportReducer = createSliceReducer<EReportState>(
   { data: 'Data', loading: 'IsLoading', error: 'HasError' },
-  { LOADING: EReportTypes.SET_EREPORT_LOADING, SUCCESS: EReportTypes.SET_EREPORT_SUCCESS, FAILURE: EReportTypes.SET_EREPORT_FAILURE },
+  {
+    LOADING: EReportTypes.SET_EREPORT_LOADING,
+    SUCCESS: EReportTypes.SET_EREPORT_SUCCESS,
+    FAILURE: EReportTypes.SET_EREPORT_FAILURE,
+  },
   { Data: [], IsLoading: true, HasError: false },
 );

@@ -9,6 +9,10 @@ export interface FaltasState {
 
 export const faltasReducer = createSliceReducer<FaltasState>(
   { data: 'DataFaltas', loading: 'IsLoadingFaltas', error: 'HasErrorFaltas' },
-  { LOADING: FaltasTypes.SET_FALTAS_LOADING, SUCCESS: FaltasTypes.SET_FALTAS_SUCCESS, FAILURE: FaltasTypes.SET_FALTAS_FAILURE },
+  {
+    LOADING: FaltasTypes.SET_FALTAS_LOADING,
+    SUCCESS: FaltasTypes.SET_FALTAS_SUCCESS,
+    FAILURE: FaltasTypes.SET_FALTAS_FAILURE,
+  },
   { DataFaltas: [], IsLoadingFaltas: false, HasErrorFaltas: false },
 );

@@ -1,0 +1,94 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
+import { HEIGHT } from '../../shell/utils';
+import { EReportActionCreators, EReportActions } from './actions';
+import { EReportCard } from './EReportCard';
+import { COLUMN_WIDTH, HeaderRow, SkeletonRows } from './table';
+import { Title } from './Title';
+import type { BoletimRow } from './types';
+
+export const EREPORT_COLUMNS = [
+  'Data',
+  'Prova',
+  'Tipo',
+  'Total de acertos/questões',
+  'Aproveita-\nmento',
+  'Desempenho Relativo (MDQ)',
+  'Média da prova',
+  'Medalha',
+  'Opções',
+] as const;
+
+function rowsOf(data: unknown): BoletimRow[] {
+  return Array.isArray(data)
+    ? (data as unknown[]).filter((r): r is BoletimRow => r !== null && typeof r === 'object')
+    : [];
+}
+
+/** The student's exams of the year with hits, achievement and medals. */
+export function EletronicReport() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { matricula, cdconvprovao } = useUserInfo() ?? {};
+  const { Data, IsLoading, HasError } = useAppSelector((s) => s.EReport);
+  const rows = rowsOf(Data);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(EReportActions.buscarTodosBoletins(matricula, cdconvprovao, new Date().getFullYear()));
+    }, [dispatch, matricula, cdconvprovao]),
+  );
+
+  // The slice is shared with the performance summary: leave nothing of this list behind.
+  useEffect(() => () => void dispatch(EReportActionCreators.SetSuccess('')), [dispatch]);
+
+  function open(row: BoletimRow) {
+    navigation.navigate('OverallPerformance', {
+      id_prova: row.id_prova,
+      tipo_prova: row.tipo,
+      matricula,
+      codigo_escola: cdconvprovao,
+    });
+  }
+
+  return (
+    <View style={styles.page}>
+      <Title title="Boletim Eletrônico" />
+      <ScrollView horizontal style={styles.tableScroll}>
+        <View style={styles.table}>
+          <HeaderRow labels={EREPORT_COLUMNS} />
+          {IsLoading ? (
+            <SkeletonRows />
+          ) : (
+            <FlatList
+              style={styles.list}
+              data={rows}
+              keyExtractor={(row, index) => `${String(row.id_prova)}-${index}`}
+              renderItem={({ item, index }) => <EReportCard data={item} keyGen={index} onNavigate={() => open(item)} />}
+              ListEmptyComponent={<Text style={styles.none}>Ainda não há dados cadastrados.</Text>}
+            />
+          )}
+        </View>
+      </ScrollView>
+      {!IsLoading && !HasError && Array.isArray(Data) && Data.length === 0 ? (
+        <Text style={styles.noData}>Sem dados no seu Boletim Eletrônico</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export default EletronicReport;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF', paddingTop: 8 },
+  tableScroll: { flexGrow: 0, marginTop: 16 },
+  table: { width: COLUMN_WIDTH * EREPORT_COLUMNS.length },
+  list: { height: Math.max(HEIGHT - 290, 120) },
+  none: { fontSize: 18, fontWeight: '300', color: '#000', padding: 16 },
+  noData: { marginTop: 16, color: '#142878', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+});

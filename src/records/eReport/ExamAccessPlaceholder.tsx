@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** Holds the place of the outside exam and mock-test access; its button does nothing yet. */
+export function ExamAccessPlaceholder() {
+  return (
+    <View style={styles.page}>
+      <View style={styles.heading}>
+        <Text style={styles.title}>Acesso a Provas e Simulados</Text>
+      </View>
+      <Pressable accessibilityRole="button" style={styles.button}>
+        <Text style={styles.buttonText}>Acessar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default ExamAccessPlaceholder;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EEEEEE', alignItems: 'center', paddingTop: 40, paddingHorizontal: 24 },
+  heading: { borderBottomWidth: 3, borderBottomColor: '#2EAD5B', paddingBottom: 6 },
+  title: { color: '#142878', fontFamily: 'OpenSans-Bold', fontSize: 22, textAlign: 'center' },
+  button: {
+    marginTop: 48,
+    width: '85%',
+    height: 64,
+    borderRadius: 12,
+    backgroundColor: '#142878',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFF', fontFamily: 'OpenSans-Bold', fontSize: 20 },
+});

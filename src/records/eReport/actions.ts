@@ -1,0 +1,78 @@
+import { getErrorMessage, redactFailure } from '../../shell/api/getErrorMessage';
+import type { HttpResponse } from '../../shell/api/httpClient';
+import { toastEvents } from '../../shell/platform/toast.types';
+import { createSliceCreators } from '../../shell/store/sliceReducer';
+import type { AppThunk } from '../../shell/store/types';
+import { EReportTypes } from './actionTypes';
+import { eReportService } from './service';
+import type { DesempenhoParams } from './types';
+
+export const EReportActionCreators = createSliceCreators({
+  LOADING: EReportTypes.SET_EREPORT_LOADING,
+  SUCCESS: EReportTypes.SET_EREPORT_SUCCESS,
+  FAILURE: EReportTypes.SET_EREPORT_FAILURE,
+});
+
+const { SetLoading, SetSuccess, SetFailure } = EReportActionCreators;
+
+/** The in-app toast, drawn by the app's toast host on every platform. */
+function reportFailure(error: unknown): void {
+  toastEvents.emit(getErrorMessage(error));
+  console.log('[EReport]', redactFailure(error));
+}
+
+/** A load that fills the slice; it never throws. */
+function storing(request: () => Promise<HttpResponse>): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(SetLoading());
+    try {
+      const response = await request();
+      dispatch(SetSuccess(response.data));
+    } catch (error) {
+      reportFailure(error);
+      dispatch(SetFailure());
+    }
+  };
+}
+
+/** A request that touches no slice: the reply (or its data), or nothing after a failure. */
+function giving<T>(
+  request: () => Promise<HttpResponse>,
+  pick: (r: HttpResponse) => T,
+): AppThunk<Promise<T | undefined>> {
+  return async () => {
+    try {
+      return pick(await request());
+    } catch (error) {
+      reportFailure(error);
+      return undefined;
+    }
+  };
+}
+
+const whole = (r: HttpResponse) => r;
+const dataOf = (r: HttpResponse) => r.data;
+
+export const EReportActions = {
+  buscarTodosBoletins: (matricula: unknown, escola: unknown, ano: unknown) =>
+    storing(() => eReportService.buscarBoletins(matricula, escola, ano)),
+  tabelaDesempenhoGeral: (params: DesempenhoParams) => storing(() => eReportService.tabelaDesempenhoGeral(params)),
+  acertoMedioPorFaixa: (idProva: unknown, faixa: unknown) =>
+    giving(() => eReportService.acertoMedioPorFaixa(idProva, faixa), whole),
+
+  // Wrappers of the remaining endpoints; no screen uses them yet.
+  buscarTipoProva: (idProva: unknown) => giving(() => eReportService.tipoProva(idProva), dataOf),
+  graficoPrioridadesPorMaterias: (a: unknown, b: unknown, c: unknown) =>
+    giving(() => eReportService.graficoPrioridadesPorMaterias(a, b, c), dataOf),
+  graficoDistribuicaoDeFrequenciaDasNotas: (a: unknown, b: unknown) =>
+    giving(() => eReportService.graficoDistribuicaoDeFrequenciaDasNotas(a, b), dataOf),
+  graficoErrosAcertos: (a: unknown, b: unknown, c: unknown, d: unknown) =>
+    giving(() => eReportService.graficoErrosAcertos(a, b, c, d), dataOf),
+  graficoMateriaIndividual: (a: unknown, b: unknown, c: unknown, d: unknown) =>
+    giving(() => eReportService.graficoMateriaIndividual(a, b, c, d), dataOf),
+  tabelaQuestoesIncorretas: (a: unknown, b: unknown, c: unknown, d: unknown) =>
+    giving(() => eReportService.tabelaQuestoesIncorretas(a, b, c, d), whole),
+  porcentagemQuestoes: (a: unknown) => giving(() => eReportService.porcentagemQuestoes(a), whole),
+};
+
+export default EReportActions;

@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Skeleton } from '../../shell/ui/kit/Skeleton';
+
+export const COLUMN_WIDTH = 131;
+
+/** The navy header row of the report tables. */
+export function HeaderRow({ labels, width = COLUMN_WIDTH }: { labels: readonly string[]; width?: number }) {
+  return (
+    <View style={styles.header}>
+      {labels.map((label) => (
+        <View key={label} style={[styles.headerCell, { width }]}>
+          <Text style={styles.headerText}>{label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Placeholder rows while a table loads. */
+export function SkeletonRows({
+  rows = 3,
+  bars = 8,
+  width = COLUMN_WIDTH,
+}: {
+  rows?: number;
+  bars?: number;
+  width?: number;
+}) {
+  return (
+    <View testID="table-skeleton">
+      {Array.from({ length: rows }, (_, r) => (
+        <View key={r} style={styles.skeletonRow}>
+          {Array.from({ length: bars }, (_, b) => (
+            <View key={b} style={[styles.skeletonCell, { width }]}>
+              <Skeleton width={width - 30} height={14} radius={4} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const tableStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, backgroundColor: '#FFF' },
+  odd: { backgroundColor: '#0001' },
+  cell: {
+    width: COLUMN_WIDTH,
+    paddingHorizontal: 6,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retry: {
+    width: 200,
+    borderRadius: 8,
+    backgroundColor: '#142878',
+    paddingVertical: 10,
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  retryText: { color: '#FFF', fontFamily: 'OpenSans-SemiBold', fontSize: 16 },
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', backgroundColor: '#142878' },
+  headerCell: { paddingHorizontal: 6, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
+  headerText: { color: '#FFF', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  skeletonRow: { flexDirection: 'row', paddingVertical: 12 },
+  skeletonCell: { alignItems: 'center' },
+});

@@ -1,0 +1,108 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DropDownAbsenceIcon } from '../../assets/media/DropDownAbsenceIcon';
+import { YellowGradient } from '../../shell/ui/gradients';
+import { WIDTH } from '../../shell/utils';
+import type { FaltaRow, TeacherGroup } from './types';
+
+const toggleAnimation = LayoutAnimation.create(200, LayoutAnimation.Types.linear, LayoutAnimation.Properties.opacity);
+
+function dateText(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const day = dayjs(value.slice(0, 10), 'YYYY-MM-DD', true);
+  return day.isValid() ? day.format('DD/MM/YYYY') : '';
+}
+
+function timeText(value: unknown): string {
+  return typeof value === 'string' ? value.slice(0, 5) : '';
+}
+
+function AbsenceRow({ falta }: { falta: FaltaRow }) {
+  return (
+    <View style={styles.absence}>
+      <Text style={styles.info}>{dateText(falta.data)}</Text>
+      <Text style={styles.info}>{timeText(falta.horario_inicial)}</Text>
+      <Text style={[styles.info, styles.course]} numberOfLines={2}>
+        {falta.nmcurso ?? ''}
+      </Text>
+      <Text style={styles.falta}>Falta</Text>
+    </View>
+  );
+}
+
+/** One teacher's absences behind a header that opens and closes them. */
+export function DropDownArea({ group }: { group: TeacherGroup }) {
+  const [open, setOpen] = useState(false);
+  const subject = group.data[0]?.nome_materia ?? '';
+  const teacher = group.professor ?? 'professor não informado';
+
+  function toggle() {
+    LayoutAnimation.configureNext(toggleAnimation);
+    setOpen((o) => !o);
+  }
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        accessibilityLabel={`Faltas com ${teacher}, ${subject}`}
+        onPress={toggle}
+        style={styles.header}
+      >
+        <View style={styles.headerText}>
+          <Text style={styles.headerLine} numberOfLines={1}>
+            {group.professor ?? ''}
+          </Text>
+          <Text style={styles.headerLine} numberOfLines={1}>
+            {subject}
+          </Text>
+        </View>
+        <View style={open ? styles.iconOpen : undefined}>
+          <DropDownAbsenceIcon />
+        </View>
+      </Pressable>
+      {open ? (
+        <ScrollView style={styles.list} nestedScrollEnabled accessibilityLabel={`Lista de faltas com ${teacher}`}>
+          {group.data.map((falta, index) => (
+            <AbsenceRow key={index} falta={falta} />
+          ))}
+        </ScrollView>
+      ) : null}
+      <YellowGradient style={styles.rule} />
+    </View>
+  );
+}
+
+export default DropDownArea;
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: '#142878',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  headerText: { flex: 1, marginRight: 12 },
+  headerLine: { color: '#FFF', fontFamily: 'OpenSans-Bold', fontSize: 14 },
+  iconOpen: { transform: [{ rotate: '-180deg' }] },
+  list: { maxHeight: 200 },
+  absence: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#CADDFF',
+    gap: 8,
+  },
+  info: { color: '#142878', fontFamily: 'OpenSans-SemiBold', fontSize: 12 },
+  course: { flex: 1, textAlign: 'center' },
+  falta: { color: '#FC0D1C', fontFamily: 'OpenSans-ExtraBold', fontSize: 12 },
+  rule: { width: WIDTH, height: 2 },
+});

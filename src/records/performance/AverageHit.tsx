@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Skeleton } from '../../shell/ui/kit/Skeleton';
+import { tableStyles } from '../eReport/table';
+import type { HitBandRow } from './types';
+
+function shown(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+export interface AverageHitProps {
+  data: HitBandRow[];
+  loading: boolean;
+  error: boolean;
+  onAction: () => void;
+}
+
+/** The exam's hits by band. */
+export function AverageHit({ data, loading, error, onAction }: AverageHitProps) {
+  return (
+    <View style={styles.table}>
+      <View style={styles.header}>
+        <Text style={styles.headerText}>Faixa</Text>
+        <Text style={styles.headerText}>Acertos</Text>
+      </View>
+      {loading && !error ? (
+        <View testID="bands-skeleton">
+          {[0, 1, 2].map((r) => (
+            <View key={r} style={styles.row}>
+              <View style={styles.half}>
+                <Skeleton width={100} height={14} radius={4} />
+              </View>
+              <View style={styles.half}>
+                <Skeleton width={80} height={14} radius={4} />
+              </View>
+            </View>
+          ))}
+        </View>
+      ) : (
+        data.map((band, index) => (
+          <View key={index} style={[styles.row, index % 2 === 1 ? tableStyles.odd : null]}>
+            <Text style={[styles.half, styles.text]}>{shown(band.faixa)}</Text>
+            <Text style={[styles.half, styles.text]}>{`${shown(band.min)} / ${shown(band.max)}`}</Text>
+          </View>
+        ))
+      )}
+      {error ? (
+        <Pressable accessibilityRole="button" onPress={onAction} style={[tableStyles.retry, styles.centred]}>
+          <Text style={tableStyles.retryText}>Tentar novamente</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default AverageHit;
+
+const styles = StyleSheet.create({
+  table: { width: '100%', marginTop: 24 },
+  header: { flexDirection: 'row', backgroundColor: '#142878', paddingVertical: 10 },
+  headerText: { width: '50%', color: '#FFF', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: '#FFF' },
+  half: { width: '50%', alignItems: 'center' },
+  text: { fontSize: 18, color: '#0009', textAlign: 'center' },
+  centred: { alignSelf: 'center' },
+});

@@ -1,0 +1,113 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { OverallPerformanceParams, RootScreenProps } from '../../shell/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { EReportActionCreators, EReportActions } from '../eReport/actions';
+import { COLUMN_WIDTH, HeaderRow, SkeletonRows, tableStyles } from '../eReport/table';
+import { Title } from '../eReport/Title';
+import { AverageHit } from './AverageHit';
+import { OverallPerformanceCard } from './OverallPerformanceCard';
+import type { HitBandRow, SubjectPerformanceRow } from './types';
+
+export const PERFORMANCE_COLUMNS = [
+  'Disciplina',
+  'Acertos',
+  'Aproveita-\nmento',
+  'Média da Faixa Acima',
+  'Diferença Percentual',
+  'Máximo da sua Faixa',
+  'Média Geral',
+  'Desempenho Relativo (MDQ)',
+] as const;
+
+/** The subject rows of a summary reply: the first element's `notasMaterias`. */
+export function subjectRows(data: unknown): SubjectPerformanceRow[] {
+  if (!Array.isArray(data) || data.length === 0) return [];
+  const first = data[0] as { notasMaterias?: unknown } | null;
+  const rows = first && typeof first === 'object' ? first.notasMaterias : undefined;
+  return Array.isArray(rows) ? rows.filter((r): r is SubjectPerformanceRow => r !== null && typeof r === 'object') : [];
+}
+
+/** A student's result in one exam, by subject and by band. */
+export function OverallPerformance({ route }: RootScreenProps<'OverallPerformance'>) {
+  const { id_prova, tipo_prova, matricula, codigo_escola } = (route.params ?? {}) as Partial<OverallPerformanceParams>;
+  const dispatch = useAppDispatch();
+  const { Data, IsLoading, HasError } = useAppSelector((s) => s.EReport);
+  const [bands, setBands] = useState<HitBandRow[]>([]);
+  const [bandsLoading, setBandsLoading] = useState(true);
+  const [bandsError, setBandsError] = useState(false);
+  const mounted = useRef(true);
+
+  const dataOverallPerformance = useCallback(() => {
+    dispatch(EReportActions.tabelaDesempenhoGeral({ id_prova, tipo_prova, matricula, codigo_escola }));
+  }, [dispatch, id_prova, tipo_prova, matricula, codigo_escola]);
+
+  const buscarAcertoMedioPorFaixa = useCallback(async () => {
+    setBandsLoading(true);
+    setBandsError(false);
+    const reply = await dispatch(EReportActions.acertoMedioPorFaixa(id_prova, 'TOTAL'));
+    if (!mounted.current) return;
+    if (reply) {
+      if (reply.data) setBands(Array.isArray(reply.data) ? (reply.data as HitBandRow[]) : []);
+    } else {
+      setBandsError(true);
+    }
+    setBandsLoading(false);
+  }, [dispatch, id_prova]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dataOverallPerformance();
+      void buscarAcertoMedioPorFaixa();
+    }, [dataOverallPerformance, buscarAcertoMedioPorFaixa]),
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // The report card behind reloads its own list; none of this summary may show there.
+      dispatch(EReportActionCreators.SetSuccess(''));
+    };
+  }, [dispatch]);
+
+  const rows = subjectRows(Data);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Title title="Resumo do seu desempenho geral" />
+      <ScrollView horizontal style={styles.tableScroll}>
+        <View style={styles.table}>
+          <HeaderRow labels={PERFORMANCE_COLUMNS} />
+          {IsLoading ? (
+            <SkeletonRows />
+          ) : (
+            rows.map((row, index) => <OverallPerformanceCard key={index} data={row} keyGen={index} />)
+          )}
+          {HasError ? (
+            <Pressable accessibilityRole="button" onPress={dataOverallPerformance} style={tableStyles.retry}>
+              <Text style={tableStyles.retryText}>Tentar novamente</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+      <AverageHit data={bands} loading={bandsLoading} error={bandsError} onAction={buscarAcertoMedioPorFaixa} />
+      <View style={styles.note}>
+        <Text style={styles.noteText}>* Para mais detalhes, acesse nosso Portal</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+export default OverallPerformance;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  content: { paddingTop: 8, paddingBottom: 32 },
+  tableScroll: { flexGrow: 0, marginTop: 16 },
+  table: { width: COLUMN_WIDTH * PERFORMANCE_COLUMNS.length },
+  note: { width: 250, marginTop: 24, marginLeft: 16, borderBottomWidth: 1, borderBottomColor: '#FCD037' },
+  noteText: { fontSize: 12, color: '#0009' },
+});

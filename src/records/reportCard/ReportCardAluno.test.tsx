@@ -1,0 +1,102 @@
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+
+import { apiUrls } from '../../shell/api/apiUrls';
+import { httpClient } from '../../shell/api/httpClient';
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import { toastAdapter } from '../../shell/platform/toast';
+import { renderScreen } from '../../test/render';
+import { ReportCardActions } from './actions';
+import { ReportCardAluno } from './ReportCardAluno';
+import { reportCardService } from './service';
+
+const student = { id: 8101, nome: 'Lucas', isFuncionario: false, cdconv: 101 };
+const reply = (data: unknown) => ({ ok: true, status: 200, data }) as any;
+const failure = { ok: false, problem: 'SERVER_ERROR', status: 500, data: null } as any;
+
+const ROWS = [
+  { materia: 'Matemática', conjunto: 1, nota: '7' },
+  { materia: 'Matemática', conjunto: 2, nota: '8' },
+  { materia: 'Matemática', conjunto: 3, nota: '' },
+  { materia: 'Biologia', conjunto: 1, nota: '9' },
+];
+
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  showToast = jest.spyOn(toastAdapter, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = () => renderScreen(ReportCardAluno, { user: student, otherRoutes: ['Elsewhere'] });
+
+describe('ReportCardAluno', () => {
+  it('asks for the signed-in student and shows one card per subject, in order', async () => {
+    const get = jest.spyOn(httpClient, 'get').mockResolvedValue(reply(ROWS));
+    await open();
+    expect(get).toHaveBeenCalledWith(`${apiUrls.ParceiroUrl}/notas/aluno/8101`);
+    const cards = await screen.findAllByLabelText(/^Notas de /);
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(['Notas de Biologia', 'Notas de Matemática']);
+
+    const math = within(cards[1]);
+    expect(math.getByText('7')).toBeTruthy();
+    expect(math.getByText('8')).toBeTruthy();
+    const exact = { normalizer: getDefaultNormalizer({ trim: false }) };
+    expect(math.getAllByText(' - ', exact)).toHaveLength(3);
+    expect(math.getAllByText('-', exact)).toHaveLength(1);
+    expect(math.getByText('7.50')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('Notas carregadas com sucesso!');
+  });
+
+  it('shows the empty text and no success toast for an empty list', async () => {
+    jest.spyOn(reportCardService, 'getReportCards').mockResolvedValue(reply([]));
+    await open();
+    expect(await screen.findByText('Sem notas cadastradas.')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('offers the retry after a failure, and the retry fills the screen', async () => {
+    const get = jest
+      .spyOn(reportCardService, 'getReportCards')
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce(reply(ROWS));
+    await open();
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(showToast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    await fireEvent.press(retry);
+    expect(await screen.findByLabelText('Notas de Biologia')).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('treats a reply without a body as a failure', async () => {
+    jest.spyOn(reportCardService, 'getReportCards').mockResolvedValue(reply(null));
+    const { store } = await open();
+    expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    expect(store.getState().ReportCard).toEqual({
+      DataReportCard: null,
+      IsLoadingReportCard: false,
+      HasErrorReportCard: true,
+    });
+  });
+
+  it('keeps the earlier result when a later load fails', async () => {
+    jest.spyOn(reportCardService, 'getReportCards').mockResolvedValueOnce(reply(ROWS)).mockRejectedValueOnce(failure);
+    const { store } = await open();
+    await screen.findByLabelText('Notas de Biologia');
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+    await act(() => store.dispatch(ReportCardActions.getReportCards()));
+    expect(store.getState().ReportCard.DataReportCard).toEqual(ROWS);
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+  });
+
+  it('loads once: coming back to it asks for nothing', async () => {
+    const get = jest.spyOn(reportCardService, 'getReportCards').mockResolvedValue(reply(ROWS));
+    await open();
+    await screen.findByLabelText('Notas de Biologia');
+    await act(() => navigationRef.navigate('Elsewhere' as never));
+    expect(await screen.findByText('route:Elsewhere')).toBeTruthy();
+    await act(() => navigationRef.goBack());
+    expect(await screen.findByLabelText('Notas de Biologia')).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,189 @@
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FetchControl } from '../../shell/ui/FetchControl';
+import { Skeleton } from '../../shell/ui/kit/Skeleton';
+import { WIDTH } from '../../shell/utils';
+import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { ReportCardActions } from './actions';
+import { groupBy, mediaNotas } from './grouping';
+import type { NotaRow, SubjectGroup } from './types';
+
+const NAVY = '#142878';
+const LILAC = '#7489E7';
+
+function gradeText(slot: NotaRow): string {
+  if (slot.nota === '') return ' - ';
+  return slot.nota === null || slot.nota === undefined ? '' : String(slot.nota);
+}
+
+function GradeBox({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.gradeBox}>
+      <Text style={styles.gradeLabel}>{label}</Text>
+      <Text style={styles.gradeValue}>{value}</Text>
+    </View>
+  );
+}
+
+function SubjectCard({ group }: { group: SubjectGroup }) {
+  const [s1, s2, s3, s4, s5] = group.conjuntos;
+  return (
+    <View style={styles.card} accessibilityLabel={`Notas de ${group.materia}`}>
+      <View style={styles.left}>
+        <View style={styles.subjectBox}>
+          <Text style={styles.subjectName}>{group.materia}</Text>
+        </View>
+        <Text style={styles.meanLabel}>Média Geral</Text>
+        <View style={styles.meanBox}>
+          <Text style={styles.meanValue}>{mediaNotas(group)}</Text>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <View style={styles.row}>
+          <GradeBox label="1º Conjunto" value={gradeText(s1)} />
+          <GradeBox label="2º Conjunto" value={gradeText(s2)} />
+        </View>
+        <View style={styles.row}>
+          <GradeBox label="3º Conjunto" value={gradeText(s3)} />
+          <GradeBox label="4º Conjunto" value={gradeText(s4)} />
+        </View>
+        <View style={styles.row}>
+          <GradeBox label="5º Conjunto" value={gradeText(s5)} />
+          <GradeBox label="Nota Final" value="-" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function CardPlaceholder() {
+  return (
+    <View style={styles.placeholder} testID="report-card-skeleton">
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={styles.placeholderRow}>
+          <Skeleton width={60} height={14} radius={4} />
+          {[0, 1].map((j) => (
+            <View key={j} style={styles.placeholderText}>
+              <Skeleton width={80} height={10} radius={4} />
+              <Skeleton width={50} height={10} radius={4} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The student's grades of the year, one card per subject. */
+export function ReportCardAluno() {
+  const dispatch = useAppDispatch();
+  const { DataReportCard, IsLoadingReportCard, HasErrorReportCard } = useAppSelector((s) => s.ReportCard);
+  const groups = useMemo(() => groupBy(DataReportCard), [DataReportCard]);
+
+  // Loaded once: the drawer keeps this screen, and only the retry loads again.
+  useEffect(() => {
+    dispatch(ReportCardActions.getReportCards());
+  }, [dispatch]);
+
+  function renderReportCards() {
+    if (HasErrorReportCard) {
+      return (
+        <FetchControl
+          IsLoading={IsLoadingReportCard}
+          HasError={HasErrorReportCard}
+          onPress={() => dispatch(ReportCardActions.getReportCards())}
+          Top={20}
+        />
+      );
+    }
+    if (IsLoadingReportCard) {
+      return (
+        <>
+          <CardPlaceholder />
+          <CardPlaceholder />
+        </>
+      );
+    }
+    if (groups.length > 0) {
+      return groups.map((group, index) => (
+        <View key={`${group.materia}-${index}`} style={index > 0 ? styles.gap : undefined}>
+          <SubjectCard group={group} />
+        </View>
+      ));
+    }
+    return <Text style={styles.empty}>Sem notas cadastradas.</Text>;
+  }
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.band} />
+      <ScrollView contentContainerStyle={styles.content}>{renderReportCards()}</ScrollView>
+    </View>
+  );
+}
+
+export default ReportCardAluno;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  band: {
+    width: WIDTH,
+    height: 10,
+    backgroundColor: '#FFF',
+    shadowColor: '#050A50',
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 4,
+    elevation: 3,
+    zIndex: 1,
+  },
+  content: { padding: 16, paddingBottom: 32 },
+  gap: { marginTop: 25 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: 'rgba(202, 221, 255, 0.4)',
+    borderWidth: 1,
+    borderColor: 'rgba(116, 137, 231, 0.4)',
+    borderRadius: 15,
+    paddingVertical: 12,
+  },
+  left: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderRightWidth: 1,
+    borderRightColor: LILAC,
+  },
+  subjectBox: {
+    backgroundColor: LILAC,
+    borderRadius: 5,
+    minHeight: 31,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  subjectName: { color: '#FFF', fontFamily: 'OpenSans-Bold', fontSize: 18, textAlign: 'center' },
+  meanLabel: { color: NAVY, fontFamily: 'OpenSans-Bold', fontSize: 15, marginTop: 12 },
+  meanBox: {
+    width: 66,
+    height: 28,
+    borderWidth: 1,
+    borderColor: NAVY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  meanValue: { color: LILAC, fontFamily: 'OpenSans-ExtraBold', fontSize: 25, lineHeight: 28 },
+  right: { flex: 1.4, justifyContent: 'space-around', paddingHorizontal: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 4 },
+  gradeBox: { alignItems: 'center' },
+  gradeLabel: { width: 90, color: NAVY, fontFamily: 'OpenSans-SemiBold', fontSize: 15, textAlign: 'center' },
+  gradeValue: { color: LILAC, fontFamily: 'OpenSans-ExtraBold', fontSize: 15, textAlign: 'center' },
+  empty: { marginTop: 24, color: NAVY, fontFamily: 'OpenSans-SemiBold', fontSize: 16, textAlign: 'center' },
+  placeholder: { backgroundColor: '#EAF1FE', borderRadius: 15, padding: 16, marginBottom: 25 },
+  placeholderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
+  placeholderText: { gap: 6 },
+});

@@ -1,0 +1,14 @@
+/** One grade as the partner API sends it; other members are carried along unread. */
+export interface NotaRow {
+  materia: string;
+  conjunto: number | string;
+  nota: string | null;
+  peso?: unknown;
+  [member: string]: unknown;
+}
+
+/** One subject with exactly five slots, sets 1 to 5. */
+export interface SubjectGroup {
+  materia: string;
+  conjuntos: NotaRow[];
+}
