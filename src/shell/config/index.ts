@@ -62,10 +62,13 @@ export const settings = {
   digitalWebUrl: setting('DIGITAL_WEB_URL', `${origin}/digital/`),
   digitalAppScheme: setting('DIGITAL_APP_SCHEME', 'zurodedarizedorezuvu://'),
   digitalStoreUrl: setting('DIGITAL_STORE_URL', `${origin}/store/digital`),
+  digitalTermsUrl: setting('DIGITAL_TERMS_URL', `${origin}/digital/termos-de-uso`),
   idiomasStoreUrl: setting('IDIOMAS_STORE_URL', `${origin}/store/idiomas`),
   rumovestPortalUrl: setting('RUMOVEST_PORTAL_URL', `${origin}/rumovest/`),
   publicSiteUrl: setting('PUBLIC_SITE_URL', `${origin}/site/`),
   networkDomain: setting('NETWORK_DOMAIN', 'tevdodudeznurva'),
+  /** The barcode reader's WebAssembly file for web scanning, served by us (never a CDN). */
+  zxingWasmUrl: setting('ZXING_WASM_URL', `${origin}/zxing/zxing_reader.wasm`),
   recoveryEmail: setting('RECOVERY_EMAIL', 'suporte@example.com'),
   resourcesUrls: [
     setting('RESOURCES_URL_1', `${origin}/site/recurso-1`),

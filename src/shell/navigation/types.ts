@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { SchoolEntry } from '../user/types';
+
 /** Viewer params: see the viewer screen. */
 export interface ExternalViewParams {
   source: string;
@@ -42,9 +44,9 @@ export type RootStackParamList = {
   entranceExamsData: { id: number | string };
   gameList: undefined;
   gameView: { link: string };
-  QrCode: { cameraActive?: boolean; code?: string } | undefined;
+  QrCode: { cameraActive?: boolean; code?: string | null } | undefined;
   ExternalView: ExternalViewParams;
-  NurvaDigital: undefined;
+  NurvaDigital: { mode?: string } | undefined;
   Link: { mode?: string } | undefined;
   statistics: { data: unknown };
   profile: undefined;
@@ -96,10 +98,11 @@ export type DrawerParamList = {
 
 /** Bottom tab routes. */
 export type TabParamList = {
-  Home: undefined;
+  /** actualSchool: set by the home itself when a staff member switches school. */
+  Home: { actualSchool?: SchoolEntry } | undefined;
   Material: undefined;
   NurvaKids: undefined;
-  Digital: undefined;
+  Digital: { mode?: string } | undefined;
   ChatList: undefined;
   Aulas: undefined;
   Zapori: undefined;

@@ -1,0 +1,398 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Linking,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BgPreparandoModal, NurvaLink } from '../../assets/media/HandOverPictures';
+import { MSG_UNEXPECTED } from '../../shell/api/getErrorMessage';
+import { toast } from '../../shell/api/toast';
+import { settings } from '../../shell/config';
+import { navigate } from '../../shell/navigation/navigationRef';
+import { useAppDispatch, useUserInfo } from '../../shell/store/hooks';
+import { FetchControl } from '../../shell/ui/FetchControl';
+import { IconTextInput } from '../../shell/ui/IconTextInput';
+import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
+import { isStaff } from '../../shell/user/types';
+import { formatCPF, verifyCPF } from '../../shell/utils';
+import { DigitalActions } from './actions';
+import { rumovestService } from './service';
+import {
+  digitalAppAddress,
+  digitalWebAddress,
+  generateTokenNurvaDigital,
+  isRumovestEmail,
+  rumovestProfileAddress,
+} from './sso';
+
+export interface ModalNurvaDigitalProps {
+  /** "Nurva Digital" opens the digital-material hand-over, "Rumovest" the exam-course account. */
+  title: string;
+  description: string;
+  show: boolean;
+  close: () => void;
+}
+
+export const RUMOVEST_TITLE = 'Rumovest';
+export const MSG_RUMOVEST_FAILED = 'Um erro inesperado ocorreu.';
+
+const NAVY = '#142878';
+const GREY = '#B4B4B4';
+
+function asRecord(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The server's text of a failed exam-course call, or the sheet's own. */
+function failureLine(failure: unknown): string {
+  const message = asRecord(asRecord(failure).data).Message;
+  return typeof message === 'string' && message !== '' ? message : MSG_RUMOVEST_FAILED;
+}
+
+function SheetButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled && styles.buttonDisabled]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Bottom sheet of the digital-material hand-over and of the exam-course account. */
+export function ModalNurvaDigital({ title, description, show, close }: ModalNurvaDigitalProps) {
+  const dispatch = useAppDispatch();
+  const user = useUserInfo() ?? {};
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const rumovest = title === RUMOVEST_TITLE;
+
+  const [failed, setFailed] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [signedToken, setSignedToken] = useState('');
+  const [tokenObtained, setTokenObtained] = useState(false);
+  const [errorLine, setErrorLine] = useState('');
+  const [hasAccount, setHasAccount] = useState(false);
+  const [cpf, setCpf] = useState(() => formatCPF(user.cpf) ?? '');
+  const [email, setEmail] = useState('');
+  const [portalEmail, setPortalEmail] = useState('');
+  // Only the latest load may settle the shared loading and failure flags.
+  const latest = useRef(0);
+
+  // The fetch halves change state only after their first await; the flags that a load starts
+  // with are set by `begin` (on opening, during render; on retry, in the handler).
+  const fetchToken = async (run: number) => {
+    let nextFailed = false;
+    try {
+      const result = await dispatch(DigitalActions.getToken(false, user.id));
+      if (result.status === 'success') {
+        const platformToken = result.token;
+        try {
+          if (typeof platformToken !== 'string' || platformToken === '') throw new Error('sem token da plataforma');
+          const jwt = await generateTokenNurvaDigital(platformToken);
+          if (run === latest.current) {
+            setSignedToken(jwt);
+            setTokenObtained(true);
+          }
+        } catch (error) {
+          // Without a fresh signed token the buttons would hand over nothing or an old token.
+          console.log('[NurvaDigital] Não foi possível gerar o token de acesso:', (error as Error)?.message);
+          if (run === latest.current) {
+            setSignedToken('');
+            setTokenObtained(false);
+          }
+          nextFailed = true;
+        }
+      }
+    } catch {
+      nextFailed = true;
+    }
+    if (run !== latest.current) return;
+    setFailed(nextFailed);
+    setLoading(false);
+  };
+
+  const fetchUser = async (run: number) => {
+    let nextFailed = false;
+    try {
+      const reply = await rumovestService.getUsuarioRumovest({ idusuario: user.id, isFuncionario: user.isFuncionario });
+      if (run !== latest.current) return;
+      const body = asRecord(reply.data);
+      const school = asRecord(body.usuariocadastro);
+      setCpf(formatCPF(school.cpf) ?? '');
+      setEmail(asText(school.email));
+      setPortalEmail(asText(asRecord(body.rumovest).email));
+      setHasAccount(body.status === 1 || body.status === '1');
+    } catch (failure) {
+      if (run !== latest.current) return;
+      setErrorLine(failureLine(failure));
+      nextFailed = true;
+    }
+    setFailed(nextFailed);
+    setLoading(false);
+  };
+
+  const begin = () => {
+    setFailed(false);
+    if (rumovest) setErrorLine('');
+    setLoading(true);
+  };
+
+  /** The mode's load: `getToken` for the digital material, `getUser` for the exam-course account. */
+  const load = () => {
+    begin();
+    const run = ++latest.current;
+    void (rumovest ? fetchUser(run) : fetchToken(run));
+  };
+
+  const onSend = async () => {
+    const run = ++latest.current;
+    setLoading(true);
+    const sentEmail = email;
+    let nextFailed = false;
+    try {
+      await rumovestService.acessarRumovest({
+        id: user.id,
+        nome: user.nome,
+        cpf: cpf.replace(/[.-]/g, ''),
+        email: sentEmail,
+        isFuncionario: user.isFuncionario,
+      });
+      if (run !== latest.current) return;
+      setHasAccount(true);
+      setPortalEmail(sentEmail);
+    } catch (failure) {
+      if (run !== latest.current) return;
+      setErrorLine(failureLine(failure));
+      nextFailed = true;
+    }
+    setFailed(nextFailed);
+    setLoading(false);
+  };
+
+  // Each opening clears the account flag and runs the mode's load.
+  const [openedFor, setOpenedFor] = useState(false);
+  const [openings, setOpenings] = useState(0);
+  if (show !== openedFor) {
+    setOpenedFor(show);
+    if (show) {
+      setHasAccount(false);
+      begin();
+      setOpenings((n) => n + 1);
+    }
+  }
+
+  const fetchForOpening = useEffectEvent(() => {
+    const run = ++latest.current;
+    void (rumovest ? fetchUser(run) : fetchToken(run));
+  });
+
+  useEffect(() => {
+    if (openings > 0) fetchForOpening();
+  }, [openings]);
+
+  const openOrWarn = (address: string) => {
+    Linking.openURL(address).catch(() => toast.showError(MSG_UNEXPECTED));
+  };
+
+  const onOpenLink = () => openOrWarn(rumovest ? rumovestProfileAddress() : digitalWebAddress(signedToken));
+
+  const onOpenApp = () => {
+    const appAddress = digitalAppAddress(signedToken);
+    close();
+    Linking.openURL(appAddress).catch(() => openOrWarn(settings.digitalStoreUrl));
+  };
+
+  const onActivate = () => {
+    close();
+    navigate('NurvaDigital', { mode: 'web' });
+  };
+
+  const small = height < 550;
+  const logo = Math.min(height * 0.3, 550);
+  const sheetHeight = height * 0.7;
+  const staffOrAllowed = isStaff(user) || Number(user.acesso_app_nurva_digital) > 0;
+
+  const subLine =
+    rumovest && hasAccount ? 'Confirme seu e-mail e cpf para ter acesso a plataforma Rumovest.' : description;
+  const notice =
+    rumovest && hasAccount
+      ? `Importante: O Rumovest deve ser acessado através do e-mail ${portalEmail} e a senha que lhe foi enviado por e-mail.`
+      : `Atenção! Para acesso ao ${title} utilize o seu email.`;
+
+  let inputs;
+  if (!rumovest) {
+    inputs = (
+      <IconTextInput
+        icon="mail-outline"
+        background={GREY}
+        placeholder="E-mail"
+        value={asText(user.email)}
+        editable={false}
+        accessibilityState={{ disabled: true }}
+      />
+    );
+  } else if (hasAccount) {
+    inputs = <View style={styles.blank} />;
+  } else {
+    inputs = (
+      <View style={styles.form}>
+        <IconTextInput
+          renderIcon={() => <FontAwesome name="id-card-o" size={23} color={NAVY} />}
+          background={GREY}
+          placeholder="CPF"
+          value={cpf}
+          maxLength={14}
+          keyboardType="number-pad"
+          onChangeText={(text) => {
+            setCpf(formatCPF(text) ?? '');
+            setErrorLine('');
+          }}
+        />
+        <IconTextInput
+          icon="mail-outline"
+          background={GREY}
+          placeholder="E-mail"
+          value={email}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          onChangeText={(text) => {
+            setEmail(text);
+            setErrorLine('');
+          }}
+        />
+      </View>
+    );
+  }
+
+  let buttons;
+  if (loading || failed) {
+    buttons = <FetchControl IsLoading={loading} HasError={failed && !loading} onPress={load} LoadColor="#FFF" />;
+  } else if (rumovest) {
+    buttons = hasAccount ? (
+      <SheetButton label="Acesso Web" onPress={onOpenLink} />
+    ) : (
+      <SheetButton label="Criar Usuário" onPress={onSend} disabled={!(isRumovestEmail(email) && verifyCPF(cpf))} />
+    );
+  } else if (tokenObtained && staffOrAllowed) {
+    buttons = (
+      <>
+        <SheetButton label="Acesso Web" onPress={onOpenLink} />
+        <SheetButton label="Acesso App" onPress={onOpenApp} />
+      </>
+    );
+  } else if (tokenObtained) {
+    buttons = (
+      <View style={styles.blocked} accessibilityRole="alert">
+        <Ionicons name="warning" size={22} color="#FFDC00" />
+        <Text style={styles.blockedText}>
+          Seu acesso ao <Text style={styles.bold}>Nurva Digital</Text> encontra-se bloqueado. Por favor procurar a
+          secretaria do seu colégio.
+        </Text>
+      </View>
+    );
+  } else {
+    buttons = <SheetButton label="Ativar Acesso" onPress={onActivate} />;
+  }
+
+  return (
+    <ActionSheet
+      isOpen={show}
+      onClose={close}
+      accessibilityLabel={title}
+      dragIndicatorColor="#CADDFF"
+      style={[styles.sheet, { height: sheetHeight }]}
+    >
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <BgPreparandoModal width={width} height={sheetHeight} />
+      </View>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'web' ? undefined : 'padding'}
+        keyboardVerticalOffset={150}
+        style={styles.flex}
+      >
+        <ScrollView
+          style={{ width: width - 55 }}
+          contentContainerStyle={styles.column}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={{ marginTop: small ? 5 : 10 }}>
+            <NurvaLink size={logo} />
+          </View>
+          <Text accessibilityRole="header" style={[styles.heading, { fontSize: small ? 23 : 30 }]}>
+            {title}
+          </Text>
+          <Text style={[styles.subLine, { fontSize: small ? 13 : 15 }]}>{subLine}</Text>
+          {inputs}
+          <Text style={[styles.notice, { fontSize: small ? 11 : 12 }]}>{notice}</Text>
+          {rumovest && errorLine !== '' ? (
+            <Text accessibilityRole="alert" style={[styles.error, { fontSize: small ? 11 : 12 }]}>
+              {errorLine}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>{buttons}</View>
+          <View style={{ height: 30 + insets.top }} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ActionSheet>
+  );
+}
+
+export default ModalNurvaDigital;
+
+const styles = StyleSheet.create({
+  sheet: {
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    borderWidth: 3,
+    borderBottomWidth: 0,
+    borderColor: '#CADDFF',
+    backgroundColor: '#FFF',
+  },
+  flex: { flex: 1, alignItems: 'center' },
+  column: { alignItems: 'center', paddingBottom: 10 },
+  heading: { fontFamily: 'OpenSans-Bold', color: NAVY, textAlign: 'center', marginTop: 6 },
+  subLine: { fontFamily: 'OpenSans-Regular', color: NAVY, textAlign: 'center', marginVertical: 8 },
+  form: { width: '100%', gap: 10 },
+  blank: { height: 15 },
+  notice: { fontFamily: 'OpenSans-SemiBold', color: NAVY, textAlign: 'center', marginTop: 12 },
+  error: { fontFamily: 'OpenSans-Bold', color: '#E10000', textAlign: 'center', marginTop: 8 },
+  buttons: { width: '100%', alignItems: 'center', gap: 10, marginTop: 16 },
+  button: {
+    width: '80%',
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: NAVY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDisabled: { backgroundColor: GREY },
+  buttonText: { fontFamily: 'OpenSans-Bold', fontSize: 15, color: '#FFF' },
+  blocked: {
+    width: '90%',
+    borderRadius: 10,
+    backgroundColor: '#E10000',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+  },
+  blockedText: { flex: 1, fontFamily: 'OpenSans-Regular', fontSize: 13, color: '#FFF' },
+  bold: { fontFamily: 'OpenSans-Bold' },
+});

@@ -1,0 +1,40 @@
+import { apiUrls } from '../../shell/api/apiUrls';
+import { httpClient } from '../../shell/api/httpClient';
+import type { DigitalCheckBody, RumovestAccount, RumovestAccountQuery, RumovestCreateQuery } from './types';
+
+/** The digital-material platform's access check on the student API. */
+export class DigitalService {
+  getToken(body: { check_confirmado?: boolean; numero: number | string | undefined }) {
+    const sent: DigitalCheckBody = {
+      check_confirmado: body.check_confirmado ?? false,
+      numero: body.numero,
+      portal: 'parceiro',
+    };
+    return httpClient.post<{ token?: unknown }>(`${apiUrls.AlunoUrl}/nurva-digital/verificar`, sent);
+  }
+}
+
+export const digitalService = new DigitalService();
+
+const enc = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+
+/** Staff keep their exam-course account under the material area, students under the entrance-exam one. */
+export function rumovestBase(isFuncionario: unknown): string {
+  return isFuncionario === true ? `${apiUrls.ParceiroUrl}/material` : `${apiUrls.AlunoUrl}/vestibular`;
+}
+
+/** The exam-course portal's account calls. */
+export class RumovestService {
+  getUsuarioRumovest({ idusuario, isFuncionario }: RumovestAccountQuery) {
+    return httpClient.get<RumovestAccount>(`${rumovestBase(isFuncionario)}/rumovest/dados?idusuario=${enc(idusuario)}`);
+  }
+
+  acessarRumovest({ id, nome, cpf, email, isFuncionario }: RumovestCreateQuery) {
+    const query = `id=${enc(id)}&nome=${enc(nome)}&cpf=${enc(cpf)}&email=${enc(email)}`;
+    return httpClient.get(`${rumovestBase(isFuncionario)}/rumovest/acesso?${query}`);
+  }
+}
+
+export const rumovestService = new RumovestService();
+
+export default digitalService;
