@@ -1,0 +1,174 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { HavPlaceholderImg } from '../../assets/media/SchedulePictures';
+import { NextHolidayCard } from '../../home/principal/NextHolidayCard';
+import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
+import { ToggleSwitch } from '../../shell/ui/ToggleSwitch';
+import { WIDTH } from '../../shell/utils';
+import { AgendaActions, ProvasActions } from '../agenda/actions';
+import {
+  type ActivityType,
+  type CarouselItem,
+  type ListItem,
+  calendarMarks,
+  itemsOfMonth,
+  monthName,
+  nextHolidayEvent,
+  recordSheduleMonth,
+} from './calendarData';
+import { HolidaysCalendar, type ShownMonthReport } from './HolidaysCalendar';
+import { MonthRow } from './MonthRow';
+import { RenderSkeleton } from './RenderSkeleton';
+import { todayText } from './today';
+
+const NAVY = '#142878';
+const TABS = ['Feriados', 'Eventos'] as const;
+
+interface TabContent {
+  carousel: CarouselItem[];
+  rows: ListItem[];
+}
+
+/** The school calendar: today and the test dates on the month, the month's holidays and events below. */
+export function HolidaysAndEvents() {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const staff = useUserInfo()?.isFuncionario === true;
+  const { DataAgenda, IsLoadingAgenda } = useAppSelector((s) => s.Agenda);
+  const { DataProvas, IsLoadingProvas } = useAppSelector((s) => s.Provas);
+
+  const [report, setReport] = useState<ShownMonthReport | undefined>(undefined);
+  const [tab, setTab] = useState('');
+  const [today, setToday] = useState(() => new Date());
+  const shownMonth = report ? Object.keys(report)[0] : undefined;
+
+  const onFocusChange = useEffectEvent(() => {
+    setToday(new Date());
+    if (!staff) dispatch(AgendaActions.getSheduleStudent());
+  });
+
+  // On opening and on every change of focus, gained or lost.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a focus change is the outside event that refreshes today
+    onFocusChange();
+  }, [isFocused]);
+
+  // The tests load again for every month shown.
+  useEffect(() => {
+    if (shownMonth !== undefined) dispatch(ProvasActions.getProvas());
+  }, [shownMonth, dispatch]);
+
+  const marks = useMemo(() => calendarMarks(DataProvas, staff, today), [DataProvas, staff, today]);
+
+  const content = useMemo(() => {
+    const of = (type: ActivityType): TabContent => ({
+      carousel: nextHolidayEvent(DataAgenda, type, shownMonth, today),
+      rows: itemsOfMonth(recordSheduleMonth(DataAgenda, type), shownMonth, today),
+    });
+    return { Feriados: of(1), Eventos: of(0) };
+  }, [DataAgenda, shownMonth, today]);
+
+  if (IsLoadingAgenda && IsLoadingProvas) return <RenderSkeleton />;
+
+  const renderBody = () => {
+    if (tab !== 'Feriados' && tab !== 'Eventos') return null;
+    const { carousel, rows } = content[tab];
+    if (rows.length === 0) return <Placeholder tab={tab} />;
+    if (tab === 'Eventos' && IsLoadingAgenda) return null;
+    return (
+      <TabBody
+        key={`${tab}-${shownMonth}`}
+        tab={tab}
+        carousel={carousel}
+        rows={rows}
+        month={monthName(shownMonth ?? todayText(today))}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <HolidaysCalendar mkDays={marks} setMarked={setReport} />
+      <View style={styles.switch}>
+        <ToggleSwitch labels={TABS} select={setTab} />
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        {renderBody()}
+      </ScrollView>
+    </View>
+  );
+}
+
+function TabBody({ tab, carousel, rows, month }: TabContent & { tab: 'Feriados' | 'Eventos'; month: string }) {
+  const many = carousel.length > 1;
+  return (
+    <View>
+      {carousel.length > 0 ? (
+        <Carousel
+          data={carousel}
+          style={styles.carousel}
+          loop={many}
+          autoplay={many}
+          autoplayInterval={4000}
+          renderItem={({ item }) => (
+            <NextHolidayCard
+              month={item.month}
+              weekDay={item.weekDay}
+              dayNumber={item.dayNumber}
+              holidayName={item.holidayName}
+              holidayType={tab === 'Feriados' ? 'Feriado' : 'Evento'}
+            />
+          )}
+        />
+      ) : null}
+      <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.bold}>{tab}</Text>
+        {' de '}
+        <Text style={styles.bold}>{month}</Text>
+      </Text>
+      {rows.map((item, index) => (
+        <MonthRow key={`${item.date_activities}-${index}`} item={item} />
+      ))}
+      <View style={styles.end} />
+    </View>
+  );
+}
+
+function Placeholder({ tab }: { tab: 'Feriados' | 'Eventos' }) {
+  return (
+    <View style={styles.placeholder}>
+      <Text style={styles.placeholderText}>
+        <Text style={styles.bold}>Não</Text>
+        {' temos\n'}
+        <Text style={styles.bold}>{tab === 'Feriados' ? 'feriados' : 'eventos'}</Text>
+        {' nesse '}
+        <Text style={styles.bold}>mês!</Text>
+      </Text>
+      <HavPlaceholderImg />
+    </View>
+  );
+}
+
+export default HolidaysAndEvents;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  switch: { marginTop: 6, marginBottom: 10 },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 10 },
+  carousel: { width: WIDTH, height: WIDTH - 155 },
+  heading: { marginTop: 10, marginHorizontal: 20, fontFamily: 'OpenSans-Regular', fontSize: 18, color: NAVY },
+  bold: { fontFamily: 'OpenSans-Bold' },
+  end: { height: 40 },
+  placeholder: { alignItems: 'center', paddingTop: 20 },
+  placeholderText: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 18,
+    color: NAVY,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { YellowGradient } from '../../shell/ui/gradients';
+import type { ListItem } from './calendarData';
+
+const NAVY = '#142878';
+
+/** One holiday or event of the month: the day on a yellow square beside its name. */
+export function MonthRow({ item }: { item: ListItem }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.box}>
+        <Text style={styles.when} numberOfLines={1}>{`${item.mes} - ${item.semana}`}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.activities}
+        </Text>
+      </View>
+      <View style={styles.dayShadow}>
+        <YellowGradient style={styles.day}>
+          <Text aria-hidden style={[styles.dayText, styles.dayBack]}>
+            {item.day}
+          </Text>
+          <Text aria-hidden style={[styles.dayText, styles.dayMiddle]}>
+            {item.day}
+          </Text>
+          <Text style={[styles.dayText, styles.dayFront]}>{item.day}</Text>
+        </YellowGradient>
+      </View>
+    </View>
+  );
+}
+
+export default MonthRow;
+
+const styles = StyleSheet.create({
+  row: { height: 50, marginHorizontal: 20, marginTop: 14, justifyContent: 'center' },
+  box: {
+    height: 50,
+    marginLeft: 25,
+    paddingLeft: 38,
+    paddingRight: 12,
+    borderWidth: 1,
+    borderColor: NAVY,
+    borderRadius: 10,
+    justifyContent: 'center',
+  },
+  when: { fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: NAVY },
+  name: { fontFamily: 'OpenSans-Bold', fontSize: 15, color: NAVY },
+  dayShadow: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 50,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: '#FFC800',
+    shadowColor: NAVY,
+    shadowOpacity: 0.35,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 5,
+  },
+  day: { width: 50, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  dayText: { position: 'absolute', fontFamily: 'OpenSans-ExtraBold', fontSize: 30, lineHeight: 40 },
+  dayBack: { color: '#5479F7', transform: [{ translateX: 2 }, { translateY: 2 }] },
+  dayMiddle: { color: '#CADDFF', transform: [{ translateX: 1 }, { translateY: 1 }] },
+  dayFront: { color: NAVY },
+});

@@ -1,0 +1,104 @@
+import { useIsFocused } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
+import { HorariosActionCreators, getAulasAluno } from '../horarios/actions';
+import { isEmptyData } from '../horarios/grid';
+import { Card } from './Card';
+import { type StripEntry, type classPeriod, blankPeriod, finishedOf } from './classPeriod';
+import { DayStrip } from './DayStrip';
+import { NAVY } from './layout';
+import { NextClassBox } from './NextClassBox';
+import { RenderSkeleton } from './RenderSkeleton';
+import { calculaProximaAula, getDateWeek, mostraAulas, renderDiasDaSemana } from './studentSchedule';
+import { useLoadResult } from './useLoadResult';
+
+/** The student's week: loaded once, then any day of it shown from the loaded grid. */
+export function ClassesScheduleStudent() {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const user = useUserInfo();
+  const nmcurso = typeof user?.nmcurso === 'string' ? user.nmcurso : '';
+  const { DataHorarios, IsLoadingHorarios, HasErrorHorarios } = useAppSelector((s) => s.Horarios);
+
+  const [days, setDays] = useState<StripEntry[]>([]);
+  const [selected, setSelected] = useState(0);
+  const [cards, setCards] = useState<classPeriod[]>([]);
+  const [nextClass, setNextClass] = useState<classPeriod>(blankPeriod);
+
+  /** A fresh load of the week that holds the date. */
+  const getDayClasse = useEffectEvent((date: Date) => {
+    dispatch(HorariosActionCreators.Reset());
+    setCards([]);
+    dispatch(getAulasAluno(dayjs(date).format('YYYY-MM-DD')));
+  });
+
+  // On opening and on every change of focus, gained or lost.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a focus change is the outside event that reloads the week
+    getDayClasse(new Date());
+  }, [isFocused]);
+
+  /** Rebuilds the cards of a date's column; a grid without members leaves them as they are. */
+  const showClasses = (date?: Date | string) => {
+    if (isEmptyData(DataHorarios)) return;
+    setCards(mostraAulas(DataHorarios, nmcurso, date));
+  };
+
+  useLoadResult(DataHorarios, IsLoadingHorarios, HasErrorHorarios, () => {
+    const entries = renderDiasDaSemana(DataHorarios);
+    if (entries.length > 0) setDays(entries);
+    // The week's dates begin on its Sunday, so today's column plus one is today's entry.
+    setSelected(getDateWeek(new Date()) + 1);
+    setNextClass(calculaProximaAula(DataHorarios, nmcurso));
+    showClasses();
+  });
+
+  const choose = (index: number, entry: StripEntry) => {
+    setSelected(index);
+    showClasses(entry.date);
+    setNextClass(calculaProximaAula(DataHorarios, nmcurso, entry.date));
+  };
+
+  if (IsLoadingHorarios) {
+    return (
+      <View style={styles.page}>
+        <RenderSkeleton />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {days.length > 0 ? (
+        <DayStrip entries={days} selected={selected} onSelect={choose} centred />
+      ) : (
+        <View style={styles.emptyBand}>
+          <Text style={styles.emptyTitle} accessibilityRole="header">
+            Sem aulas programadas
+          </Text>
+          <View style={styles.underline} />
+        </View>
+      )}
+      <NextClassBox period={nextClass} />
+      {cards.map((card, index) => (
+        <View key={index} style={styles.cardGap}>
+          <Card classPeriod={card} index={index} finished={finishedOf(card)} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export default ClassesScheduleStudent;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  content: { paddingBottom: 15 },
+  cardGap: { marginBottom: 15 },
+  emptyBand: { height: 70, alignItems: 'center', justifyContent: 'center' },
+  emptyTitle: { fontFamily: 'OpenSans-ExtraBold', fontSize: 24, color: NAVY },
+  underline: { width: '95%', height: 2, marginTop: 4, backgroundColor: '#FCD037' },
+});

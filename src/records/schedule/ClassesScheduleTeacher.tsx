@@ -1,0 +1,97 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { getHorarios } from '../horarios/actions';
+import { Card } from './Card';
+import {
+  type DayPosition,
+  type StripEntry,
+  type classPeriod,
+  blankPeriod,
+  dayPosition,
+  finishedOf,
+} from './classPeriod';
+import { DayStrip } from './DayStrip';
+import { NextClassBox } from './NextClassBox';
+import { RenderSkeleton } from './RenderSkeleton';
+import { lessonRows, stripDays, teacherCards, teacherNextClass } from './teacherSchedule';
+import { useLoadResult } from './useLoadResult';
+
+/** The staff member's classes, day by day from today to a month ahead. */
+export function ClassesScheduleTeacher() {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const { DataHorarios, IsLoadingHorarios, HasErrorHorarios } = useAppSelector((s) => s.Horarios);
+
+  const [selected, setSelected] = useState(0);
+  const [days, setDays] = useState<StripEntry[]>([]);
+  const [diaAtual, setDiaAtual] = useState<DayPosition>(0);
+  const [cards, setCards] = useState<classPeriod[]>([]);
+  const [nextClass, setNextClass] = useState<classPeriod>(blankPeriod);
+
+  /** Chooses a day and loads the classes of its weekday (the slice keeps the old day meanwhile). */
+  const getAulasDoDia = useCallback(
+    (date: Date) => {
+      setDiaAtual(dayPosition(date));
+      setCards([]);
+      dispatch(getHorarios(date.getDay()));
+    },
+    [dispatch],
+  );
+
+  const backToToday = useEffectEvent(() => {
+    const now = new Date();
+    setSelected(0);
+    getAulasDoDia(now);
+    setDays(stripDays(now));
+  });
+
+  // On opening and on every change of focus, gained or lost.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a focus change is the outside event that resets the day
+    backToToday();
+  }, [isFocused]);
+
+  useLoadResult(DataHorarios, IsLoadingHorarios, HasErrorHorarios, () => {
+    const rows = lessonRows(DataHorarios);
+    setCards(teacherCards(rows, diaAtual));
+    setNextClass(teacherNextClass(rows, diaAtual));
+  });
+
+  const choose = (index: number, entry: StripEntry) => {
+    setSelected(index);
+    getAulasDoDia(entry.date instanceof Date ? entry.date : new Date(entry.date));
+  };
+
+  if (IsLoadingHorarios) {
+    return (
+      <View style={styles.page}>
+        <RenderSkeleton />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <DayStrip entries={days} selected={selected} onSelect={choose} />
+      <NextClassBox period={nextClass} />
+      {cards.length > 0
+        ? cards.map((card, index) => (
+            <View key={index} style={styles.cardGap}>
+              <Card classPeriod={card} index={index} finished={finishedOf(card)} />
+            </View>
+          ))
+        : null}
+    </ScrollView>
+  );
+}
+
+export default ClassesScheduleTeacher;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  content: { paddingBottom: 15 },
+  cardGap: { marginBottom: 15 },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NextClass } from '../../assets/media/SchedulePictures';
+import { BlueGradient, YellowGradient } from '../../shell/ui/gradients';
+import type { classPeriod } from './classPeriod';
+import { CONTENT_WIDTH } from './layout';
+
+/** The blue box with the chosen day's next class, or the word that stands for it. */
+export function NextClassBox({ period }: { period: classPeriod }) {
+  return (
+    <View style={styles.shadow}>
+      <BlueGradient style={styles.box}>
+        <View style={styles.picture} pointerEvents="none">
+          <NextClass width={110} height={100} />
+        </View>
+        <Text style={styles.title}>Próxima Aula:</Text>
+        <Text style={styles.subject} numberOfLines={1} testID="next-class-subject">
+          {period.subject}
+        </Text>
+        <Text style={styles.course} numberOfLines={1} testID="next-class-course">
+          {period.class}
+        </Text>
+        <YellowGradient style={styles.chip}>
+          <View style={styles.pill}>
+            <Text style={styles.time} testID="next-class-time">{`${period.start} - ${period.end}`}</Text>
+          </View>
+        </YellowGradient>
+      </BlueGradient>
+    </View>
+  );
+}
+
+export default NextClassBox;
+
+const styles = StyleSheet.create({
+  shadow: {
+    width: CONTENT_WIDTH - 90,
+    height: 140,
+    alignSelf: 'center',
+    marginTop: 6,
+    marginBottom: 20,
+    borderRadius: 15,
+    shadowColor: '#5479f7',
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+    backgroundColor: '#142878',
+  },
+  box: { flex: 1, borderRadius: 15, paddingHorizontal: 18, paddingVertical: 12, overflow: 'hidden' },
+  picture: { position: 'absolute', top: -4, right: -8, opacity: 0.95 },
+  title: { fontFamily: 'OpenSans-Bold', fontSize: 25, color: '#FFF' },
+  subject: { fontFamily: 'OpenSans-Bold', fontSize: 16, color: '#FFF', marginRight: 70 },
+  course: { fontFamily: 'OpenSans-Bold', fontSize: 12, color: '#FFF', marginRight: 70 },
+  chip: {
+    width: 160,
+    height: 25,
+    marginTop: 8,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    height: 19,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: '#5479F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  time: { fontFamily: 'OpenSans-Bold', fontSize: 18, lineHeight: 19, color: '#FFF' },
+});
