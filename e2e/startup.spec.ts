@@ -9,13 +9,16 @@ test.beforeEach(async ({ request }) => {
 test('a cold start opens on the splash', async ({ page }) => {
   const errors = watchPageErrors(page);
   await page.goto('/');
-  await expect(page.getByText('Splash', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  // Then the slides, as the only screen.
+  await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
 test('the offline notice follows the network', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.getByText('Splash', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
   // Online from the start: the notice never shows.
   await expect(page.getByText('Ah! Não!')).toBeHidden();
 
@@ -32,6 +35,6 @@ test('an unknown address still renders the app', async ({ page }) => {
   const errors = watchPageErrors(page);
   const reply = await page.goto('/nao-existe');
   expect(reply?.status()).toBe(200);
-  await expect(page.getByText('Splash', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,0 +1,18 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** A large spinner over the whole screen while the provider's pages load. */
+export function LoadingView() {
+  return (
+    <View style={styles.page} accessibilityLabel="Carregando" testID="carregando">
+      <ActivityIndicator size="large" color="#142878" />
+    </View>
+  );
+}
+
+export const renderLoading = () => <LoadingView />;
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+});
+
+export default LoadingView;

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { withoutQueries } from '../platform/WebView.types';
+import { storage } from '../api/storage';
+import type { RootScreenProps } from '../navigation/types';
+import { useAppDispatch } from '../store/hooks';
+import { UsuarioActionCreators } from '../store/coreReducers';
+import { renderLoading } from './LoadingView';
+import { LogoutView } from './LogoutView';
+
+/** Signs out: the provider's logout page, then every trace of the user is cleared. */
+export function Logout({ navigation }: RootScreenProps<'Logout'>) {
+  const dispatch = useAppDispatch();
+
+  const onSuccess = () => {
+    dispatch(UsuarioActionCreators.SetUsuario({ userInfo: {} }));
+    void storage.set('userData', null);
+    void storage.set('idiomasToken', null);
+    void storage.set('idToken', null);
+    navigation.reset({ index: 0, routes: [{ name: 'Apresentacao' }] });
+  };
+
+  return (
+    <View style={styles.page}>
+      <LogoutView
+        onSuccess={onSuccess}
+        onFail={(message) => console.log('Logout error:', withoutQueries(message))}
+        renderLoading={renderLoading}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+});
+
+export default Logout;

@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One page the web view is about to load or has reached. */
+export interface WebViewNavigationEvent {
+  url: string;
+  /** True while a page is being loaded. */
+  loading: boolean;
+  title?: string;
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+}
+
+export interface WebViewErrorEvent {
+  nativeEvent: WebViewNavigationEvent & { description: string; code?: number };
+}
+
+export interface WebViewLoadEvent {
+  nativeEvent: WebViewNavigationEvent;
+}
+
+export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+
+/** The subset of the web view the app uses; the Android build passes it through unchanged. */
+export interface WebViewProps {
+  source: WebViewSource;
+  userAgent?: string;
+  /** Keeps no cookies, cache or storage beyond the view's lifetime. */
+  incognito?: boolean;
+  originWhitelist?: string[];
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+  renderError?: (domain: string | undefined, code: number, description: string) => ReactElement;
+  /** Return false to keep the address from loading. */
+  onShouldStartLoadWithRequest?: (request: WebViewNavigationEvent) => boolean;
+  onNavigationStateChange?: (navigation: WebViewNavigationEvent) => void;
+  onLoadStart?: (event: WebViewLoadEvent) => void;
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Accessible name of the embedded page. */
+  accessibilityLabel?: string;
+}
+
+export interface WebViewHandle {
+  goBack(): void;
+  stopLoading(): void;
+  reload(): void;
+}
+
+/** The address without its query and fragment: what a log line may show. */
+export function withoutQuery(address: string | null | undefined): string {
+  if (typeof address !== 'string') return '';
+  const cut = address.search(/[?#]/);
+  return cut === -1 ? address : address.slice(0, cut);
+}
+
+/** A text with the query and fragment cut from every address in it. */
+export function withoutQueries(text: string): string {
+  return String(text).replace(/(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#,]*)[?#][^\s,]*/gi, '$1');
+}

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Tev } from '../../assets/media/tevAnimado/tev';
+import { PiscaTev } from './PiscaTev';
+
+/** The product band with the blinking eyes centred at its top. */
+export function TevAnimado({ olhos }: { olhos?: boolean }) {
+  return (
+    <View style={styles.band}>
+      <Tev width={240} height={70} />
+      <View style={styles.eyes} pointerEvents="none">
+        {olhos === true ? <PiscaTev olhos /> : <PiscaTev />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: 240, height: 70, marginTop: 20 },
+  eyes: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+});
+
+export default TevAnimado;
