@@ -9,6 +9,10 @@ export interface BannerState {
 
 export const bannerReducer = createSliceReducer<BannerState>(
   { data: 'DataBanner', loading: 'IsLoadingBanner', error: 'HasErrorBanner' },
-  { LOADING: BannerTypes.SET_BANNER_LOADING, SUCCESS: BannerTypes.SET_BANNER_SUCCESS, FAILURE: BannerTypes.SET_BANNER_FAILURE },
+  {
+    LOADING: BannerTypes.SET_BANNER_LOADING,
+    SUCCESS: BannerTypes.SET_BANNER_SUCCESS,
+    FAILURE: BannerTypes.SET_BANNER_FAILURE,
+  },
   { DataBanner: [], IsLoadingBanner: true, HasErrorBanner: false },
 );

@@ -24,24 +24,40 @@ export interface ProvasHomeState {
 
 export const sheduleHomeReducer = createSliceReducer<SheduleHomeState>(
   { data: 'DataSheduleHome', loading: 'IsLoadingSheduleHome', error: 'HasErrorSheduleHome' },
-  { LOADING: SheduleHomeTypes.SET_SHEDULE_LOADING, SUCCESS: SheduleHomeTypes.SET_SHEDULE_SUCCESS, FAILURE: SheduleHomeTypes.SET_SHEDULE_FAILURE },
+  {
+    LOADING: SheduleHomeTypes.SET_SHEDULE_LOADING,
+    SUCCESS: SheduleHomeTypes.SET_SHEDULE_SUCCESS,
+    FAILURE: SheduleHomeTypes.SET_SHEDULE_FAILURE,
+  },
   { DataSheduleHome: [], IsLoadingSheduleHome: false, HasErrorSheduleHome: false },
 );
 
 export const agendaReducer = createSliceReducer<AgendaState>(
   { data: 'DataAgenda', loading: 'IsLoadingAgenda', error: 'HasErrorAgenda' },
-  { LOADING: AgendaTypes.SET_AGENDA_LOADING, SUCCESS: AgendaTypes.SET_AGENDA_SUCCESS, FAILURE: AgendaTypes.SET_AGENDA_FAILURE },
+  {
+    LOADING: AgendaTypes.SET_AGENDA_LOADING,
+    SUCCESS: AgendaTypes.SET_AGENDA_SUCCESS,
+    FAILURE: AgendaTypes.SET_AGENDA_FAILURE,
+  },
   { DataAgenda: [], IsLoadingAgenda: false, HasErrorAgenda: false },
 );
 
 export const provasReducer = createSliceReducer<ProvasState>(
   { data: 'DataProvas', loading: 'IsLoadingProvas', error: 'HasErrorProvas' },
-  { LOADING: ProvasTypes.SET_PROVAS_LOADING, SUCCESS: ProvasTypes.SET_PROVAS_SUCCESS, FAILURE: ProvasTypes.SET_PROVAS_FAILURE },
+  {
+    LOADING: ProvasTypes.SET_PROVAS_LOADING,
+    SUCCESS: ProvasTypes.SET_PROVAS_SUCCESS,
+    FAILURE: ProvasTypes.SET_PROVAS_FAILURE,
+  },
   { DataProvas: [], IsLoadingProvas: false, HasErrorProvas: false },
 );
 
 export const provasHomeReducer = createSliceReducer<ProvasHomeState>(
   { data: 'DataProvasHome', loading: 'IsLoadingProvasHome', error: 'HasErrorProvasHome' },
-  { LOADING: ProvasHomeTypes.SET_PROVAS_HOME_LOADING, SUCCESS: ProvasHomeTypes.SET_PROVAS_HOME_SUCCESS, FAILURE: ProvasHomeTypes.SET_PROVAS_HOME_FAILURE },
+  {
+    LOADING: ProvasHomeTypes.SET_PROVAS_HOME_LOADING,
+    SUCCESS: ProvasHomeTypes.SET_PROVAS_HOME_SUCCESS,
+    FAILURE: ProvasHomeTypes.SET_PROVAS_HOME_FAILURE,
+  },
   { DataProvasHome: [], IsLoadingProvasHome: false, HasErrorProvasHome: false },
 );

@@ -1,0 +1,34 @@
+import { StyleSheet, Text } from 'react-native';
+
+/** "Saia na frente / e busque os / Estudos:" with its key words in bold. */
+export function CardTitle() {
+  return (
+    <Text style={styles.title}>
+      <Text style={styles.bold}>Saia</Text>
+      {' na'} <Text style={styles.bold}>frente</Text>
+      {'\n'}
+      {' e'} <Text style={styles.bold}>busque</Text>
+      {' os'}
+      {'\n'}
+      <Text style={styles.bold}>Estudos:</Text>
+    </Text>
+  );
+}
+
+export const cardTextShadow = {
+  textShadowColor: 'rgba(0, 0, 0, 0.35)',
+  textShadowOffset: { width: 0, height: 2 },
+  textShadowRadius: 6,
+};
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 24,
+    lineHeight: 30,
+    color: '#FFF',
+    marginTop: 10,
+    ...cardTextShadow,
+  },
+  bold: { fontFamily: 'OpenSans-ExtraBold' },
+});

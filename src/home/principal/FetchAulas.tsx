@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Skeleton } from '../../shell/ui/kit/Skeleton';
+import { RetryButton } from './RetryButton';
+
+export interface FetchAulasProps {
+  IsLoading?: boolean;
+  HasError?: boolean;
+  onPress?: () => void;
+  Top?: number;
+  Bottom?: number;
+}
+
+/** Stands in for a list of class rows: skeletons while loading, the retry after a failure. */
+export function FetchAulas({ IsLoading = false, HasError = false, onPress, Top, Bottom }: FetchAulasProps) {
+  return (
+    <View style={[styles.box, { marginTop: Top, marginBottom: Bottom }]}>
+      {IsLoading ? (
+        <View style={styles.row}>
+          <Skeleton width={4} height={50} radius={2} color="#5479F7" />
+          <Skeleton width="90%" height={50} radius={8} color="rgba(255, 255, 255, 0.5)" style={styles.wide} />
+        </View>
+      ) : null}
+      {HasError ? <RetryButton onPress={onPress} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', width: '100%', height: 50 },
+  wide: { marginLeft: 4 },
+});
+
+export default FetchAulas;

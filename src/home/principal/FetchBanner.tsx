@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Skeleton } from '../../shell/ui/kit/Skeleton';
+import { RetryButton } from './RetryButton';
+
+export interface FetchBannerProps {
+  IsLoading?: boolean;
+  HasError?: boolean;
+  onPress?: () => void;
+  Top?: number;
+  Bottom?: number;
+  Height?: number;
+}
+
+/** Stands in for the banner carousel while it loads or after its load failed. */
+export function FetchBanner({ IsLoading = false, HasError = false, onPress, Top, Bottom, Height }: FetchBannerProps) {
+  return (
+    <View style={[styles.box, { height: Height, marginTop: Top, marginBottom: Bottom }]}>
+      {IsLoading ? <Skeleton width="80%" height={135} radius={15} color="rgba(0, 0, 0, 0.5)" /> : null}
+      {HasError ? <RetryButton onPress={onPress} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});
+
+export default FetchBanner;

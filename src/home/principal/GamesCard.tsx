@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GamesBackground, GamesLogo, GamesPicture } from '../../assets/media/HomePictures';
+import { CardTitle, cardTextShadow } from './CardTitle';
+import { BIG_CARD_HEIGHT, bigCardWidth } from './cardSize';
+
+export const START_COLOURS = ['#5AAADC', '#E69632', '#A0BE46', '#C83278', '#5AAADC'];
+
+function step(value: Animated.Value, toValue: number) {
+  return Animated.timing(value, { toValue, duration: 500, useNativeDriver: false });
+}
+
+/** The START button's colour cycle; each round runs back from 4 to 0 first. */
+export function startColourCycle(value: Animated.Value) {
+  return Animated.loop(
+    Animated.sequence([
+      step(value, 0),
+      Animated.delay(500),
+      step(value, 1),
+      Animated.delay(1000),
+      step(value, 2),
+      Animated.delay(1000),
+      step(value, 3),
+      Animated.delay(1000),
+      step(value, 4),
+    ]),
+    { resetBeforeIteration: false },
+  );
+}
+
+/** The educational-games card with its colour-cycling START button. */
+export function GamesCard() {
+  const navigation = useNavigation();
+  const width = bigCardWidth();
+  const [cycle] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = startColourCycle(cycle);
+    animation.start();
+    return () => animation.stop();
+  }, [cycle]);
+
+  const backgroundColor = cycle.interpolate({ inputRange: [0, 1, 2, 3, 4], outputRange: START_COLOURS });
+
+  return (
+    <View style={[styles.card, { width }]}>
+      <View style={styles.background} pointerEvents="none">
+        <GamesBackground width={width} height={BIG_CARD_HEIGHT} />
+      </View>
+      <View style={styles.picture} pointerEvents="none">
+        <GamesPicture />
+      </View>
+      <GamesLogo />
+      <CardTitle />
+      <Text style={styles.description}>
+        {
+          'O Nurva Games conta com diversos jogos educativos baseados em propostas pedagógicas. São atividades de alfabetização interativas de diferentes tipos e podem ser utilizados em sala de aula ou em casa para introduzir, reforçar ou motivar o processo de aprendizagem. '
+        }
+        {'\n'}
+        <Text style={styles.play}>JOGUE AGORA!</Text>
+      </Text>
+      <Pressable
+        style={[styles.start, { width: width - 46 }]}
+        onPress={() => navigation.navigate('gameList')}
+        accessibilityRole="button"
+        accessibilityLabel="START"
+      >
+        <Animated.View
+          testID="start-colour"
+          style={[styles.layer, { width: width - 76, height: 50, backgroundColor }]}
+        />
+        <Animated.View style={[styles.layer, { width: width - 61, height: 40, backgroundColor }]} />
+        <Animated.View style={[styles.layer, { width: width - 46, height: 30, backgroundColor }]} />
+        <Text style={styles.startText}>START</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: BIG_CARD_HEIGHT,
+    borderRadius: 20,
+    padding: 20,
+    shadowColor: '#7D1495',
+    shadowOpacity: 0.5,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 8,
+  },
+  background: { ...StyleSheet.absoluteFill, borderRadius: 20, overflow: 'hidden' },
+  picture: { position: 'absolute', right: 10, top: 10 },
+  description: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 10,
+    lineHeight: 14,
+    color: '#FFF',
+    marginTop: 6,
+    ...cardTextShadow,
+  },
+  play: { fontFamily: 'OpenSans-Bold' },
+  start: { height: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 'auto' },
+  layer: { position: 'absolute' },
+  startText: { fontFamily: 'OpenSans-ExtraBold', fontSize: 19, color: '#FFF' },
+});
+
+export default GamesCard;

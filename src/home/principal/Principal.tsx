@@ -1,0 +1,347 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { DrawerActions, useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { HomeWave, NurvaLogo } from '../../assets/media/HomePictures';
+import { getProvasHomeAluno, getProvasHomeProfessor } from '../../records/agenda/actions';
+import { toast } from '../../shell/api/toast';
+import { getClassesStudentHome, getClassesTeacherHome } from '../../records/horarios/actions';
+import type { DrawerParamList, RootStackParamList, TabParamList } from '../../shell/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import type { RootState } from '../../shell/store/types';
+import { Badge } from '../../shell/ui/kit/Badge';
+import { UsuarioActions } from '../../shell/user/actions';
+import { isStaff, type SchoolEntry } from '../../shell/user/types';
+import { WIDTH } from '../../shell/utils';
+import { getBanners } from '../banner/actions';
+import { CustomSelect } from '../cursos/CustomSelect';
+import { HeaderAvatar, avatarPlaceholder } from '../profile/HeaderAvatar';
+import { BannerCarousel, bannerList } from './BannerCarousel';
+import { ProximasAulasHomeAluno, ProximasAulasHomeProfessor } from './ClassRows';
+import { greetingDate, todayText, todayWeekday } from './dates';
+import { FetchAulas } from './FetchAulas';
+import { FetchBanner } from './FetchBanner';
+import { GamesCard } from './GamesCard';
+import './getImageDimension';
+import { buildHolidays, hasKeys, type HolidayEntry } from './holidays';
+import { HolidaysCarousel } from './HolidaysCarousel';
+import { homeFocusLoad } from './homeLoad';
+import { ResourcesCard } from './ResourcesCard';
+import { kitToast } from '../../shell/ui/kit/Toast';
+import { TestsList } from './TestsList';
+
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, 'Home'>,
+  CompositeScreenProps<DrawerScreenProps<DrawerParamList>, NativeStackScreenProps<RootStackParamList>>
+>;
+
+const NAVY = '#142878';
+const PAGE_SNAP = WIDTH - 35;
+const PAGE_WIDTH = WIDTH * 0.92;
+
+function waveTop(width: number): number {
+  return width > 600 ? Math.max(0, 80 - width / 10) : 80;
+}
+
+function sameCode(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+function Pager({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={PAGE_SNAP}
+      decelerationRate="fast"
+      contentContainerStyle={styles.pagerContent}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+function CardHeading({ title, link, onPress }: { title: string; link: string; onPress: () => void }) {
+  return (
+    <View style={styles.headingRow}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable style={styles.linkBox} onPress={onPress} accessibilityRole="link">
+        <Text style={styles.link}>{link}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The signed-in user's home: the day's cards, the banners and the resources. */
+export default function Principal({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+
+  const info = useAppSelector((s) => s.Usuario.user.userInfo);
+  const staff = isStaff(info);
+  const nome = info?.nome;
+  const nmcurso = info?.nmcurso;
+  const foto = info?.foto_perfil;
+
+  const banner = useAppSelector((s) => s.Banner);
+  const horarios = useAppSelector((s) => s.HorariosHome);
+  const provas = useAppSelector((s) => s.ProvasHome);
+  const shedule = useAppSelector((s) => s.SheduleHome.DataSheduleHome);
+  const unread = useAppSelector((s) => s.Notification.DataCountNotifications);
+
+  const [holidays, setHolidays] = useState<HolidayEntry[]>([]);
+  const [schools, setSchools] = useState<SchoolEntry[]>([]);
+  const [currentSchool, setCurrentSchool] = useState<SchoolEntry | undefined>(route.params?.actualSchool);
+
+  // Every change of focus, gained or lost, reloads the day's information (and so does the mount).
+  useEffect(() => {
+    dispatch(homeFocusLoad());
+  }, [isFocused, dispatch]);
+
+  const getBanner = useCallback(() => dispatch(getBanners()), [dispatch]);
+  const getTimeTableTeacher = useCallback(() => dispatch(getClassesTeacherHome(todayWeekday())), [dispatch]);
+  const getTimeTableStudent = useCallback(() => dispatch(getClassesStudentHome(todayText())), [dispatch]);
+  const getHomeTests = useCallback(
+    () => dispatch(staff ? getProvasHomeProfessor() : getProvasHomeAluno()),
+    [dispatch, staff],
+  );
+
+  // The staff member's schools, while no current school is known.
+  useEffect(() => {
+    if (!staff || currentSchool) return undefined;
+    let alive = true;
+    const getSchoolsFromUser = async () => {
+      try {
+        const list = await dispatch(UsuarioActions.getEscolas());
+        if (!alive || !Array.isArray(list)) return;
+        setSchools(list);
+        if (list.length > 0) {
+          const code = store.getState().Usuario.user.userInfo?.cdconvprovao;
+          setCurrentSchool(list.find((s) => sameCode(s?.cdConvProvao, code)));
+        }
+      } catch {
+        // The picker stays hidden; the next change of role or school tries again.
+      }
+    };
+    getSchoolsFromUser();
+    return () => {
+      alive = false;
+    };
+  }, [staff, currentSchool, dispatch, store]);
+
+  const actualSchool = route.params?.actualSchool;
+  useEffect(() => {
+    if (!actualSchool) return;
+    kitToast.show(`Escola modificada: ${actualSchool.cdConvProvao}`, { background: '#142878', duration: 3000 });
+  }, [actualSchool]);
+
+  const changeSchool = async (code: unknown) => {
+    if (sameCode(code, currentSchool?.cdConvProvao)) return;
+    const chosen = schools.find((s) => sameCode(s.cdConvProvao, code));
+    if (!chosen) return;
+    setCurrentSchool(chosen);
+    try {
+      await dispatch(UsuarioActions.setEscola(chosen));
+      navigation.navigate('Home', { actualSchool: chosen });
+    } catch (text) {
+      toast.showError(String(text));
+    }
+  };
+
+  // Rebuilt once per change of the calendar data; data without keys keeps the last list.
+  const [holidaysSource, setHolidaysSource] = useState<unknown>(undefined);
+  if (shedule !== holidaysSource) {
+    setHolidaysSource(shedule);
+    if (hasKeys(shedule)) setHolidays(buildHolidays(shedule));
+  }
+
+  const horariosData = horarios.DataHorariosHome;
+  const classes = useMemo(
+    () => (staff ? ProximasAulasHomeProfessor(horariosData) : ProximasAulasHomeAluno(horariosData, nmcurso)),
+    [staff, horariosData, nmcurso],
+  );
+  const banners = useMemo(() => bannerList(banner.DataBanner), [banner.DataBanner]);
+  const count = typeof unread === 'number' ? unread : Number.NaN;
+  const pickerItems = useMemo(
+    () => schools.map((s) => ({ abConv: s.abConv, cdInternet: s.cdInternet, cdConvProvao: s.cdConvProvao })),
+    [schools],
+  );
+
+  const classesLoadingOrFailed = horarios.IsLoadingHorariosHome || horarios.HasErrorHorariosHome;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.waveClip} pointerEvents="none">
+          <View style={{ marginTop: insets.top + waveTop(WIDTH) }}>
+            <HomeWave width={WIDTH} height={WIDTH * 4.11} />
+          </View>
+        </View>
+
+        <View style={[styles.header, { marginTop: insets.top + 20 }]}>
+          <Pressable
+            onPress={() => navigation.navigate('Notifications')}
+            accessibilityRole="button"
+            accessibilityLabel="Comunicados"
+            style={styles.bell}
+          >
+            {count > 0 ? (
+              <>
+                <MaterialIcons name="notifications-active" size={30} color={NAVY} />
+                <Badge value={count} style={styles.badge} accessibilityLabel={`${count} não lidos`} />
+              </>
+            ) : (
+              <Ionicons name="notifications-outline" size={30} color={NAVY} />
+            )}
+          </Pressable>
+          <NurvaLogo width={55} height={52} />
+          <Pressable
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            accessibilityRole="button"
+            accessibilityLabel="Abrir menu"
+            style={styles.menu}
+          >
+            <MaterialIcons name="bar-chart" size={30} color={NAVY} style={styles.menuIcon} />
+          </Pressable>
+        </View>
+
+        <View style={styles.greetingRow}>
+          <View style={styles.greeting}>
+            <Text style={styles.hello}>Olá,</Text>
+            <Text style={styles.name}>{nome}</Text>
+            <Text style={styles.today}>{`Hoje, ${greetingDate()}`}</Text>
+          </View>
+          <HeaderAvatar avatar={foto ? { uri: foto } : avatarPlaceholder} />
+        </View>
+
+        {staff && schools.length > 1 && currentSchool ? (
+          <View style={styles.picker}>
+            <CustomSelect
+              items={pickerItems}
+              placeholder="Selecione a escola"
+              value={currentSchool}
+              onValueChange={changeSchool}
+            />
+          </View>
+        ) : null}
+
+        <Pager>
+          <View style={styles.page}>
+            <CardHeading title="Próximas Aulas" link="Ver todas" onPress={() => navigation.navigate('Horario')} />
+            {classesLoadingOrFailed ? (
+              <FetchAulas
+                IsLoading={horarios.IsLoadingHorariosHome}
+                HasError={horarios.HasErrorHorariosHome}
+                onPress={staff ? getTimeTableTeacher : getTimeTableStudent}
+                Top={10}
+              />
+            ) : (
+              classes
+            )}
+          </View>
+          {staff ? null : (
+            <View style={styles.page}>
+              <CardHeading
+                title="Calendário de Provas"
+                link="Ver todas"
+                onPress={() => navigation.navigate('holidaysAndEvents')}
+              />
+              <TestsList
+                data={provas.DataProvasHome}
+                IsLoading={provas.IsLoadingProvasHome}
+                HasError={provas.HasErrorProvasHome}
+                onRetry={getHomeTests}
+              />
+            </View>
+          )}
+        </Pager>
+
+        {banners.length > 0 ? (
+          banner.IsLoadingBanner || banner.HasErrorBanner ? (
+            <FetchBanner
+              IsLoading={banner.IsLoadingBanner}
+              HasError={banner.HasErrorBanner}
+              onPress={getBanner}
+              Height={155}
+            />
+          ) : (
+            <BannerCarousel banners={banners} />
+          )
+        ) : null}
+
+        <Pager>
+          <View style={styles.bigCard}>
+            <ResourcesCard />
+          </View>
+          <View style={styles.bigCard}>
+            <GamesCard />
+          </View>
+        </Pager>
+
+        {!staff && holidays.length > 0 ? (
+          <>
+            <View style={styles.holidaysHeading}>
+              <CardHeading
+                title="Feriados e Eventos do mês"
+                link="Ver todos"
+                onPress={() => navigation.navigate('holidaysAndEvents')}
+              />
+            </View>
+            <HolidaysCarousel holidays={holidays} />
+          </>
+        ) : null}
+
+        <View style={{ height: 70 + insets.bottom }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export { Principal };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  waveClip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: NAVY,
+  },
+  bell: { width: 44, height: 44, justifyContent: 'center' },
+  badge: { position: 'absolute', top: 0, right: 0 },
+  menu: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  menuIcon: { transform: [{ rotate: '-90deg' }] },
+  greetingRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+  },
+  greeting: { flex: 1, marginTop: WIDTH * 0.1, paddingRight: 10 },
+  hello: { fontFamily: 'OpenSans-Regular', fontSize: 22, color: NAVY },
+  name: { fontFamily: 'OpenSans-Bold', fontSize: 24, color: NAVY },
+  today: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: NAVY, marginTop: 6 },
+  picker: { marginHorizontal: 20, marginTop: 12 },
+  pagerContent: { paddingHorizontal: 15, paddingVertical: 16 },
+  page: { width: PAGE_WIDTH, marginRight: 12 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  heading: { width: '70%', fontFamily: 'OpenSans-Bold', fontSize: 18, color: NAVY },
+  linkBox: { width: '30%', alignItems: 'flex-end' },
+  link: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#5479F7', textDecorationLine: 'underline' },
+  bigCard: { marginRight: 20, paddingVertical: 10 },
+  holidaysHeading: { marginHorizontal: 20, marginTop: 10 },
+});

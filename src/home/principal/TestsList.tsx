@@ -1,0 +1,79 @@
+import { AntDesign } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ProvaRow } from '../../records/agenda/types';
+import { FetchAulas } from './FetchAulas';
+
+export interface TestsListProps {
+  data: unknown;
+  IsLoading: boolean;
+  HasError: boolean;
+  onRetry: () => void;
+}
+
+/** The rows to show: the first three of the server's order. */
+export function shownTests(data: unknown): ProvaRow[] {
+  return Array.isArray(data) ? (data as ProvaRow[]).slice(0, 3) : [];
+}
+
+function TestRow({ row }: { row: ProvaRow }) {
+  const time = typeof row.horario === 'string' ? row.horario.slice(0, 5) : '';
+  return (
+    <View style={styles.row}>
+      <View style={[styles.bar, styles.navyBar]} />
+      <View style={styles.box}>
+        <Text style={styles.title} numberOfLines={1}>
+          {`${row.prova ?? ''}  -  ${row.conteudo ?? ''}`}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1}>
+          <AntDesign name="calendar" size={10} color="#142878" />
+          {` ${row.data ?? ''}  -  ${time} h  |  ${row.conteudo ?? ''}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The students' next tests; the retry shows only while rows are held. */
+export function TestsList({ data, IsLoading, HasError, onRetry }: TestsListProps) {
+  const rows = shownTests(data);
+  if (rows.length === 0) {
+    return (
+      <View style={styles.row}>
+        <View style={[styles.bar, styles.lightBar]} />
+        <View style={styles.box}>
+          <Text style={styles.empty}>Sem Registro</Text>
+        </View>
+      </View>
+    );
+  }
+  if (IsLoading || HasError) return <FetchAulas IsLoading={IsLoading} HasError={HasError} onPress={onRetry} Top={10} />;
+  return (
+    <View>
+      {rows.map((row, i) => (
+        <TestRow key={`${i}-${row.data ?? ''}`} row={row} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 8, minHeight: 50 },
+  bar: { width: 6, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  navyBar: { backgroundColor: '#142878' },
+  lightBar: { backgroundColor: '#CADDFF' },
+  box: {
+    flex: 1,
+    backgroundColor: '#F2F2F2',
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    justifyContent: 'center',
+  },
+  title: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#142878' },
+  detail: { fontFamily: 'OpenSans-Regular', fontSize: 11, color: '#142878', marginTop: 2 },
+  empty: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#8A8A8A' },
+});
+
+export default TestsList;

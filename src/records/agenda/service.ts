@@ -1,0 +1,43 @@
+import { apiUrls } from '../../shell/api/apiUrls';
+import { httpClient } from '../../shell/api/httpClient';
+import type { ProvaRow } from './types';
+
+type Code = number | string | null | undefined;
+
+// The segment word travels as it is, but for its blank ("ensino medio").
+function calendarAddress(school: Code, year: Code, segment: string, course: Code): string {
+  const word = segment.replace(/ /g, '%20');
+  return `${apiUrls.ParceiroUrl}/calendario/${school}/atividade/aluno?ano=${year}&ensino=${word}&curso=${course}`;
+}
+
+/** The school calendar: holidays and events of the student's segment and course. */
+export class AgendaService {
+  getSheduleStudent(school: Code, year: Code, segment: string, course: Code) {
+    return httpClient.get(calendarAddress(school, year, segment, course));
+  }
+
+  /** Same request; the month is not sent. */
+  getByMonthAndYear(_month: Code, year: Code, school: Code, segment: string, course: Code) {
+    return httpClient.get(calendarAddress(school, year, segment, course));
+  }
+}
+
+/** The tests: a student's own, or the school's list for staff. */
+export class ProvaService {
+  getProvasAluno(school: Code, course: Code, turma: Code, year: Code) {
+    return httpClient.get<ProvaRow[]>(`${apiUrls.ParceiroUrl}/horarios/aluno/escola/${school}/provas`, {
+      cod_curso: course,
+      turma,
+      ano: year,
+    });
+  }
+
+  getProvasProfessor(school: Code) {
+    return httpClient.get<ProvaRow[]>(
+      `${apiUrls.ParceiroUrl}/provas/escola/${school}/page/0?filter_curso=all&filter_turma=all&filter_materia=all`,
+    );
+  }
+}
+
+export const agendaService = new AgendaService();
+export const provaService = new ProvaService();

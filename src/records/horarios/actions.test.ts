@@ -1,0 +1,188 @@
+import { httpClient } from '../../shell/api/httpClient';
+import { toastAdapter } from '../../shell/platform/toast';
+import { makeStore } from '../../test/render';
+import {
+  HorariosActionCreators,
+  getAulasAluno,
+  getClassesStudentHome,
+  getClassesTeacherHome,
+  getHorarios,
+} from './actions';
+
+const teacher = { id: 3, isFuncionario: true, cdconv: 101, escola_id: 55 };
+const student = { id: 7, isFuncionario: false, cdconv: 101, cdcurso: 901, turma: 'A' };
+
+type Routes = [RegExp, unknown][];
+
+/** Answers each GET by the first pattern its address matches; records the addresses asked. */
+function serve(routes: Routes) {
+  const asked: string[] = [];
+  jest.spyOn(httpClient, 'get').mockImplementation(async (address: string) => {
+    asked.push(address.replace(/^.*\/parceiro\/api/, ''));
+    const hit = routes.find(([pattern]) => pattern.test(address));
+    if (!hit) throw new Error(`unexpected request ${address}`);
+    if (hit[1] instanceof Error) throw hit[1];
+    const body = hit[1];
+    if (body && typeof body === 'object' && 'problem' in body) throw body;
+    return { ok: true, status: 200, data: body } as any;
+  });
+  return asked;
+}
+
+const page = [{ professor_id: 700, materia_id: 1 }, { professor_id: 999 }];
+const day = [
+  { id: 1, materia_id: 1, curso_id: 41, horario_inicial: '07:00:00', horario_final: '07:50:00' },
+  { id: 2, materia_id: 4, curso_id: 99, horario_inicial: '07:50:00', horario_final: '08:40:00' },
+  { id: 3, materia_id: 1, curso_id: 41, horario_inicial: '08:40:00', horario_final: '09:30:00' },
+  { id: 4, materia_id: '4', curso_id: 43, horario_inicial: '09:50:00', horario_final: '10:40:00' },
+];
+
+let toasts: jest.SpyInstance;
+beforeEach(() => {
+  toasts = jest.spyOn(toastAdapter, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('staff loaders', () => {
+  test.each([
+    ['Horarios', getHorarios, (s: any) => s.Horarios.DataHorarios],
+    ['HorariosHome', getClassesTeacherHome, (s: any) => s.HorariosHome.DataHorariosHome],
+  ] as const)(
+    '%s: finds the teacher, loads the day and joins subject and course names',
+    async (_slice, action, read) => {
+      jest.useFakeTimers({
+        now: new Date(2031, 4, 6, 10, 0),
+        doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'setInterval'],
+      });
+      const asked = serve([
+        [/\/page\/0/, page],
+        [/\/dia_semana\//, day],
+        [
+          /\/materias\//,
+          [
+            { id: 1, title: 'Matemática' },
+            { id: 4, title: 'Física' },
+          ],
+        ],
+        [
+          /\/nomes$/,
+          [
+            { curso_id: 41, nmcurso: '1ª Série' },
+            { curso_id: 43, nmcurso: 'Itinerário' },
+          ],
+        ],
+      ]);
+      const store = makeStore(teacher);
+      await store.dispatch(action(2));
+
+      expect(asked).toEqual([
+        '/horarios/escola/101/page/0?materia=&professor=&curso=&turma=&ano=2031',
+        '/horarios/escola/55/professor/700/dia_semana/2',
+        '/materias/1,4,1,4',
+        '/cursos/41,99,41,43/escola/55/nomes',
+      ]);
+      const rows = read(store.getState());
+      expect(rows.map((r: any) => r.id)).toEqual([1, 2, 3, 4]);
+      expect(rows.map((r: any) => [r.materia, r.nmcurso])).toEqual([
+        ['Matemática', '1ª Série'],
+        ['Física', undefined],
+        ['Matemática', '1ª Série'],
+        // A text id never equals a number id.
+        [undefined, 'Itinerário'],
+      ]);
+      expect(rows[1]).not.toHaveProperty('nmcurso');
+    },
+  );
+
+  test.each([
+    ['no teacher row', [[/\/page\/0/, []]] as Routes, [], 1],
+    [
+      'a weekday without classes',
+      [
+        [/\/page\/0/, page],
+        [/\/dia_semana\//, []],
+      ] as Routes,
+      '',
+      2,
+    ],
+    [
+      'a subjects reply without a body',
+      [
+        [/\/page\/0/, page],
+        [/\/dia_semana\//, day],
+        [/\/materias\//, null],
+      ] as Routes,
+      '',
+      3,
+    ],
+  ])('%s ends the chain early', async (_label, routes, data, requests) => {
+    const asked = serve(routes);
+    const store = makeStore(teacher);
+    await store.dispatch(getClassesTeacherHome(3));
+    expect(asked).toHaveLength(requests);
+    expect(store.getState().HorariosHome).toEqual({
+      DataHorariosHome: data,
+      IsLoadingHorariosHome: false,
+      HasErrorHorariosHome: false,
+    });
+  });
+
+  test.each([
+    [
+      'a 404 with a Message',
+      { ok: false, problem: 'CLIENT_ERROR', status: 404, data: { Message: 'Horário não encontrado' } },
+      'Horário não encontrado',
+    ],
+    [
+      'a 404 without a message',
+      { ok: false, problem: 'CLIENT_ERROR', status: 404, data: null },
+      'Ocorreu um erro inesperado',
+    ],
+    ['a reply without the list', { not: 'a list' }, 'Ocorreu um erro inesperado'],
+  ])('%s: toast, error flag, earlier data kept', async (_label, failure, text) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = makeStore(teacher);
+    store.dispatch({ type: 'Horarios/SET_HORARIOS_HOME_SUCCESS', payload: [{ id: 'old' }] });
+    serve([
+      [/\/page\/0/, page],
+      [/\/dia_semana\//, failure],
+    ]);
+    await store.dispatch(getClassesTeacherHome(1));
+    expect(toasts).toHaveBeenCalledWith(text);
+    expect(store.getState().HorariosHome).toEqual({
+      DataHorariosHome: [{ id: 'old' }],
+      IsLoadingHorariosHome: false,
+      HasErrorHorariosHome: true,
+    });
+  });
+});
+
+describe('student loaders', () => {
+  test.each([
+    ['Horarios', getAulasAluno, (s: any) => s.Horarios],
+    ['HorariosHome', getClassesStudentHome, (s: any) => s.HorariosHome],
+  ] as const)('%s: asks the week of the date and stores the grid unchanged', async (_slice, action, read) => {
+    jest.useFakeTimers({
+      now: new Date(2031, 4, 6, 10, 0),
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'setInterval'],
+    });
+    const grid = { datas: { 0: '2031-05-04' }, aulas: { 1: [{ aula: { active: true } }] }, extra: 1 };
+    const asked = serve([[/\/aulas\?/, grid]]);
+    const store = makeStore(student);
+    const pending = store.dispatch(action('2031-05-06'));
+    expect(Object.values(read(store.getState()))).toEqual([[], true, false]);
+    await pending;
+    expect(asked).toEqual(['/horarios/aluno/escola/101/aulas?cod_curso=901&turma=A&ano=2031&data=2031-05-06']);
+    expect(Object.values(read(store.getState()))).toEqual([grid, false, false]);
+  });
+
+  it('a reset empties the slice', async () => {
+    const store = makeStore(student);
+    store.dispatch(HorariosActionCreators.SetSuccess({ aulas: {} }));
+    store.dispatch(HorariosActionCreators.Reset({ ignored: true }));
+    expect(store.getState().Horarios).toEqual({ DataHorarios: '', IsLoadingHorarios: false, HasErrorHorarios: false });
+  });
+});

@@ -1,0 +1,64 @@
+import type { StudentCell, StudentSlot, StudentWeekGrid } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object';
+}
+
+/**
+ * The member values of a reply object in the order the app reads them: whole-number names
+ * first, rising, then the others as they came (the engine's own property order).
+ */
+export function memberValues<T = unknown>(value: unknown): T[] {
+  if (!isRecord(value)) return [];
+  return Object.values(value) as T[];
+}
+
+/** True when a slice's data holds nothing to show ("" , an empty list, a record without members). */
+export function isEmptyData(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  if (isRecord(value)) return Object.keys(value).length === 0;
+  return true;
+}
+
+/** The periods of a grid, each a list of weekday cells. */
+export function gridPeriods(grid: StudentWeekGrid | unknown): StudentCell[][] {
+  if (!isRecord(grid)) return [];
+  return memberValues<unknown>(grid.aulas).map((row) => (Array.isArray(row) ? (row as StudentCell[]) : []));
+}
+
+/** The dates of a grid's week, in member order. */
+export function gridDates(grid: StudentWeekGrid | unknown): string[] {
+  if (!isRecord(grid)) return [];
+  return memberValues<unknown>(grid.datas).filter((d): d is string => typeof d === 'string');
+}
+
+/** The active slots of a cell, in member order; none unless its `aula` member is active. */
+export function cellSlots(cell: StudentCell): StudentSlot[] {
+  if (!isRecord(cell)) return [];
+  const aula = cell.aula;
+  if (!isRecord(aula) || aula.active !== true) return [];
+  return memberValues<unknown>(cell).filter((slot): slot is StudentSlot => isRecord(slot) && slot.active === true);
+}
+
+/** A slot without a subject is a break. */
+export function isBreak(slot: StudentSlot): boolean {
+  return !isRecord(slot.materia);
+}
+
+/** "Intervalo" for a break, else "Aula de " and the subject's name. */
+export function slotTitle(slot: StudentSlot): string {
+  return isBreak(slot) ? 'Intervalo' : `Aula de ${slot.materia?.nome ?? ''}`;
+}
+
+/** Minutes since midnight of an "HH:mm" or "HH:mm:ss" text; NaN when it is none. */
+export function minutesOf(time: unknown): number {
+  if (typeof time !== 'string') return Number.NaN;
+  const [h, m] = time.split(':');
+  return Number(h) * 60 + Number(m);
+}
+
+/** The first five characters of a time text ("07:30:00" gives "07:30"). */
+export function shortTime(time: unknown): string {
+  return typeof time === 'string' ? time.slice(0, 5) : '';
+}
