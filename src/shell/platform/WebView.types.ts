@@ -37,6 +37,11 @@ export interface WebViewProps {
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  /** Lets embedded players go full screen (on web: the frame's allowfullscreen). */
+  allowsFullscreenVideo?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Accessible name of the embedded page. */

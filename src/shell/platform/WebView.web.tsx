@@ -165,6 +165,8 @@ const Frame = forwardRef<WebViewHandle, WebViewProps>(function Frame(props, ref)
         src={src}
         srcDoc={html}
         title={props.accessibilityLabel ?? 'Página'}
+        allow={props.allowsFullscreenVideo ? 'fullscreen; autoplay' : undefined}
+        allowFullScreen={props.allowsFullscreenVideo}
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#FFF' }}
       />

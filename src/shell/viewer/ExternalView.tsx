@@ -13,7 +13,7 @@ import {
 
 import type { RootScreenProps } from '../navigation/types';
 import { WebView, type WebViewHandle } from '../platform/WebView';
-import type { WebViewErrorEvent } from '../platform/WebView.types';
+import type { WebViewErrorEvent, WebViewProps } from '../platform/WebView.types';
 import { chooseContent, type ViewerContent } from './content';
 import { downloadFile } from './downloadFile';
 import { FirstUseHint, getFirstTime } from './FirstUseHint';
@@ -33,7 +33,7 @@ function logLoadError(event: WebViewErrorEvent): void {
 }
 
 // Android web view settings beyond the shared prop set; the browser's frame has no such switches.
-function nativeOptions(content: Exclude<ViewerContent, { kind: 'picture' }>): Record<string, unknown> {
+function nativeOptions(content: Exclude<ViewerContent, { kind: 'picture' }>): Partial<WebViewProps> {
   const scripts = content.kind === 'address' || content.scripts;
   return {
     javaScriptEnabled: scripts,
