@@ -29,6 +29,13 @@ export interface Standin {
 
 const STANDIN_DIR = __dirname;
 
+// Parameterised routes log their pattern ("/verifySSOuser/:token"), so a token or code that
+// travels in a path segment never reaches the log.
+function loggedPath(request: { url: string; routeOptions?: { url?: string } }): string {
+  const pattern = request.routeOptions?.url;
+  return pattern && pattern.includes(':') ? pattern : pathOf(request.url);
+}
+
 function pathOf(url: string): string {
   const cut = url.indexOf('?');
   return cut === -1 ? url : url.slice(0, cut);
@@ -109,7 +116,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Standi
 
   // Only method, path, status and time: headers carry tokens, and so do some query strings.
   app.addHook('onResponse', async (request, reply) => {
-    log(`${request.method} ${pathOf(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+    log(`${request.method} ${loggedPath(request)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
   });
 
   app.addHook('onRequest', async (request, reply) => {

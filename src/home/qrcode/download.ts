@@ -2,26 +2,12 @@ import { settings } from '../../shell/config';
 import { extension } from '../../shell/media/extension';
 import { files } from '../../shell/platform/files';
 import { shareFileDownload } from '../../shell/utils';
+import { downloadMimeType } from '../../shell/viewer/downloadFile';
 import type { QrCodeRecord } from './types';
-
-const MIME_TYPES: Record<string, string> = {
-  '.zip': 'application/zip',
-  '.pdf': 'application/pdf',
-  '.doc': 'application/msword',
-  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  '.xls': 'application/vnd.ms-excel',
-  '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  '.ppt': 'application/vnd.ms-powerpoint',
-  '.pptx': 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-};
 
 /** The download manager's MIME type for an address, by its lower-case extension ("" when unknown). */
 export function mimeTypeForDownload(address: string): string {
-  return MIME_TYPES[(extension(address) ?? '').toLowerCase()] ?? '';
+  return downloadMimeType(extension(address) ?? '');
 }
 
 /** A file name that stays in the Downloads folder: path separators are taken out. */

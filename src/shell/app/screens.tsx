@@ -1,23 +1,30 @@
 import { registerScreens } from '../navigation/screenRegistry';
 import { placeholderScreen } from '../ui/PlaceholderScreen';
+import { AbsenceReport } from '../../records/faltas/AbsenceReport';
+import { Principal } from '../../home/principal/Principal';
+import { EletronicReport } from '../../records/eReport/EletronicReport';
+import { ReportCardAluno } from '../../records/reportCard/ReportCardAluno';
+import { HolidaysAndEvents } from '../../records/calendar/HolidaysAndEvents';
+import { ClassesScheduleStudent } from '../../records/schedule/ClassesScheduleStudent';
+import { ClassesScheduleTeacher } from '../../records/schedule/ClassesScheduleTeacher';
 
 // The screen index: every screen the navigators host. Screens not built yet are placeholders
 // that show their route's title.
 
 // Stack screens (53).
 export const Notifications = placeholderScreen('Comunicados');
-export const Splash = placeholderScreen('Splash');
-export const Apresentacao = placeholderScreen('Apresentacao');
-export const SplashOlho = placeholderScreen('SplashOlho');
-export const Login = placeholderScreen('Login');
-export const Login_B2C = placeholderScreen('Login_B2C');
-export const Logout = placeholderScreen('Logout');
-export const RecuperarSenha = placeholderScreen('Recuperar');
-export const LostPass = placeholderScreen('Senha');
-export const ClassesScheduleTeacher = placeholderScreen('Horário de Aula');
-export const ClassesScheduleStudent = placeholderScreen('Horário de Aula');
-export const MainDrawer = placeholderScreen('MainDrawer');
-export const HolidaysAndEvents = placeholderScreen('Calendário');
+export { Splash } from '../screens/Splash';
+export { Apresentacao } from '../screens/Apresentacao';
+export { SplashOlho } from '../screens/legacy/SplashOlho';
+export { Login } from '../screens/legacy/Login';
+export { Login_B2C } from '../auth/Login_B2C';
+export { Logout } from '../auth/Logout';
+export { RecuperarSenha } from '../screens/legacy/RecuperarSenha';
+export { LostPass } from '../screens/legacy/LostPass';
+export { ClassesScheduleTeacher };
+export { ClassesScheduleStudent };
+export { MainDrawer } from '../../home/drawer/MainDrawer';
+export { HolidaysAndEvents };
 export const Webinar = placeholderScreen('Webinar');
 export const WebinarSearch = placeholderScreen('Webinar');
 export const SearchScreen = placeholderScreen('Pesquisar');
@@ -30,12 +37,12 @@ export const EntranceExamsList = placeholderScreen('Serviços de Vestibular');
 export const EntranceExamsData = placeholderScreen('Serviços de Vestibular');
 export const GamesList = placeholderScreen('Jogos');
 export const GameView = placeholderScreen('Jogos');
-export const QrCode = placeholderScreen('Leitor de QrCode');
-export const ExternalView = placeholderScreen('ExternalView');
-export const Digital = placeholderScreen('Nurva Digital');
-export const Link = placeholderScreen('Nurva Link');
+export { QrCode } from '../../home/qrcode/QrCode';
+export { ExternalView } from '../viewer/ExternalView';
+export { Digital } from '../../home/digital/Digital';
+export { Link } from '../../home/link/Link';
 export const Statistics = placeholderScreen('Estatísticas');
-export const Profile = placeholderScreen('Perfil');
+export { Profile } from '../../home/profile/Profile';
 export const Redacao = placeholderScreen('Redação');
 export const NoticiaPreview = placeholderScreen('Notícias');
 export const ComunicadoPreview = placeholderScreen('Comunicado');
@@ -47,8 +54,8 @@ export const UserList = placeholderScreen('Contatos');
 export const GroupList = placeholderScreen('Novo grupo');
 export const EDrive = placeholderScreen('E-Drive');
 export const PhotoGallery = placeholderScreen('Galeria de Fotos');
-export const EletronicReport = placeholderScreen('Boletim Eletrônico');
-export const OverallPerformance = placeholderScreen('Boletim Eletrônico');
+export { EletronicReport };
+export { OverallPerformance } from '../../records/performance/OverallPerformance';
 export const ScheduleNK = placeholderScreen('Nurva Kids');
 export const Medicines = placeholderScreen('Nurva Kids');
 export const AddMedicines = placeholderScreen('Nurva Kids');
@@ -60,14 +67,14 @@ export const MealMenuNK = placeholderScreen('Nurva Kids');
 export const Documents = placeholderScreen('Documentos');
 
 // Screens hosted only by the drawer and the tabs.
-export const Principal = placeholderScreen('Home');
+export { Principal };
 export const ZaporiList = placeholderScreen('Zapori');
 export const Material = placeholderScreen('Material Didático');
 export const Preparando = placeholderScreen('Aulas');
 export const WebinarHome = placeholderScreen('Webinar');
 export const KidsMenu = placeholderScreen('Nurva Kids');
-export const ReportCardAluno = placeholderScreen('Boletim de Notas');
-export const AbsenceReport = placeholderScreen('Relatório de Faltas');
+export { ReportCardAluno };
+export { AbsenceReport };
 
 registerScreens({
   Principal,

@@ -1,0 +1,139 @@
+import { Feather } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Enterprise } from '../../assets/media/enterprise';
+import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
+import type { SelectItem } from './types';
+
+const NAVY = '#142878';
+const YELLOW = '#FCB031';
+
+export interface CustomSelectProps {
+  items?: SelectItem[];
+  placeholder?: string;
+  /** Called with the pressed item's `cdConvProvao`, the current one included. */
+  onValueChange: (cdConvProvao: SelectItem['cdConvProvao']) => void;
+  /** The current school. */
+  value: { cdConvProvao: SelectItem['cdConvProvao'] };
+}
+
+function sameCode(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+// Short school names come from the server padded with blanks.
+function schoolName(item: SelectItem): string {
+  return String(item.abConv ?? '').trimEnd();
+}
+
+/** The staff home's school picker: a one-line control that opens a sheet of schools. */
+export function CustomSelect({ items = [], placeholder = 'Selecione', onValueChange, value }: CustomSelectProps) {
+  const [open, setOpen] = useState(false);
+  const list = Array.isArray(items) ? items : [];
+  const current = list.find((item) => sameCode(item.cdConvProvao, value?.cdConvProvao));
+
+  const choose = (item: SelectItem) => {
+    onValueChange(item.cdConvProvao);
+    setOpen(false);
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityHint={placeholder}
+        style={styles.control}
+      >
+        <Text style={styles.controlText} numberOfLines={1}>
+          {current ? schoolName(current) : placeholder}
+        </Text>
+        <Feather name="chevron-down" size={18} color={NAVY} />
+      </Pressable>
+
+      <ActionSheet
+        isOpen={open}
+        onClose={() => setOpen(false)}
+        style={styles.sheet}
+        maxHeight="70%"
+        showDragIndicator={false}
+        accessibilityLabel={placeholder}
+      >
+        <View style={styles.panel}>
+          <Enterprise width={180} />
+          <Text style={styles.title}>DODUDEZ NURVA</Text>
+          <Text style={styles.prompt}>{placeholder}</Text>
+          <ScrollView
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            showsVerticalScrollIndicator={false}
+          >
+            {list.map((item, index) => {
+              const chosen = item === current;
+              return (
+                <Pressable
+                  key={`${String(item.cdConvProvao)}-${index}`}
+                  onPress={() => choose(item)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
+                  style={[styles.item, chosen ? styles.itemChosen : styles.itemOther]}
+                >
+                  <Text style={styles.line} numberOfLines={1}>
+                    <Text style={[styles.label, chosen ? styles.labelChosen : styles.labelOther]}>Escola: </Text>
+                    <Text style={[styles.value, chosen ? styles.valueChosen : styles.valueOther]}>
+                      {schoolName(item)}
+                    </Text>
+                  </Text>
+                  <Text style={styles.line}>
+                    <Text style={[styles.label, chosen ? styles.labelChosen : styles.labelOther]}>Código: </Text>
+                    <Text style={[styles.value, chosen ? styles.valueChosen : styles.valueOther]}>
+                      {String(item.cdConvProvao)}
+                    </Text>
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </ActionSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingVertical: 4 },
+  controlText: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: NAVY, flexShrink: 1 },
+  sheet: { backgroundColor: '#CADDFD', borderTopLeftRadius: 40, borderTopRightRadius: 40, paddingTop: 16 },
+  panel: {
+    width: '100%',
+    flexShrink: 1,
+    alignItems: 'center',
+    backgroundColor: YELLOW,
+    borderColor: NAVY,
+    borderTopWidth: 2,
+    borderLeftWidth: 2,
+    borderRightWidth: 2,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+  },
+  title: { fontFamily: 'OpenSans-Bold', fontSize: 24, color: NAVY, marginTop: 8 },
+  prompt: { fontFamily: 'OpenSans-Regular', fontSize: 14, fontWeight: '300', color: NAVY, marginBottom: 12 },
+  list: { width: '100%', flexShrink: 1 },
+  listContent: { paddingBottom: 16, gap: 6 },
+  item: { width: '100%', borderWidth: 2, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 12 },
+  itemChosen: { backgroundColor: NAVY, borderColor: '#00F' },
+  itemOther: { backgroundColor: '#B4B4B4', borderColor: NAVY },
+  line: { fontSize: 14 },
+  label: { fontFamily: 'OpenSans-SemiBold' },
+  labelChosen: { color: YELLOW },
+  labelOther: { color: '#0006' },
+  value: { fontFamily: 'OpenSans-Bold' },
+  valueChosen: { color: '#FFF' },
+  valueOther: { color: NAVY },
+});
+
+export default CustomSelect;

@@ -1,0 +1,327 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  DrawerItemList,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Linking, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { BgDrawerTop, Digital, DrawerIdiomas, PfsPlaceholder } from '../../assets/media/DrawerPictures';
+import { apiUrls } from '../../shell/api/apiUrls';
+import { httpClient } from '../../shell/api/httpClient';
+import { storage } from '../../shell/api/storage';
+import { settings } from '../../shell/config';
+import { useAppSelector, useUserInfo } from '../../shell/store/hooks';
+import { isStaff } from '../../shell/user/types';
+import { cursoService } from '../cursos/service';
+import { ModalNurvaDigital } from '../digital/ModalNurvaDigital';
+import { ModalSignOut } from '../profile/ModalSignOut';
+import { ModalQRCode } from '../qrcode/ModalQRCode';
+import { ArrowRight, Decoration, NAVY } from './drawerItems';
+import { idiomasService, segmentosText } from './idiomasService';
+
+export const IDIOMAS_TOKEN_KEY = 'idiomasToken';
+export const IDIOMAS_APP_ADDRESS = 'nurvaidiomas://open?token=';
+
+const DIGITAL_DESCRIPTION = 'Tenha acesso as suas apostilas de forma rápida e fácil.';
+const RUMOVEST_DESCRIPTION =
+  'Um curso completo desenvolvido para você se organizar e estudar em qualquer lugar. É a força do Nurva onde você estiver';
+
+/** A short account of a failure: never the request record, which carries tokens. */
+function describe(error: unknown): string {
+  if (error && typeof error === 'object') {
+    const e = error as { problem?: unknown; status?: unknown; message?: unknown };
+    if (e.problem !== undefined || e.status !== undefined)
+      return `${String(e.problem)} ${String(e.status ?? '')}`.trim();
+    if (typeof e.message === 'string') return e.message;
+  }
+  return String(error);
+}
+
+function logFailure(what: string, error: unknown) {
+  console.log(`[Drawer] ${what}: ${describe(error)}`);
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function FixedItem({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
+  return (
+    <DrawerItem
+      label={() => (
+        <View style={styles.itemLabel}>
+          <Text style={styles.itemText} numberOfLines={1}>
+            {label}
+          </Text>
+          <ArrowRight />
+        </View>
+      )}
+      accessibilityLabel={label}
+      icon={() => <Decoration>{icon}</Decoration>}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The drawer's side panel: header, the user's fixed items, the screens, and "Sair". */
+export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const user = useUserInfo();
+  const unread = useAppSelector((s) => s.Notification?.DataCountNotifications);
+  const drawerStatus = useDrawerStatus();
+
+  const [rumovest, setRumovest] = useState(false);
+  const [idiomasToken, setIdiomasToken] = useState<string | null>(null);
+  // Staff always get the assistant; students when the server lists it for them.
+  const [doubt, setDoubt] = useState<unknown>(() => isStaff(user));
+  const [sheetTitle, setSheetTitle] = useState('');
+  const [sheetDescription, setSheetDescription] = useState('');
+  const [digitalOpen, setDigitalOpen] = useState(false);
+  const [signOutOpen, setSignOutOpen] = useState(false);
+  const [qrOpen, setQrOpen] = useState(false);
+  const [headerWidth, setHeaderWidth] = useState<number | null>(null);
+
+  // The mount tasks read the record as it was when the drawer opened its life.
+  const userRef = useRef(user);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const holdToken = useCallback((token: string) => {
+    if (alive.current) setIdiomasToken(token);
+  }, []);
+
+  const showDoubt = useCallback((visible: unknown) => {
+    if (alive.current) setDoubt(visible);
+  }, []);
+
+  const getIdiomasToken = useCallback(async () => {
+    try {
+      const reply = await idiomasService.generateToken();
+      const token = reply.data?.token;
+      if (typeof token !== 'string' || token === '') return;
+      await storage.set(IDIOMAS_TOKEN_KEY, token);
+      holdToken(token);
+    } catch (error) {
+      logFailure('idiomas token', error);
+    }
+  }, [holdToken]);
+
+  const getIsIdiomas = useCallback(async () => {
+    try {
+      const stored = await storage.get<unknown>(IDIOMAS_TOKEN_KEY);
+      if (typeof stored === 'string' && stored !== '') {
+        holdToken(stored);
+        return;
+      }
+      const record = userRef.current;
+      let check;
+      if (isStaff(record)) {
+        const segmentos = segmentosText(record?.segmentos);
+        if (segmentos === '') return;
+        check = await idiomasService.verifyTeacher(segmentos);
+      } else {
+        if (!present(record?.num_aluno)) return;
+        check = await idiomasService.verifyStudent(record?.num_aluno as string | number);
+      }
+      if (check?.data?.isIdiomas) await getIdiomasToken();
+    } catch (error) {
+      logFailure('idiomas check', error);
+    }
+  }, [getIdiomasToken, holdToken]);
+
+  const verifyEmail = useCallback(
+    async (token: string) => {
+      try {
+        const check = await idiomasService.verifySSOUser(token);
+        if (check?.status !== 'success') await getIdiomasToken();
+      } catch (error) {
+        logFailure('idiomas token check', error);
+        await getIdiomasToken();
+      }
+    },
+    [getIdiomasToken],
+  );
+
+  const getCurso = useCallback(async () => {
+    try {
+      const reply = await cursoService.getById(userRef.current?.cdcurso as string | number);
+      const ciclo = Number(reply.data?.ciclo);
+      if ((ciclo === 4 || ciclo === 5) && alive.current) setRumovest(true);
+    } catch (error) {
+      logFailure('course', error);
+    }
+  }, []);
+
+  const getMenuDoubt = useCallback(async () => {
+    const record = userRef.current;
+    if (isStaff(record)) return;
+    try {
+      const reply = await httpClient.get<unknown>(
+        `${apiUrls.ParceiroUrl}/menu/aluno/tira-duvidas?cod_conveniada=${record?.cdconv}&cod_provao=${record?.cdconvprovao}&cod_internet=${record?.cdinternet}`,
+      );
+      const entries = Array.isArray(reply.data) ? (reply.data as unknown[]) : [];
+      let visible: unknown = false;
+      for (const entry of entries) {
+        if (entry && typeof entry === 'object' && (entry as { titulo?: unknown }).titulo === 'Tira-Dúvidas') {
+          visible = (entry as { visivel?: unknown }).visivel;
+        }
+      }
+      showDoubt(visible);
+    } catch (error) {
+      logFailure('doubt menu', error);
+    }
+  }, [showDoubt]);
+
+  const openIdiomas = useCallback(async () => {
+    if (!idiomasToken) return;
+    try {
+      await Linking.openURL(`${IDIOMAS_APP_ADDRESS}${idiomasToken}`);
+    } catch {
+      try {
+        await Linking.openURL(settings.idiomasStoreUrl);
+      } catch (error) {
+        logFailure('idiomas store page', error);
+      }
+    }
+  }, [idiomasToken]);
+
+  useEffect(() => {
+    if (present(userRef.current?.cdcurso)) void getCurso();
+    void getIsIdiomas();
+    void getMenuDoubt();
+  }, [getCurso, getIsIdiomas, getMenuDoubt]);
+
+  // Each opening re-validates the hand-over token held.
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    const open = drawerStatus === 'open';
+    if (open && !wasOpen.current && idiomasToken) void verifyEmail(idiomasToken);
+    wasOpen.current = open;
+  }, [drawerStatus, idiomasToken, verifyEmail]);
+
+  const openDigital = (title: string, description: string) => {
+    setSheetTitle(title);
+    setSheetDescription(description);
+    setDigitalOpen(true);
+  };
+
+  const photo = typeof user?.foto_perfil === 'string' ? user.foto_perfil : '';
+  const hasUnread = typeof unread === 'number' && unread > 0;
+  const icon = (name: keyof typeof MaterialCommunityIcons.glyphMap) => (
+    <MaterialCommunityIcons name={name} size={20} color={NAVY} />
+  );
+
+  return (
+    <View style={styles.panel} testID="drawer-content">
+      {drawerStatus === 'open' ? (
+        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      ) : null}
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
+        <View onLayout={(e) => setHeaderWidth(e.nativeEvent.layout.width)} style={styles.header}>
+          {headerWidth !== null ? (
+            <View style={{ marginTop: -20 }}>
+              <BgDrawerTop width={headerWidth} height={headerWidth * 0.67} />
+            </View>
+          ) : null}
+          <View style={styles.headerRow}>
+            <Pressable
+              onPress={() => navigation.navigate('profile')}
+              accessibilityRole="button"
+              accessibilityLabel="Perfil"
+              style={styles.avatar}
+            >
+              {photo !== '' ? (
+                <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
+              ) : (
+                <PfsPlaceholder size={70} />
+              )}
+            </Pressable>
+            <Pressable
+              onPress={() => navigation.navigate('Notifications')}
+              accessibilityRole="button"
+              accessibilityLabel="Comunicados"
+              hitSlop={10}
+            >
+              <MaterialIcons name={hasUnread ? 'notifications-active' : 'notifications'} size={25} color={NAVY} />
+            </Pressable>
+          </View>
+        </View>
+
+        <FixedItem
+          label="Nurva Digital"
+          icon={<Digital size={20} />}
+          onPress={() => openDigital('Nurva Digital', DIGITAL_DESCRIPTION)}
+        />
+        {idiomasToken ? (
+          <FixedItem label="Nurva Idiomas" icon={<DrawerIdiomas size={20} />} onPress={() => void openIdiomas()} />
+        ) : null}
+        {user?.isFuncionario === true || rumovest ? (
+          <FixedItem
+            label="Rumovest"
+            icon={icon('link-variant')}
+            onPress={() => openDigital('Rumovest', RUMOVEST_DESCRIPTION)}
+          />
+        ) : null}
+        <FixedItem label="Leitor de QR Code" icon={icon('qrcode-scan')} onPress={() => setQrOpen(true)} />
+        {doubt === true ? (
+          <FixedItem label="Tira-Dúvidas" icon={icon('robot')} onPress={() => navigation.navigate('TakeDoubt')} />
+        ) : null}
+
+        <DrawerItemList {...props} />
+      </DrawerContentScrollView>
+
+      <Pressable onPress={() => setSignOutOpen(true)} accessibilityRole="button" style={styles.signOut}>
+        <Text style={styles.signOutText}>Sair</Text>
+      </Pressable>
+
+      <ModalNurvaDigital
+        title={sheetTitle}
+        description={sheetDescription}
+        show={digitalOpen}
+        close={() => setDigitalOpen(false)}
+      />
+      <ModalQRCode show={qrOpen} onClose={() => setQrOpen(false)} />
+      <ModalSignOut show={signOutOpen} onClose={() => setSignOutOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#FFF' },
+  scroll: { paddingTop: 0, paddingStart: 0, paddingEnd: 0, paddingBottom: 24 },
+  header: { width: '100%', marginBottom: 8 },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: -90,
+    marginHorizontal: 20,
+  },
+  avatar: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    borderWidth: 3,
+    borderColor: NAVY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: '#FFF',
+  },
+  photo: { width: 70, height: 70, borderRadius: 35 },
+  itemLabel: { flexDirection: 'row', alignItems: 'center' },
+  itemText: { flex: 1, color: NAVY, fontFamily: 'OpenSans-SemiBold', fontSize: 14 },
+  signOut: { width: '100%', alignItems: 'center', marginBottom: 40, paddingVertical: 8 },
+  signOutText: { fontFamily: 'OpenSans-SemiBold', fontSize: 18, color: NAVY },
+});
+
+export default CustomDrawerContent;

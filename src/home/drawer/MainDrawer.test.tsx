@@ -1,0 +1,323 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { aluno, familia, professor } from '../../../standin/fixtures/users';
+import { httpClient } from '../../shell/api/httpClient';
+import { storage } from '../../shell/api/storage';
+import { settings } from '../../shell/config';
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import { registerScreens } from '../../shell/navigation/screenRegistry';
+import type { userInfo } from '../../shell/user/types';
+import { renderScreen } from '../../test/render';
+import { cursoService } from '../cursos/service';
+import { MainDrawer } from './MainDrawer';
+
+/** Sample records carry nulls where the app's type has optional members. */
+const rec = (u: object) => u as unknown as userInfo;
+
+const HOSTED = [
+  'Principal',
+  'ZaporiList',
+  'Material',
+  'Preparando',
+  'WebinarHome',
+  'KidsMenu',
+  'ReportCardAluno',
+  'AbsenceReport',
+  'EletronicReport',
+  'HolidaysAndEvents',
+  'ClassesScheduleTeacher',
+  'ClassesScheduleStudent',
+  'FileList',
+  'EDrive',
+  'PhotoGallery',
+  'ChatList',
+  'Redacao',
+];
+registerScreens(
+  Object.fromEntries(
+    HOSTED.map((name) => {
+      const Stub = () => <Text>{`screen:${name}`}</Text>;
+      return [name, Stub];
+    }),
+  ),
+);
+
+const IDIOMAS = settings.idiomasUrl;
+const STAFF_ITEMS = ['Horário de Aula', 'Apoio Direto ao Aluno', 'Webinar', 'E-Drive', 'Galeria de Fotos', 'Chat'];
+const STUDENT_ITEMS = [
+  'Zapori',
+  'Redação',
+  'Boletim de Notas',
+  'Boletim Eletrônico',
+  'Relatório de Faltas',
+  'Calendário',
+  'Horário de Aula',
+  'Apoio Direto',
+  'E-Drive',
+  'Galeria de Fotos',
+  'Chat',
+];
+
+type FetchReply = { ok?: boolean; json: () => Promise<unknown> };
+let fetchMock: jest.Mock<Promise<FetchReply>, [string, RequestInit?]>;
+
+function jsonReply(body: unknown): FetchReply {
+  return { ok: true, json: async () => body };
+}
+
+/** The idiomas checks answer by address; anything else is a failed request. */
+function answerFetch(routes: Record<string, unknown>) {
+  fetchMock.mockImplementation(async (address: string) => {
+    const key = Object.keys(routes).find((k) => address === `${IDIOMAS}${k}`);
+    if (key === undefined) throw new TypeError('Failed to fetch');
+    return jsonReply(routes[key]);
+  });
+}
+
+function reply<T>(data: T) {
+  return { ok: true, status: 200, data } as never;
+}
+
+let menu: unknown;
+let tokenReply: unknown;
+let getSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await storage.clear();
+  fetchMock = jest.fn();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  answerFetch({});
+  menu = [{ titulo: 'Tira-Dúvidas', visivel: true }];
+  tokenReply = { token: 'tok-new' };
+  getSpy = jest.spyOn(httpClient, 'get').mockImplementation(async (address: string) => {
+    if (address.includes('/menu/aluno/tira-duvidas')) return reply(menu);
+    if (address === `${IDIOMAS}generatetoken`) return reply(tokenReply);
+    throw { ok: false, problem: 'CLIENT_ERROR', status: 404, data: {} };
+  });
+  jest
+    .spyOn(cursoService, 'getById')
+    .mockImplementation(async (id) => reply({ ciclo: String(id) === String(aluno.userInfo.cdcurso) ? 4 : 1 }));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+async function setDrawer(open: boolean) {
+  await act(async () => {
+    navigationRef.dispatch(open ? DrawerActions.openDrawer() : DrawerActions.closeDrawer());
+  });
+}
+
+async function renderDrawer(user: userInfo) {
+  return renderScreen(MainDrawer, {
+    name: 'MainDrawer',
+    user,
+    otherRoutes: ['profile', 'Notifications', 'TakeDoubt', 'Logout'],
+  });
+}
+
+async function openDrawer(user: userInfo) {
+  const result = await renderDrawer(user);
+  await setDrawer(true);
+  return result;
+}
+
+const panel = () => within(screen.getByTestId('drawer-content', { includeHiddenElements: true }));
+const item = (name: string) => panel().queryByRole('button', { name, includeHiddenElements: true });
+
+/** The labels of the navigator's item list, in order. */
+function itemNames(): string[] {
+  const all = new Set([...STAFF_ITEMS, ...STUDENT_ITEMS]);
+  return panel()
+    .getAllByText(/./, { includeHiddenElements: true })
+    .map((t) => String(t.props.children))
+    .filter((text) => all.has(text));
+}
+
+describe('MainDrawer items by role', () => {
+  test.each([
+    ['staff', professor.userInfo, STAFF_ITEMS, { rumovest: true, doubt: true }],
+    ['a student in cycle 4', aluno.userInfo, STUDENT_ITEMS, { rumovest: true, doubt: true }],
+    [
+      'a student whose course is in cycle 3',
+      { ...aluno.userInfo, cdcurso: 333 },
+      STUDENT_ITEMS,
+      { rumovest: false, doubt: true },
+    ],
+    ['a kindergarten family', familia.userInfo, STUDENT_ITEMS, { rumovest: false, doubt: true }],
+  ])('%s', async (_who, user, items, expected) => {
+    await openDrawer(rec(user));
+    await waitFor(() => expect(item('Tira-Dúvidas')).not.toBeNull());
+    expect(itemNames()).toEqual(items);
+    expect(item('Nurva Digital')).not.toBeNull();
+    expect(item('Leitor de QR Code')).not.toBeNull();
+    await waitFor(() => expect(item('Rumovest') !== null).toBe(expected.rumovest));
+    expect(item('Perfil')).not.toBeNull();
+    expect(item('Comunicados')).not.toBeNull();
+  });
+
+  test('the course cycle comes as text too; no course means no request', async () => {
+    (cursoService.getById as jest.Mock).mockResolvedValue(reply({ ciclo: '5' }));
+    await openDrawer(rec(aluno.userInfo));
+    await waitFor(() => expect(item('Rumovest')).not.toBeNull());
+    expect(cursoService.getById).toHaveBeenCalledWith(aluno.userInfo.cdcurso);
+  });
+
+  test('a student without a course sends no course request and never sees Rumovest', async () => {
+    await openDrawer(rec({ ...aluno.userInfo, cdcurso: null }));
+    await waitFor(() => expect(item('Tira-Dúvidas')).not.toBeNull());
+    expect(cursoService.getById).not.toHaveBeenCalled();
+    expect(item('Rumovest')).toBeNull();
+  });
+
+  test.each([
+    ['Webinar', 'screen:WebinarHome'],
+    ['Perfil', 'route:profile'],
+    ['Comunicados', 'route:Notifications'],
+    ['Tira-Dúvidas', 'route:TakeDoubt'],
+  ])('staff: pressing %s opens %s', async (name, shown) => {
+    await openDrawer(rec(professor.userInfo));
+    await waitFor(() => expect(item('Tira-Dúvidas')).not.toBeNull());
+    await fireEvent.press(item(name) ?? panel().getByText(name, { includeHiddenElements: true }));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
+
+test('"Sair" asks first; "SAIR" reaches the sign-out screen', async () => {
+  await openDrawer(rec(aluno.userInfo));
+  await fireEvent.press(panel().getByRole('button', { name: 'Sair', includeHiddenElements: true }));
+  expect(screen.getByText('Você quer realmente sair?')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'SAIR' }));
+  expect(await screen.findByText('route:Logout')).toBeTruthy();
+});
+
+describe('getMenuDoubt', () => {
+  test('staff see Tira-Dúvidas without any request', async () => {
+    await openDrawer(rec(professor.userInfo));
+    await waitFor(() => expect(item('Tira-Dúvidas')).not.toBeNull());
+    expect(getSpy.mock.calls.some(([a]) => String(a).includes('tira-duvidas'))).toBe(false);
+  });
+
+  test('students ask with their school codes', async () => {
+    await openDrawer(rec(aluno.userInfo));
+    await waitFor(() => expect(item('Tira-Dúvidas')).not.toBeNull());
+    const { cdconv, cdconvprovao, cdinternet } = aluno.userInfo;
+    expect(getSpy).toHaveBeenCalledWith(
+      `${settings.ParceiroUrl}/menu/aluno/tira-duvidas?cod_conveniada=${cdconv}&cod_provao=${cdconvprovao}&cod_internet=${cdinternet}`,
+    );
+  });
+
+  test.each([
+    ['visivel 1 (not true)', [{ titulo: 'Tira-Dúvidas', visivel: 1 }]],
+    ['no such entry', [{ titulo: 'Outro', visivel: true }]],
+    [
+      'the last entry hidden',
+      [
+        { titulo: 'Tira-Dúvidas', visivel: true },
+        { titulo: 'Tira-Dúvidas', visivel: false },
+      ],
+    ],
+    ['a reply that is not a list', { titulo: 'Tira-Dúvidas', visivel: true }],
+  ])('students: %s hides the item', async (_case, data) => {
+    menu = data;
+    await openDrawer(rec(aluno.userInfo));
+    await waitFor(() => expect(getSpy.mock.calls.some(([a]) => String(a).includes('tira-duvidas'))).toBe(true));
+    await act(async () => undefined);
+    expect(item('Tira-Dúvidas')).toBeNull();
+    expect(item('Nurva Digital')).not.toBeNull();
+  });
+
+  test('a failed menu request hides the item', async () => {
+    getSpy.mockRejectedValue({ ok: false, problem: 'SERVER_ERROR', status: 500, data: {} });
+    await openDrawer(rec(aluno.userInfo));
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith(expect.stringContaining('doubt menu')));
+    expect(item('Tira-Dúvidas')).toBeNull();
+  });
+});
+
+describe('the language-school hand-over', () => {
+  const fetched = () => fetchMock.mock.calls.map(([address]) => address.replace(IDIOMAS, ''));
+
+  test('a stored token shows the item at once, with no enrolment check; each opening checks it', async () => {
+    await storage.set('idiomasToken', 'tok-stored');
+    answerFetch({ 'verifySSOuser/tok-stored': { status: 'success' } });
+    await renderDrawer(rec(aluno.userInfo));
+    await waitFor(() => expect(item('Nurva Idiomas')).not.toBeNull());
+    expect(fetched()).toEqual([]);
+
+    await setDrawer(true);
+    await waitFor(() => expect(fetched()).toEqual(['verifySSOuser/tok-stored']));
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ headers: { 'Content-Type': 'application/json' } });
+    await setDrawer(false);
+    await setDrawer(true);
+    await waitFor(() => expect(fetched()).toEqual(['verifySSOuser/tok-stored', 'verifySSOuser/tok-stored']));
+    expect(getSpy.mock.calls.some(([a]) => a === `${IDIOMAS}generatetoken`)).toBe(false);
+    expect(await storage.get('idiomasToken')).toBe('tok-stored');
+  });
+
+  test.each([
+    ['staff, by their segments', professor.userInfo, 'verify_teacher/3%2C4'],
+    ['a student, by the student number', aluno.userInfo, `verify_student/${aluno.userInfo.num_aluno}`],
+  ])('%s with access get a token, kept on the device', async (_who, user, check) => {
+    answerFetch({ [check]: { data: { isIdiomas: true } } });
+    await renderDrawer(rec(user));
+    await waitFor(() => expect(item('Nurva Idiomas')).not.toBeNull());
+    expect(fetched()).toEqual([check]);
+    expect(await storage.get('idiomasToken')).toBe('tok-new');
+  });
+
+  test.each([
+    ['a negative check', { data: { isIdiomas: false } }],
+    ['a check without the flag', {}],
+    ['a failed check', undefined],
+  ])('without access (%s): no item and no token request', async (_case, body) => {
+    answerFetch(body === undefined ? {} : { [`verify_student/${familia.userInfo.num_aluno}`]: body });
+    await renderDrawer(rec(familia.userInfo));
+    await waitFor(() => expect(fetched()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(item('Nurva Idiomas')).toBeNull();
+    expect(getSpy.mock.calls.some(([a]) => a === `${IDIOMAS}generatetoken`)).toBe(false);
+    expect(await storage.get('idiomasToken')).toBeNull();
+  });
+
+  test.each([
+    ['a failed check', { 'verifySSOuser/tok-old': { status: 'error' } }],
+    ['an unreachable server', {}],
+  ])('verifyEmail renews the token after %s', async (_case, routes) => {
+    await storage.set('idiomasToken', 'tok-old');
+    answerFetch(routes);
+    await renderDrawer(rec(aluno.userInfo));
+    await waitFor(() => expect(item('Nurva Idiomas')).not.toBeNull());
+    await setDrawer(true);
+    await waitFor(async () => expect(await storage.get('idiomasToken')).toBe('tok-new'));
+    expect(getSpy).toHaveBeenCalledWith(`${IDIOMAS}generatetoken`);
+    expect(item('Nurva Idiomas')).not.toBeNull();
+  });
+
+  test('a token reply without a token keeps the token held before', async () => {
+    await storage.set('idiomasToken', 'tok-old');
+    answerFetch({ 'verifySSOuser/tok-old': { status: 'error' } });
+    tokenReply = {};
+    await renderDrawer(rec(aluno.userInfo));
+    await waitFor(() => expect(item('Nurva Idiomas')).not.toBeNull());
+    await setDrawer(true);
+    await waitFor(() => expect(getSpy).toHaveBeenCalledWith(`${IDIOMAS}generatetoken`));
+    expect(await storage.get('idiomasToken')).toBe('tok-old');
+    expect(item('Nurva Idiomas')).not.toBeNull();
+  });
+
+  test('the item opens the app by its scheme, else the store page; a failed store page is caught', async () => {
+    await storage.set('idiomasToken', 'tok-stored');
+    answerFetch({ 'verifySSOuser/tok-stored': { status: 'success' } });
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    await openDrawer(rec(aluno.userInfo));
+    await waitFor(() => expect(item('Nurva Idiomas')).not.toBeNull());
+    await fireEvent.press(item('Nurva Idiomas')!);
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    expect(open.mock.calls.map(([a]) => a)).toEqual(['nurvaidiomas://open?token=tok-stored', settings.idiomasStoreUrl]);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('store page'));
+    // Nothing written to the console carries the token.
+    expect((console.log as jest.Mock).mock.calls.flat().join(' ')).not.toContain('tok-stored');
+  });
+});

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../../shell/navigation/navigationRef';
+import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
+
+export interface ModalSignOutProps {
+  show: boolean;
+  /** On dismissal, and with false just before the sign-out. */
+  onClose: (open?: boolean) => void;
+}
+
+/** The sign-out confirmation; dismissing it is how the user stays signed in. */
+export function ModalSignOut({ show, onClose }: ModalSignOutProps) {
+  const signOut = () => {
+    onClose(false);
+    navigate('Logout');
+  };
+
+  return (
+    <ActionSheet isOpen={show} onClose={() => onClose()} showDragIndicator={false} accessibilityLabel="Sair">
+      <View style={styles.indicator} />
+      <Text style={styles.question} accessibilityRole="header">
+        Você quer realmente sair?
+      </Text>
+      <Pressable onPress={signOut} accessibilityRole="button" style={styles.button}>
+        <Text style={styles.buttonText}>SAIR</Text>
+      </Pressable>
+    </ActionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  indicator: {
+    width: 120,
+    height: 1.5,
+    backgroundColor: '#CADDFF',
+    borderWidth: 0.8,
+    borderColor: '#142878',
+    borderRadius: 1,
+    marginTop: 16,
+    marginBottom: 6,
+  },
+  question: {
+    width: 320,
+    marginTop: 23,
+    fontFamily: 'OpenSans-Bold',
+    fontSize: 23,
+    lineHeight: 34.05,
+    color: '#142878',
+    textAlign: 'center',
+  },
+  button: {
+    minWidth: 280,
+    height: 50,
+    borderRadius: 15,
+    backgroundColor: '#E10000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+    marginBottom: 24,
+    shadowColor: '#E10000',
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 10 },
+    elevation: 4,
+  },
+  buttonText: { fontFamily: 'OpenSans-ExtraBold', fontSize: 15, color: '#FFF' },
+});
+
+export default ModalSignOut;

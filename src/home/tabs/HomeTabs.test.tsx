@@ -1,0 +1,126 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
+
+import { aluno, familia, professor } from '../../../standin/fixtures/users';
+import { registerScreens } from '../../shell/navigation/screenRegistry';
+import type { userInfo } from '../../shell/user/types';
+import { renderScreen } from '../../test/render';
+import { highlightOffset } from './CustomTabBar';
+import { HomeTabs } from './HomeTabs';
+
+registerScreens(
+  Object.fromEntries(
+    ['Principal', 'Material', 'FileList', 'KidsMenu', 'ChatList', 'Preparando', 'ZaporiList'].map((name) => {
+      const Stub = () => <Text>{`screen:${name}`}</Text>;
+      return [name, Stub];
+    }),
+  ),
+);
+
+/** Sample records carry nulls where the app's type has optional members. */
+const rec = (u: object) => u as unknown as userInfo;
+
+const bar = () => within(screen.getByTestId('tab-bar'));
+const slots = () =>
+  bar()
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string);
+const slot = (name: string) => bar().getByRole('button', { name });
+
+function renderTabs(user: Partial<userInfo>) {
+  return renderScreen(HomeTabs, { name: 'HomeTabs', user: user as userInfo });
+}
+
+describe('HomeTabs slots', () => {
+  test.each([
+    ['staff', professor.userInfo, ['Home', 'Material', 'Chat', 'Nurva Digital', 'Aulas'], 'screen:Material'],
+    ['a student', aluno.userInfo, ['Home', 'Material', 'Chat', 'Nurva Digital', 'Zapori'], 'screen:FileList'],
+    [
+      'a family in cycle 1',
+      familia.userInfo,
+      ['Home', 'Nurva Kids', 'Chat', 'Nurva Digital', 'Zapori'],
+      'screen:KidsMenu',
+    ],
+    [
+      'a student with ciclo 2',
+      { ...aluno.userInfo, ciclo: 2 },
+      ['Home', 'Nurva Kids', 'Chat', 'Nurva Digital', 'Zapori'],
+      'screen:KidsMenu',
+    ],
+    [
+      'a student with ciclo "2" as text',
+      { ...aluno.userInfo, ciclo: '2' },
+      ['Home', 'Material', 'Chat', 'Nurva Digital', 'Zapori'],
+      'screen:FileList',
+    ],
+    [
+      'staff with ciclo 1',
+      { ...professor.userInfo, ciclo: 1 },
+      ['Home', 'Nurva Kids', 'Chat', 'Nurva Digital', 'Aulas'],
+      'screen:KidsMenu',
+    ],
+  ])('%s', async (_who, user, expected, second) => {
+    await renderTabs(rec(user));
+    expect(slots()).toEqual(expected);
+    expect(screen.getByText('screen:Principal')).toBeTruthy();
+    await fireEvent.press(slot(expected[1]));
+    expect(screen.getByText(second)).toBeTruthy();
+    expect(slot(expected[1]).props.accessibilityState).toEqual({ selected: true });
+  });
+
+  test.each([
+    ['staff: "Material Didático"', professor.userInfo, 'Material', 'Material Didático'],
+    ['students: "Apoio Direto"', aluno.userInfo, 'Material', 'Apoio Direto'],
+    ['families: "Nurva Kids"', familia.userInfo, 'Nurva Kids', 'Nurva Kids'],
+    ['the chat: "Conversas"', aluno.userInfo, 'Chat', 'Conversas'],
+  ])('the second and third tabs carry the shared header, %s', async (_case, user, label, title) => {
+    await renderTabs(rec(user));
+    await fireEvent.press(slot(label));
+    // The title stands in the header, above and apart from the bar's own labels.
+    expect(screen.getAllByText(title).length).toBe(bar().queryAllByText(title).length + 1);
+  });
+});
+
+describe('CustomTabBar', () => {
+  test('"Nurva Digital" opens the sheet and never switches tab', async () => {
+    await renderTabs(rec(aluno.userInfo));
+    await fireEvent.press(slot('Chat'));
+    await fireEvent.press(slot('Nurva Digital'));
+    expect(screen.getByText('Tenha acesso às suas apostilas de forma rápida e fácil.')).toBeTruthy();
+    expect(screen.getByText('screen:ChatList')).toBeTruthy();
+    expect(slot('Chat').props.accessibilityState).toEqual({ selected: true });
+    expect(slot('Nurva Digital').props.accessibilityState).toEqual({ selected: false });
+
+    await fireEvent.press(screen.getByTestId('action-sheet-backdrop', { includeHiddenElements: true }));
+    expect(screen.queryByText('Tenha acesso às suas apostilas de forma rápida e fácil.')).toBeNull();
+    expect(slot('Chat').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  test('pressing the focused slot again stays put', async () => {
+    await renderTabs(rec(professor.userInfo));
+    await fireEvent.press(slot('Home'));
+    expect(screen.getByText('screen:Principal')).toBeTruthy();
+    expect(slot('Home').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  test.each([
+    [0, -16],
+    [1, 56],
+    [4, 272],
+  ])('on a 360-unit window the highlight of slot %i starts at %i', (index, left) => {
+    expect(highlightOffset(index, 360)).toBeCloseTo(left);
+  });
+
+  test('the highlight moves to the focused slot in one 200 ms move, not for the sheet', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const moves = () =>
+      timing.mock.calls.filter(([, config]) => config.duration === 200 && config.easing).map(([, c]) => c.toValue);
+    await renderTabs(rec(aluno.userInfo));
+    expect(moves()).toEqual([highlightOffset(0)]);
+    await fireEvent.press(slot('Zapori'));
+    expect(moves()).toEqual([highlightOffset(0), highlightOffset(4)]);
+    await fireEvent.press(slot('Nurva Digital'));
+    expect(moves()).toEqual([highlightOffset(0), highlightOffset(4)]);
+    timing.mockRestore();
+  });
+});
