@@ -34,7 +34,7 @@ function startStandin(env: Record<string, string>) {
   return { child, ready, exited, output: () => output };
 }
 
-test('the request log holds method, path, status and time only', async () => {
+test('the request log holds method, route, status and time only', async () => {
   const standin = startStandin({});
   try {
     const base = await standin.ready;
@@ -49,7 +49,8 @@ test('the request log holds method, path, status and time only', async () => {
     });
     await expect.poll(() => standin.output()).toMatch(/POST \/__standin\/fault 201 \d+\.\dms/);
     const log = standin.output();
-    expect(log).toMatch(/GET \/parceiro\/api\/comunicados\/alunos\/nao-lidos\/count\/101\/8101\/41 200 \d+\.\dms/);
+    // Parameterised routes are logged by their pattern, so values in path segments stay out.
+    expect(log).toMatch(/GET \/parceiro\/api\/comunicados\/alunos\/nao-lidos\/count\/:\w+\/:\w+\/:\w+ 200 \d+\.\dms/);
     for (const secret of [token, 'segredo', 'abc123', 'turma=', 'corpo-secreto', 'Bearer']) {
       expect(log, secret).not.toContain(secret);
     }
