@@ -23,7 +23,7 @@ interface ActiveFault extends FaultSpec {
 
 const MAX_DELAY_MS = 120_000;
 
-/** Checks a fault request body; returns the spec or a Portuguese reason. */
+/** Checks a fault request body; returns the fault or a Portuguese reason. */
 export function parseFault(input: unknown): FaultSpec | string {
   if (input === null || typeof input !== 'object' || Array.isArray(input)) return 'Corpo da falha ausente.';
   const raw = input as Record<string, unknown>;
