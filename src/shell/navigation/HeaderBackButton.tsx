@@ -16,7 +16,7 @@ export function HeaderBackButton({ tintColor = '#142878', onPress, style }: Head
       accessibilityLabel="Voltar"
       hitSlop={10}
       onPress={() => (onPress ? onPress() : navigation.goBack())}
-      style={[{ alignSelf: 'flex-start', justifyContent: 'center' }, style]}
+      style={[{ alignItems: 'flex-start', justifyContent: 'center' }, style]}
     >
       <Feather name="arrow-left" size={28} color={tintColor} />
     </Pressable>
