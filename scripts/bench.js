@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 'use strict';
-// npm run bench: size of the web bundle, then cold start and heap in headless Chromium.
+// npm run bench: size of the web bundle, cold start and heap in headless Chromium, and the
+// home's focus load under a fixed request delay.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -37,6 +38,10 @@ async function main() {
   heading('Cold start');
   const code = await run('npx', ['tsx', 'bench/coldstart.ts']);
   if (code !== 0) throw new Error(`cold start benchmark failed with exit code ${code}`);
+
+  heading('Home focus load');
+  const home = await run('npx', ['tsx', 'bench/homeload.ts']);
+  if (home !== 0) throw new Error(`home load benchmark failed with exit code ${home}`);
 }
 
 main().catch((error) => {

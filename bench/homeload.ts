@@ -1,0 +1,138 @@
+// The home's focus load against the stand-in with a fixed delay on every API request: the time
+// from a focus change to the last data reply of the load, divided by that delay, per role.
+// A load whose requests run side by side stays near 1; a chain of requests sent one after
+// another cannot go below the chain's length.
+import { chromium, type Page } from '@playwright/test';
+
+import { signInAs, type SignInWho } from '../e2e/auth';
+import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/browser';
+import { buildStandin } from '../standin/server';
+
+const DELAY_MS = 200;
+const QUIET_MS = 1000;
+const API = /\/(parceiro|aluno|idiomas)\/api\//;
+
+type Measure = { ratio: number; requests: number };
+
+/** Watches the page's API requests: how many started since the mark, when the last one ended. */
+function watchApi(page: Page) {
+  const pending = new Set<object>();
+  let counted = 0;
+  let firstStart = 0;
+  let lastEnd = 0;
+  let lastActivity = Date.now();
+  page.on('request', (r) => {
+    // Banner pictures are drawn as they come; the cards count as filled with their data.
+    if (!API.test(r.url()) || r.resourceType() === 'image') return;
+    pending.add(r);
+    counted += 1;
+    if (firstStart === 0) firstStart = Date.now();
+    lastActivity = Date.now();
+  });
+  const finish = (r: object) => {
+    if (!pending.delete(r)) return;
+    lastEnd = Date.now();
+    lastActivity = lastEnd;
+  };
+  page.on('requestfinished', finish);
+  page.on('requestfailed', finish);
+  return {
+    mark() {
+      counted = 0;
+      firstStart = 0;
+      lastEnd = 0;
+    },
+    get firstStart() {
+      return firstStart;
+    },
+    get counted() {
+      return counted;
+    },
+    get lastEnd() {
+      return lastEnd;
+    },
+    /** Resolves once nothing is pending and nothing moved for `quietMs`. */
+    async settled(quietMs: number, limitMs = 30_000) {
+      const from = Date.now();
+      while (pending.size > 0 || Date.now() - lastActivity < quietMs) {
+        if (Date.now() - from > limitMs) throw new Error('API requests did not settle');
+        await page.waitForTimeout(50);
+      }
+    },
+  };
+}
+
+async function setDelay(base: string, delayMs: number | null): Promise<void> {
+  if (delayMs === null) {
+    await fetch(`${base}/__standin/fault`, { method: 'DELETE' });
+    return;
+  }
+  for (const path of ['/parceiro/api/*', '/aluno/api/*', '/idiomas/api/*']) {
+    const res = await fetch(`${base}/__standin/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path, delayMs }),
+    });
+    if (!res.ok) throw new Error(`fault not set: ${res.status}`);
+  }
+}
+
+// Leaving the home is a change of focus: the home loads its cards again.
+async function measureFocusLoad(page: Page, base: string, api: ReturnType<typeof watchApi>): Promise<Measure> {
+  await api.settled(2000);
+  await setDelay(base, DELAY_MS);
+  api.mark();
+  await (await tabButton(page, 'Chat')).click();
+  await api.settled(QUIET_MS);
+  await setDelay(base, null);
+  if (api.counted === 0) throw new Error('the focus change sent no request');
+  // The load starts on the focus change itself, so its first request marks the focus (the
+  // click's own latency in the browser driver is left out).
+  return { ratio: (api.lastEnd - api.firstStart) / DELAY_MS, requests: api.counted };
+}
+
+// The tab bar's slot (the drawer, closed off-screen, has an item of the same name).
+async function tabButton(page: Page, name: string) {
+  const width = page.viewportSize()?.width ?? 0;
+  for (const candidate of await page.getByRole('button', { name, exact: true }).all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) return candidate;
+  }
+  throw new Error(`no tab "${name}" on screen`);
+}
+
+async function main(): Promise<void> {
+  const { app } = await buildStandin({ distDir: process.env.STANDIN_DIST || 'dist', log: () => undefined });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  if (!address || typeof address !== 'object') throw new Error('stand-in has no port');
+  const base = `http://127.0.0.1:${address.port}`;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const results: Record<string, Measure> = {};
+  try {
+    for (const [label, who] of [
+      ['student', 'aluno'],
+      ['teacher', 'professor'],
+    ] as [string, SignInWho][]) {
+      await fetch(`${base}/__standin/reset`, { method: 'POST' });
+      const context = await browser.newContext({ ...PHONE, baseURL: base });
+      const page = await context.newPage();
+      const api = watchApi(page);
+      await signInAs(page, who);
+      results[label] = await measureFocusLoad(page, base, api);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  for (const label of ['student', 'teacher']) {
+    process.stdout.write(`home-load ratio ${label}: ${results[label].ratio.toFixed(2)}\n`);
+    process.stdout.write(`home-load requests ${label}: ${results[label].requests}\n`);
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`homeload: ${error instanceof Error ? error.stack : String(error)}\n`);
+  process.exit(1);
+});
