@@ -15,6 +15,11 @@ function dateText(value: unknown): string {
   return day.isValid() ? day.format('DD/MM/YYYY') : '';
 }
 
+// Names as the lists sent them; a value of another kind shows nothing.
+function nameText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 function timeText(value: unknown): string {
   return typeof value === 'string' ? value.slice(0, 5) : '';
 }
@@ -25,7 +30,7 @@ function AbsenceRow({ falta }: { falta: FaltaRow }) {
       <Text style={styles.info}>{dateText(falta.data)}</Text>
       <Text style={styles.info}>{timeText(falta.horario_inicial)}</Text>
       <Text style={[styles.info, styles.course]} numberOfLines={2}>
-        {falta.nmcurso ?? ''}
+        {nameText(falta.nmcurso)}
       </Text>
       <Text style={styles.falta}>Falta</Text>
     </View>
@@ -35,8 +40,9 @@ function AbsenceRow({ falta }: { falta: FaltaRow }) {
 /** One teacher's absences behind a header that opens and closes them. */
 export function DropDownArea({ group }: { group: TeacherGroup }) {
   const [open, setOpen] = useState(false);
-  const subject = group.data[0]?.nome_materia ?? '';
-  const teacher = group.professor ?? 'professor não informado';
+  const subject = nameText(group.data[0]?.nome_materia);
+  const professor = nameText(group.professor);
+  const teacher = professor !== '' ? professor : 'professor não informado';
 
   function toggle() {
     LayoutAnimation.configureNext(toggleAnimation);
@@ -54,7 +60,7 @@ export function DropDownArea({ group }: { group: TeacherGroup }) {
       >
         <View style={styles.headerText}>
           <Text style={styles.headerLine} numberOfLines={1}>
-            {group.professor ?? ''}
+            {professor}
           </Text>
           <Text style={styles.headerLine} numberOfLines={1}>
             {subject}

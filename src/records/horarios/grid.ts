@@ -48,7 +48,7 @@ export function isBreak(slot: StudentSlot): boolean {
 
 /** "Intervalo" for a break, else "Aula de " and the subject's name. */
 export function slotTitle(slot: StudentSlot): string {
-  return isBreak(slot) ? 'Intervalo' : `Aula de ${slot.materia?.nome ?? ''}`;
+  return isBreak(slot) ? 'Intervalo' : `Aula de ${textOf(slot.materia?.nome)}`;
 }
 
 /** Minutes since midnight of an "HH:mm" or "HH:mm:ss" text; NaN when it is none. */
@@ -56,6 +56,11 @@ export function minutesOf(time: unknown): number {
   if (typeof time !== 'string') return Number.NaN;
   const [h, m] = time.split(':');
   return Number(h) * 60 + Number(m);
+}
+
+/** A server value as display text: texts and numbers as they came, anything else nothing. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The first five characters of a time text ("07:30:00" gives "07:30"). */

@@ -1,5 +1,5 @@
 import { calculaProximaAula, getDateWeek, mostraAulas } from './studentSchedule';
-import { stripDays, teacherNextClass } from './teacherSchedule';
+import { stripDays, teacherCards, teacherNextClass } from './teacherSchedule';
 
 const FROZEN = ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'setInterval'] as const;
 const at = (now: Date) => jest.useFakeTimers({ now, doNotFake: [...FROZEN] });
@@ -52,6 +52,14 @@ describe("the teacher's next class", () => {
 
   it('says "Sem aulas" for a day without classes', () => {
     expect(teacherNextClass([], 0).subject).toBe('Sem aulas');
+  });
+
+  it('shows nothing for a subject or course name that is not a text', () => {
+    const odd = [{ materia: { title: 'x' }, nmcurso: ['1ª'], horario_inicial: '10:00', horario_final: '10:50' }];
+    const [card] = teacherCards(odd as never, 1);
+    expect([card.subject, card.class]).toEqual(['Aula de ', '']);
+    const box = teacherNextClass(odd as never, 0, new Date(2031, 4, 5, 8, 0));
+    expect([box.subject, box.class, box.start]).toEqual(['', '', '10:00']);
   });
 });
 

@@ -1,6 +1,15 @@
 import dayjs from 'dayjs';
 
-import { cellSlots, gridDates, gridPeriods, isBreak, isEmptyData, shortTime, slotTitle } from '../horarios/grid';
+import {
+  cellSlots,
+  gridDates,
+  gridPeriods,
+  isBreak,
+  isEmptyData,
+  shortTime,
+  slotTitle,
+  textOf,
+} from '../horarios/grid';
 import type { StudentSlot } from '../horarios/types';
 import {
   type StripEntry,
@@ -78,7 +87,7 @@ export function calculaProximaAula(
   );
   if (!next) return statePeriod('Sem aulas', nmcurso);
   return {
-    subject: next.materia?.nome ?? '',
+    subject: textOf(next.materia?.nome),
     class: nmcurso,
     progress: '',
     start: shortTime(next.horario_inicial),

@@ -1,5 +1,5 @@
 import type { TeacherLessonRow } from '../horarios/types';
-import { shortTime } from '../horarios/grid';
+import { shortTime, textOf } from '../horarios/grid';
 import {
   type DayPosition,
   type StripEntry,
@@ -33,8 +33,8 @@ export function lessonRows(data: unknown): TeacherLessonRow[] {
 /** One card per row, in the server's order. */
 export function teacherCards(rows: TeacherLessonRow[], diaAtual: DayPosition): classPeriod[] {
   return rows.map((row) => ({
-    subject: `Aula de ${row.materia ?? ''}`,
-    class: row.nmcurso ?? '',
+    subject: `Aula de ${textOf(row.materia)}`,
+    class: textOf(row.nmcurso),
     progress: progressOf(row.horario_inicial, row.horario_final, diaAtual),
     start: shortTime(row.horario_inicial),
     end: shortTime(row.horario_final),
@@ -53,8 +53,8 @@ export function teacherNextClass(rows: TeacherLessonRow[], diaAtual: DayPosition
   const next = rows.find((row) => isAhead(row.horario_inicial, row.horario_final, now));
   if (!next) return statePeriod('Encerradas');
   return {
-    subject: next.materia ?? '',
-    class: next.nmcurso ?? '',
+    subject: textOf(next.materia),
+    class: textOf(next.nmcurso),
     progress: '',
     start: shortTime(next.horario_inicial),
     end: shortTime(next.horario_final),
