@@ -5,9 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // In-memory secure store: the native module is absent under Jest.
 jest.mock('expo-secure-store', () => {
@@ -52,7 +50,12 @@ jest.mock('expo-audio', () => {
     createAudioPlayer: jest.fn(() => player),
     useAudioPlayer: jest.fn(() => player),
     useAudioPlayerStatus: jest.fn(() => ({ isLoaded: true, playing: false, duration: 10, currentTime: 0 })),
-    useAudioRecorder: jest.fn(() => ({ prepareToRecordAsync: jest.fn(), record: jest.fn(), stop: jest.fn(), uri: null })),
+    useAudioRecorder: jest.fn(() => ({
+      prepareToRecordAsync: jest.fn(),
+      record: jest.fn(),
+      stop: jest.fn(),
+      uri: null,
+    })),
     AudioModule: { requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true })) },
     RecordingPresets: { HIGH_QUALITY: {} },
     setAudioModeAsync: jest.fn(async () => undefined),

@@ -42,7 +42,9 @@ async function typeCheck() {
 
 async function lint() {
   heading('Lint');
-  const ok = (await run('npx', ['eslint', '.', '--max-warnings', '0'])) === 0;
+  const eslint = (await run('npx', ['eslint', '.', '--max-warnings', '0'])) === 0;
+  const prettier = (await run('npx', ['prettier', '--check', '.', '--log-level', 'warn'])) === 0;
+  const ok = eslint && prettier;
   record('lint', ok ? 1 : 0, ok ? 0 : 1);
 }
 

@@ -42,7 +42,11 @@ export function BannerCarousel({ banners }: { banners: BannerItem[] }) {
             accessibilityRole="link"
             accessibilityLabel={`Banner ${item.slug ?? index + 1}`}
           >
-            <Image source={{ uri: item.banner_img_link }} style={styles.picture} resizeMode="cover" />
+            <Image
+              source={{ uri: typeof item.banner_img_link === 'string' ? item.banner_img_link : undefined }}
+              style={styles.picture}
+              resizeMode="cover"
+            />
           </Pressable>
         </View>
       )}

@@ -204,6 +204,7 @@ describe('the staff home', () => {
 
   test.each([
     ['one school', [CENTRO]],
+    ['one school among entries that are no record', [null, CENTRO, 'x']],
     [
       'no school matching the record',
       [

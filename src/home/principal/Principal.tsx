@@ -122,12 +122,14 @@ export default function Principal({ navigation, route }: Props) {
     let alive = true;
     const getSchoolsFromUser = async () => {
       try {
-        const list = await dispatch(UsuarioActions.getEscolas());
-        if (!alive || !Array.isArray(list)) return;
+        const reply = await dispatch(UsuarioActions.getEscolas());
+        if (!alive || !Array.isArray(reply)) return;
+        // Entries that are no record can be neither listed nor chosen.
+        const list = reply.filter((s): s is SchoolEntry => s !== null && typeof s === 'object');
         setSchools(list);
         if (list.length > 0) {
           const code = store.getState().Usuario.user.userInfo?.cdconvprovao;
-          setCurrentSchool(list.find((s) => sameCode(s?.cdConvProvao, code)));
+          setCurrentSchool(list.find((s) => sameCode(s.cdConvProvao, code)));
         }
       } catch {
         // The picker stays hidden; the next change of role or school tries again.
@@ -221,7 +223,7 @@ export default function Principal({ navigation, route }: Props) {
             <Text style={styles.name}>{nome}</Text>
             <Text style={styles.today}>{`Hoje, ${greetingDate()}`}</Text>
           </View>
-          <HeaderAvatar avatar={foto ? { uri: foto } : avatarPlaceholder} />
+          <HeaderAvatar avatar={typeof foto === 'string' && foto !== '' ? { uri: foto } : avatarPlaceholder} />
         </View>
 
         {staff && schools.length > 1 && currentSchool ? (

@@ -11,9 +11,10 @@ export interface TestsListProps {
   onRetry: () => void;
 }
 
-/** The rows to show: the first three of the server's order. */
+/** The rows to show: the first three of the server's order (entries that are no record are skipped). */
 export function shownTests(data: unknown): ProvaRow[] {
-  return Array.isArray(data) ? (data as ProvaRow[]).slice(0, 3) : [];
+  if (!Array.isArray(data)) return [];
+  return data.filter((row): row is ProvaRow => row !== null && typeof row === 'object').slice(0, 3);
 }
 
 function TestRow({ row }: { row: ProvaRow }) {

@@ -59,6 +59,7 @@ describe('the tests list', () => {
   test.each([
     ['an empty reply', '', false],
     ['an empty list after a failure', [], true],
+    ['a list of null entries', [null, null], false],
   ])('%s shows "Sem Registro"', async (_label, data, failed) => {
     await render(<TestsList data={data} {...props} HasError={failed} />);
     expect(screen.getByText('Sem Registro')).toBeTruthy();

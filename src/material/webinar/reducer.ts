@@ -16,7 +16,13 @@ export function webinarReducer(state: WebinarState = initialState, action: AnyAc
     case WebinarTypes.SET_WEBINAR_LOADING:
       return { ...state, IsLoadingWebinar: true, HasErrorWebinar: false };
     case WebinarTypes.SET_WEBINAR_SUCCESS:
-      return { ...state, DataWebinar: action.payload?.Data, NextPage: action.payload?.NextPage, IsLoadingWebinar: false, HasErrorWebinar: false };
+      return {
+        ...state,
+        DataWebinar: action.payload?.Data,
+        NextPage: action.payload?.NextPage,
+        IsLoadingWebinar: false,
+        HasErrorWebinar: false,
+      };
     case WebinarTypes.SET_WEBINAR_FAILURE:
       return { ...state, IsLoadingWebinar: false, HasErrorWebinar: true };
     case WebinarTypes.CHOOSE_WEBINAR:

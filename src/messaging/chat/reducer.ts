@@ -40,7 +40,9 @@ function isEmptyValue(v: unknown): boolean {
 }
 
 function includesIgnoringCase(text: unknown, word: unknown): boolean {
-  return String(text ?? '').toLowerCase().includes(String(word ?? '').toLowerCase());
+  return String(text ?? '')
+    .toLowerCase()
+    .includes(String(word ?? '').toLowerCase());
 }
 
 export function chatReducer(state: ChatState = initialState, action: AnyAction): ChatState {
@@ -78,7 +80,10 @@ export function chatReducer(state: ChatState = initialState, action: AnyAction):
       return { ...state, filteredData: all.filter((c) => includesIgnoringCase(c?.chat_nome, action.payload)) };
     }
     case ChatTypes.FILTER_USERS_TO_CREATE_MESSAGE:
-      return { ...state, filteredChatUsers: state.chatUsers.filter((u) => includesIgnoringCase(u?.nome, action.payload)) };
+      return {
+        ...state,
+        filteredChatUsers: state.chatUsers.filter((u) => includesIgnoringCase(u?.nome, action.payload)),
+      };
     case ChatTypes.SET_USERS:
       return { ...state, chatUsers: action.payload, filteredChatUsers: action.payload, ...settled };
     case ChatTypes.SET_USER_TO_SEND:

@@ -13,13 +13,16 @@ describe('unread notice counts', () => {
   test.each([
     ['staff', teacher, getCountUnreadAnnouncementTeacher, '/comunicados/nao-lidos/count/9/44/3'],
     ['students', student, getCountUnreadAnnouncementStudent, '/comunicados/alunos/nao-lidos/count/44/7/12?turma=B'],
-  ] as const)('%s: asks the address built from the user record and stores the count', async (_l, user, action, path) => {
-    const get = jest.spyOn(httpClient, 'get').mockResolvedValue({ ok: true, data: 5 } as any);
-    const store = makeStore(user);
-    await store.dispatch(action());
-    expect(get.mock.calls[0][0]).toMatch(new RegExp(`/parceiro/api${path.replace(/[?]/g, '\\?')}$`));
-    expect(store.getState().Notification.DataCountNotifications).toBe(5);
-  });
+  ] as const)(
+    '%s: asks the address built from the user record and stores the count',
+    async (_l, user, action, path) => {
+      const get = jest.spyOn(httpClient, 'get').mockResolvedValue({ ok: true, data: 5 } as any);
+      const store = makeStore(user);
+      await store.dispatch(action());
+      expect(get.mock.calls[0][0]).toMatch(new RegExp(`/parceiro/api${path.replace(/[?]/g, '\\?')}$`));
+      expect(store.getState().Notification.DataCountNotifications).toBe(5);
+    },
+  );
 
   it('on failure shows the error text and keeps the last count', async () => {
     const show = jest.spyOn(toastAdapter, 'show').mockImplementation(() => undefined);

@@ -23,7 +23,12 @@ export function comunicadosReducer(state: ComunicadosState = comunicadosInitial,
     case ComunicadosTypes.SET_COMUNICADOS_LOADING_MARK:
       return { ...state, IsLoadingComunicadosMark: true, IsLoadingComunicados: false, HasErrorComunicados: false };
     case ComunicadosTypes.SET_COMUNICADOS_SUCCESS:
-      return { DataComunicados: action.payload, IsLoadingComunicados: false, IsLoadingComunicadosMark: false, HasErrorComunicados: false };
+      return {
+        DataComunicados: action.payload,
+        IsLoadingComunicados: false,
+        IsLoadingComunicadosMark: false,
+        HasErrorComunicados: false,
+      };
     case ComunicadosTypes.SET_COMUNICADOS_FAILURE:
       return { ...state, IsLoadingComunicados: false, IsLoadingComunicadosMark: false, HasErrorComunicados: true };
     default:
@@ -39,7 +44,11 @@ export interface AnexoState {
 
 export const anexoReducer = createSliceReducer<AnexoState>(
   { data: 'DataAnexo', loading: 'IsLoadingAnexo', error: 'HasErrorAnexo' },
-  { LOADING: AnexoTypes.SET_ANEXO_LOADING, SUCCESS: AnexoTypes.SET_ANEXO_SUCCESS, FAILURE: AnexoTypes.SET_ANEXO_FAILURE },
+  {
+    LOADING: AnexoTypes.SET_ANEXO_LOADING,
+    SUCCESS: AnexoTypes.SET_ANEXO_SUCCESS,
+    FAILURE: AnexoTypes.SET_ANEXO_FAILURE,
+  },
   { DataAnexo: [], IsLoadingAnexo: false, HasErrorAnexo: false },
 );
 
@@ -48,7 +57,10 @@ export interface NotificationState {
   DataCountNotifications: number | unknown[];
 }
 
-export function notificationReducer(state: NotificationState = { DataCountNotifications: [] }, action: AnyAction): NotificationState {
+export function notificationReducer(
+  state: NotificationState = { DataCountNotifications: [] },
+  action: AnyAction,
+): NotificationState {
   if (action.type === NotificationTypes.SET_NOTIFICATION_SUCCESS) return { DataCountNotifications: action.payload };
   return state;
 }
@@ -66,7 +78,11 @@ export interface MensagensState {
 
 export const mensagensReducer = createSliceReducer<MensagensState>(
   { data: 'Data', loading: 'IsLoading', error: 'HasError' },
-  { LOADING: MensagensTypes.SET_MENSAGENS_LOADING, SUCCESS: MensagensTypes.SET_MENSAGENS_SUCCESS, FAILURE: MensagensTypes.SET_MENSAGENS_FAILURE },
+  {
+    LOADING: MensagensTypes.SET_MENSAGENS_LOADING,
+    SUCCESS: MensagensTypes.SET_MENSAGENS_SUCCESS,
+    FAILURE: MensagensTypes.SET_MENSAGENS_FAILURE,
+  },
   { Data: [], IsLoading: true, HasError: false },
 );
 
@@ -78,6 +94,10 @@ export interface NoticiasState {
 
 export const noticiasReducer = createSliceReducer<NoticiasState>(
   { data: 'DataNoticias', loading: 'IsLoadingNoticias', error: 'HasErrorNoticias' },
-  { LOADING: NoticiasTypes.SET_NOTICIAS_LOADING, SUCCESS: NoticiasTypes.SET_NOTICIAS_SUCCESS, FAILURE: NoticiasTypes.SET_NOTICIAS_FAILURE },
+  {
+    LOADING: NoticiasTypes.SET_NOTICIAS_LOADING,
+    SUCCESS: NoticiasTypes.SET_NOTICIAS_SUCCESS,
+    FAILURE: NoticiasTypes.SET_NOTICIAS_FAILURE,
+  },
   { DataNoticias: [], IsLoadingNoticias: false, HasErrorNoticias: false },
 );

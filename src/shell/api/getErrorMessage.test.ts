@@ -12,7 +12,11 @@ describe('getErrorMessage', () => {
     ['connection', { problem: 'CONNECTION_ERROR' }, 'Sem conexão com a internet'],
     ['no network', { problem: 'NETWORK_ERROR' }, 'Sem conexão com a internet'],
     ['cancelled', { problem: 'CANCEL_ERROR' }, 'Requisição cancelada'],
-    ['500 with a message', { problem: 'SERVER_ERROR', status: 500, data: { message: 'boom' } }, 'Ocorreu um erro inesperado'],
+    [
+      '500 with a message',
+      { problem: 'SERVER_ERROR', status: 500, data: { message: 'boom' } },
+      'Ocorreu um erro inesperado',
+    ],
     ['unknown class', { problem: 'UNKNOWN_ERROR', data: { Message: 'x' } }, 'Ocorreu um erro inesperado'],
     ['400 with both', { problem: 'CLIENT_ERROR', status: 400, data: { Message: 'M', message: 'm' } }, 'M'],
     ['400 with message only', { problem: 'CLIENT_ERROR', status: 400, data: { message: 'm' } }, 'm'],

@@ -14,13 +14,58 @@ import { resolveScreen, routeOptions, routeTable } from './routes';
 import * as Screens from './screens';
 
 const ROUTES = [
-  'Notifications', 'Splash', 'Apresentacao', 'SplashOlho', 'Login', 'Login_B2C', 'Logout', 'Recuperar', 'Senha',
-  'classesSchedule', 'MainDrawer', 'holidaysAndEvents', 'webinar', 'webinarSearch', 'searchScreen', 'fileList',
-  'resolucaoExercicio', 'duvidas', 'support', 'mockTest', 'entranceExamsList', 'entranceExamsData', 'gameList',
-  'gameView', 'QrCode', 'ExternalView', 'NurvaDigital', 'Link', 'statistics', 'profile', 'redacao', 'NoticiaPreview',
-  'ComunicadoPreview', 'chat', 'ChatList', 'TakeDoubt', 'TakeDoubtChat', 'UserList', 'ContactsGroup', 'eDrive',
-  'photoGallery', 'EletronicReport', 'OverallPerformance', 'ScheduleNK', 'Medicines', 'AddMedicines', 'Events',
-  'EventDetails', 'HomeworkListNK', 'HomeworkNK', 'MealMenuNK', 'ChatDocuments',
+  'Notifications',
+  'Splash',
+  'Apresentacao',
+  'SplashOlho',
+  'Login',
+  'Login_B2C',
+  'Logout',
+  'Recuperar',
+  'Senha',
+  'classesSchedule',
+  'MainDrawer',
+  'holidaysAndEvents',
+  'webinar',
+  'webinarSearch',
+  'searchScreen',
+  'fileList',
+  'resolucaoExercicio',
+  'duvidas',
+  'support',
+  'mockTest',
+  'entranceExamsList',
+  'entranceExamsData',
+  'gameList',
+  'gameView',
+  'QrCode',
+  'ExternalView',
+  'NurvaDigital',
+  'Link',
+  'statistics',
+  'profile',
+  'redacao',
+  'NoticiaPreview',
+  'ComunicadoPreview',
+  'chat',
+  'ChatList',
+  'TakeDoubt',
+  'TakeDoubtChat',
+  'UserList',
+  'ContactsGroup',
+  'eDrive',
+  'photoGallery',
+  'EletronicReport',
+  'OverallPerformance',
+  'ScheduleNK',
+  'Medicines',
+  'AddMedicines',
+  'Events',
+  'EventDetails',
+  'HomeworkListNK',
+  'HomeworkNK',
+  'MealMenuNK',
+  'ChatDocuments',
 ];
 
 const entry = (name: string) => routeTable.find((r) => r.name === name)!;
@@ -45,9 +90,12 @@ describe('route table', () => {
     expect(options.title).toBe(title);
   });
 
-  test.each(['Splash', 'ExternalView', 'chat', 'gameList', 'statistics', 'TakeDoubtChat'])('%s has no header', (name) => {
-    expect(routeOptions(entry(name), 'Aluno', undefined).headerShown).toBeUndefined();
-  });
+  test.each(['Splash', 'ExternalView', 'chat', 'gameList', 'statistics', 'TakeDoubtChat'])(
+    '%s has no header',
+    (name) => {
+      expect(routeOptions(entry(name), 'Aluno', undefined).headerShown).toBeUndefined();
+    },
+  );
 
   it('resolves the timetable screen by role', () => {
     expect(resolveScreen(entry('classesSchedule'), 'Professor')).toBe(Screens.ClassesScheduleTeacher);

@@ -39,7 +39,14 @@ export type RootStackParamList = {
   resolucaoExercicio: undefined;
   duvidas: undefined;
   support: undefined;
-  mockTest: { variant?: 'default' | 'visualization'; data?: { titulo?: string; [k: string]: unknown }; type?: string; name?: string } | undefined;
+  mockTest:
+    | {
+        variant?: 'default' | 'visualization';
+        data?: { titulo?: string; [k: string]: unknown };
+        type?: string;
+        name?: string;
+      }
+    | undefined;
   entranceExamsList: undefined;
   entranceExamsData: { id: number | string };
   gameList: undefined;
@@ -62,7 +69,9 @@ export type RootStackParamList = {
   UserList: { title?: string; users?: unknown[] };
   ContactsGroup: { title?: string; users?: unknown[]; chatId?: number | string };
   eDrive: { id?: number | string; name?: string } | undefined;
-  photoGallery: { id?: number | string; title?: string; description?: string; images?: unknown[]; [k: string]: unknown } | undefined;
+  photoGallery:
+    | { id?: number | string; title?: string; description?: string; images?: unknown[]; [k: string]: unknown }
+    | undefined;
   EletronicReport: undefined;
   OverallPerformance: OverallPerformanceParams;
   ScheduleNK: { day?: string } | undefined;

@@ -9,7 +9,10 @@ export interface ModalState {
   description?: string;
 }
 
-export function modalReducer(state: ModalState = { title: '', show: '', description: '' }, action: AnyAction): ModalState {
+export function modalReducer(
+  state: ModalState = { title: '', show: '', description: '' },
+  action: AnyAction,
+): ModalState {
   if (action.type !== SHOW_MODAL) return state;
   const p = (action.payload ?? {}) as ModalState;
   const next: ModalState = {};
@@ -75,6 +78,9 @@ export function usuarioReducer(state: UsuarioState = { user: guestUser() }, acti
 /** The action creators of the user slice. */
 export const UsuarioActionCreators = {
   SetUsuario: (user: UsuarioUser) => ({ type: SET_USUARIO, payload: user }),
-  UpdateUsuario: (a: Record<string, unknown>, b: Record<string, unknown>) => ({ type: SET_USUARIO, payload: { ...b, ...a } }),
+  UpdateUsuario: (a: Record<string, unknown>, b: Record<string, unknown>) => ({
+    type: SET_USUARIO,
+    payload: { ...b, ...a },
+  }),
   SetEscola: (school: SchoolEntry) => ({ type: SET_SCHOOL, payload: school }),
 };

@@ -16,7 +16,12 @@ export function gamesReducer(state: GamesState = initialState, action: AnyAction
     case GamesTypes.SET_GAMES_LOADING:
       return { ...state, IsLoadingGames: true, HasErrorGames: false };
     case GamesTypes.SET_GAMES_SUCCESS:
-      return { DataGames: action.payload?.Data, NextPage: action.payload?.NextPage, IsLoadingGames: false, HasErrorGames: false };
+      return {
+        DataGames: action.payload?.Data,
+        NextPage: action.payload?.NextPage,
+        IsLoadingGames: false,
+        HasErrorGames: false,
+      };
     case GamesTypes.SET_GAMES_FAILURE:
       return { ...state, IsLoadingGames: false, HasErrorGames: true };
     case GamesTypes.CHOOSE_GAMES:
