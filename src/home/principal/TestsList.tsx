@@ -2,6 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProvaRow } from '../../records/agenda/types';
+import { rowStyles } from './ClassRows';
 import { FetchAulas } from './FetchAulas';
 
 export interface TestsListProps {
@@ -59,21 +60,13 @@ export function TestsList({ data, IsLoading, HasError, onRetry }: TestsListProps
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 8, minHeight: 50 },
+  row: rowStyles.row,
+  box: rowStyles.box,
+  title: rowStyles.title,
+  detail: rowStyles.time,
   bar: { width: 6, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   navyBar: { backgroundColor: '#142878' },
   lightBar: { backgroundColor: '#CADDFF' },
-  box: {
-    flex: 1,
-    backgroundColor: '#F2F2F2',
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    justifyContent: 'center',
-  },
-  title: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#142878' },
-  detail: { fontFamily: 'OpenSans-Regular', fontSize: 11, color: '#142878', marginTop: 2 },
   empty: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#8A8A8A' },
 });
 

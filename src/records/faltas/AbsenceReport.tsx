@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { WIDTH } from '../../shell/utils';
+import { ShadowStrip } from '../ShadowStrip';
 import { FaltasActions } from './actions';
 import { DropDownArea } from './DropDownArea';
 import { FetchAbsence } from './FetchAbsence';
@@ -42,7 +42,7 @@ export function AbsenceReport() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.strip} />
+      <ShadowStrip />
       <ScrollView contentContainerStyle={styles.content}>{renderAbsence()}</ScrollView>
     </View>
   );
@@ -52,17 +52,6 @@ export default AbsenceReport;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
-  strip: {
-    width: WIDTH,
-    height: 10,
-    backgroundColor: '#FFF',
-    shadowColor: '#050A50',
-    shadowOpacity: 0.2,
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 4,
-    elevation: 3,
-    zIndex: 1,
-  },
   content: { paddingBottom: 32 },
   empty: { marginTop: 24, color: '#142878', fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FetchControl } from '../../shell/ui/FetchControl';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
-import { WIDTH } from '../../shell/utils';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { ShadowStrip } from '../ShadowStrip';
 import { ReportCardActions } from './actions';
 import { groupBy, mediaNotas } from './grouping';
 import type { NotaRow, SubjectGroup } from './types';
@@ -117,7 +117,7 @@ export function ReportCardAluno() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.band} />
+      <ShadowStrip />
       <ScrollView contentContainerStyle={styles.content}>{renderReportCards()}</ScrollView>
     </View>
   );
@@ -127,17 +127,6 @@ export default ReportCardAluno;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
-  band: {
-    width: WIDTH,
-    height: 10,
-    backgroundColor: '#FFF',
-    shadowColor: '#050A50',
-    shadowOpacity: 0.2,
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 4,
-    elevation: 3,
-    zIndex: 1,
-  },
   content: { padding: 16, paddingBottom: 32 },
   gap: { marginTop: 25 },
   card: {

@@ -1,14 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { TevBandMark } from '../../../assets/media/LegacyPictures';
 import type { RootScreenProps } from '../../navigation/types';
 import { IconTextInput } from '../../ui/IconTextInput';
-import { fadeError, validaEmail } from '../../utils';
+import { validaEmail } from '../../utils';
 import { LegacyUserActions } from './LegacyUserActions';
 import { legacyStyles } from './legacyStyles';
+import { useLegacyForm } from './useLegacyForm';
 
 // This form has no service to check an e-mail and password against: after the wait it turns
 // everyone away, and the real sign-in stays that of the identity provider.
@@ -22,22 +23,7 @@ function LoginForm({ navigation }: Props) {
   const [senha, setSenha] = useState('');
   const [showPass, setShowPass] = useState(false);
   const [lembrar, setLembrar] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState('');
-  const [errorAnimation] = useState(() => new Animated.Value(0));
-  const entryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (entryTimer.current) clearTimeout(entryTimer.current);
-    },
-    [],
-  );
-
-  const showError = (text: string) => {
-    setError(text);
-    fadeError(errorAnimation);
-  };
+  const { error, errorAnimation, loading, showError, afterDelay } = useLegacyForm();
 
   const updateShowPass = () => setShowPass((shown) => !shown);
 
@@ -46,12 +32,7 @@ function LoginForm({ navigation }: Props) {
     if (email === '') return showError('Digite um e-mail...');
     if (!validaEmail(email)) return showError('Digite um e-mail válido...');
     if (senha === '') return showError('Digite uma senha');
-    setLoading(true);
-    entryTimer.current = setTimeout(() => {
-      entryTimer.current = null;
-      setLoading(false);
-      showError(MSG_ENTRY_UNAVAILABLE);
-    }, ENTRY_DELAY_MS);
+    afterDelay(ENTRY_DELAY_MS, () => showError(MSG_ENTRY_UNAVAILABLE));
   };
 
   return (

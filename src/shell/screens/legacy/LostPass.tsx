@@ -1,44 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/types';
 import { IconTextInput } from '../../ui/IconTextInput';
-import { HEIGHT, fadeError, validaEmail } from '../../utils';
+import { HEIGHT, validaEmail } from '../../utils';
 import { TevLogo } from '../TevLogo';
 import { legacyStyles } from './legacyStyles';
+import { useLegacyForm } from './useLegacyForm';
 
 const SEND_DELAY_MS = 2000;
 
 /** "Senha": asks for the e-mail address; nothing is sent, the confirmation follows after a pause. */
 export function LostPass({ navigation }: RootScreenProps<'Senha'>) {
   const [email, setEmail] = useState('');
-  const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [errorAnimation] = useState(() => new Animated.Value(0));
-  const sendTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (sendTimer.current) clearTimeout(sendTimer.current);
-    },
-    [],
-  );
-
-  const showError = (text: string) => {
-    setError(text);
-    fadeError(errorAnimation);
-  };
+  const { error, errorAnimation, loading, showError, afterDelay } = useLegacyForm();
 
   const enviar = () => {
     if (loading) return;
     if (email === '') return showError('Digite um e-mail...');
     if (!validaEmail(email)) return showError('Digite um e-mail válido...');
-    setLoading(true);
-    sendTimer.current = setTimeout(() => {
-      sendTimer.current = null;
-      setLoading(false);
-      navigation.navigate('Recuperar');
-    }, SEND_DELAY_MS);
+    afterDelay(SEND_DELAY_MS, () => navigation.navigate('Recuperar'));
   };
 
   return (
