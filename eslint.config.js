@@ -2,6 +2,37 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const FEATURES = ['home', 'records', 'messaging', 'study', 'material', 'kids', 'doubts'];
+
+// The floors of the app: the shell is the ground and imports no feature; features stand on the
+// shell and reach another feature only through its index; only src/app knows every feature.
+const boundaryZones = [
+  { target: './src/shell', from: './src/app', message: 'The shell imports nothing from the composition root.' },
+  ...FEATURES.map((feature) => ({
+    target: './src/shell',
+    from: `./src/${feature}`,
+    message: 'The shell imports no feature.',
+  })),
+  ...FEATURES.map((feature) => ({
+    target: `./src/${feature}`,
+    from: './src/app',
+    message: 'Features do not import the composition root.',
+  })),
+  ...FEATURES.flatMap((target) =>
+    FEATURES.filter((from) => from !== target).map((from) => ({
+      target: `./src/${target}`,
+      from: `./src/${from}`,
+      except: ['./index.ts'],
+      message: `Import ${from} only through its index (src/${from}/index.ts).`,
+    })),
+  ),
+];
+
+const appCodeZones = [
+  { target: './src', from: './src/test', message: 'Test support is not app code.' },
+  { target: './src', from: './standin', message: 'The stand-in is not app code.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -17,6 +48,20 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: boundaryZones }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-console': 'error',
+      'import/no-restricted-paths': ['error', { zones: [...boundaryZones, ...appCodeZones] }],
     },
   },
   {

@@ -8,6 +8,6 @@ configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 // Loaded after the logger settings so the store and screens see them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { StoreRoot } = require('./src/shell/app/StoreRoot') as typeof import('./src/shell/app/StoreRoot');
+const { StoreRoot } = require('./src/app/StoreRoot') as typeof import('./src/app/StoreRoot');
 
 registerRootComponent(StoreRoot);

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../shell/navigation/navigationRef';
-import { storeConfig, type AppStore } from '../shell/store/storeConfig';
+import { storeConfig, type AppStore } from '../app/storeConfig';
 import type { UsuarioUser, userInfo } from '../shell/user/types';
 
 export interface RenderWithAppOptions extends RenderOptions {

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Enterprise } from '../../assets/media/enterprise';
 import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
-import type { SelectItem } from './types';
+import type { SelectItem } from '../../shell/cursos/types';
 
 const NAVY = '#142878';
 const YELLOW = '#FCB031';

@@ -3,8 +3,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { httpClient } from '../../shell/api/httpClient';
 import { settings } from '../../shell/config';
 import { CustomSelect } from './CustomSelect';
-import { cursoService } from './service';
-import type { SelectItem } from './types';
+import { cursoService } from '../../shell/cursos/service';
+import type { SelectItem } from '../../shell/cursos/types';
 
 const P = settings.ParceiroUrl;
 

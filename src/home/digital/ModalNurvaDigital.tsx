@@ -33,6 +33,7 @@ import {
   isRumovestEmail,
   rumovestProfileAddress,
 } from './sso';
+import { log } from '../../shell/log';
 
 export interface ModalNurvaDigitalProps {
   /** "Nurva Digital" opens the digital-material hand-over, "Rumovest" the exam-course account. */
@@ -111,7 +112,7 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
           }
         } catch (error) {
           // Without a fresh signed token the buttons would hand over nothing or an old token.
-          console.log('[NurvaDigital] Não foi possível gerar o token de acesso:', (error as Error)?.message);
+          log.info('[NurvaDigital] Não foi possível gerar o token de acesso:', (error as Error)?.message);
           if (run === latest.current) {
             setSignedToken('');
             setTokenObtained(false);

@@ -16,12 +16,13 @@ import { storage } from '../../shell/api/storage';
 import { settings } from '../../shell/config';
 import { useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { isStaff } from '../../shell/user/types';
-import { cursoService } from '../cursos/service';
+import { cursoService } from '../../shell/cursos/service';
 import { ModalNurvaDigital } from '../digital/ModalNurvaDigital';
 import { ModalSignOut } from '../profile/ModalSignOut';
 import { ModalQRCode } from '../qrcode/ModalQRCode';
 import { ArrowRight, Decoration, NAVY } from './drawerItems';
 import { idiomasService, segmentosText } from './idiomasService';
+import { log } from '../../shell/log';
 
 export const IDIOMAS_TOKEN_KEY = 'idiomasToken';
 export const IDIOMAS_APP_ADDRESS = 'nurvaidiomas://open?token=';
@@ -42,7 +43,7 @@ function describe(error: unknown): string {
 }
 
 function logFailure(what: string, error: unknown) {
-  console.log(`[Drawer] ${what}: ${describe(error)}`);
+  log.info(`[Drawer] ${what}: ${describe(error)}`);
 }
 
 function present(value: unknown): boolean {

@@ -31,6 +31,27 @@ export function Decoration({ children }: { children: ReactNode }) {
   );
 }
 
+/** The screens the drawer and the tabs host; the composition root supplies one for each. */
+export type HostedScreen =
+  | 'HomeTabs'
+  | 'Principal'
+  | 'ZaporiList'
+  | 'Material'
+  | 'Preparando'
+  | 'WebinarHome'
+  | 'KidsMenu'
+  | 'ReportCardAluno'
+  | 'AbsenceReport'
+  | 'EletronicReport'
+  | 'HolidaysAndEvents'
+  | 'ClassesScheduleTeacher'
+  | 'ClassesScheduleStudent'
+  | 'FileList'
+  | 'EDrive'
+  | 'PhotoGallery'
+  | 'ChatList'
+  | 'Redacao';
+
 /** Who sees a route: everyone, staff only or students only. */
 export type Audience = 'all' | 'staff' | 'students';
 
@@ -40,8 +61,8 @@ export interface DrawerRouteSpec {
   /** Item label (staff may get a longer one). */
   label: (staff: boolean) => string;
   icon?: () => ReactNode;
-  /** The registered screen; for "Horario" it depends on the role. */
-  screen: (staff: boolean) => string;
+  /** The hosted screen; for "Horario" it depends on the role. */
+  screen: (staff: boolean) => HostedScreen;
   /** undefined: no header; '' : the shared header with the route's name as title. */
   header?: string;
 }

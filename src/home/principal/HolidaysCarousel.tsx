@@ -3,7 +3,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { addZero, WIDTH } from '../../shell/utils';
 import { holidayTypeLabel, type HolidayEntry } from './holidays';
-import { NextHolidayCard } from './NextHolidayCard';
+import { NextHolidayCard } from '../../records';
 
 function dayText(day: unknown): string {
   const n = Number(day);

@@ -9,9 +9,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { HomeWave, NurvaLogo } from '../../assets/media/HomePictures';
-import { getProvasHomeAluno, getProvasHomeProfessor } from '../../records/agenda/actions';
+import {
+  getProvasHomeAluno,
+  getProvasHomeProfessor,
+  getClassesStudentHome,
+  getClassesTeacherHome,
+} from '../../records';
 import { toast } from '../../shell/api/toast';
-import { getClassesStudentHome, getClassesTeacherHome } from '../../records/horarios/actions';
 import type { DrawerParamList, RootStackParamList, TabParamList } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import type { RootState } from '../../shell/store/types';

@@ -1,7 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ProvaRow } from '../../records/agenda/types';
+import type { ProvaRow } from '../../records';
 import { rowStyles } from './ClassRows';
 import { FetchAulas } from './FetchAulas';
 

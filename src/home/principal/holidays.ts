@@ -2,8 +2,8 @@ import 'dayjs/locale/pt-br';
 
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { activitiesOf } from '../../records/agenda/calendar';
-import type { AgendaActivity } from '../../records/agenda/types';
+import { activitiesOf } from '../../records';
+import type { AgendaActivity } from '../../records';
 import { diaSemana } from '../../shell/utils';
 
 /** One slide of the home's holidays carousel. */

@@ -1,7 +1,12 @@
 import { getBanners } from '../banner/actions';
-import { getProvasHomeAluno, getProvasHomeProfessor, getSheduleStudentHome } from '../../records/agenda/actions';
-import { getClassesStudentHome, getClassesTeacherHome } from '../../records/horarios/actions';
-import { getCountUnreadAnnouncementStudent, getCountUnreadAnnouncementTeacher } from '../../messaging/notices/actions';
+import {
+  getProvasHomeAluno,
+  getProvasHomeProfessor,
+  getSheduleStudentHome,
+  getClassesStudentHome,
+  getClassesTeacherHome,
+} from '../../records';
+import { getCountUnreadAnnouncementStudent, getCountUnreadAnnouncementTeacher } from '../../messaging';
 import type { AppThunk } from '../../shell/store/types';
 import { isStaff } from '../../shell/user/types';
 import { todayText, todayWeekday } from './dates';

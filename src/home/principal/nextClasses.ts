@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 
-import { cellSlots, gridPeriods, isEmptyData, minutesOf, shortTime, slotTitle } from '../../records/horarios/grid';
-import type { StudentWeekGrid, TeacherLessonRow } from '../../records/horarios/types';
+import { cellSlots, gridPeriods, isEmptyData, minutesOf, shortTime, slotTitle } from '../../records';
+import type { StudentWeekGrid, TeacherLessonRow } from '../../records';
 import { diaSemana } from '../../shell/utils';
 import { minutesNow } from './dates';
 

@@ -4,6 +4,7 @@ import { files } from '../../shell/platform/files';
 import { shareFileDownload } from '../../shell/utils';
 import { downloadMimeType } from '../../shell/viewer/downloadFile';
 import type { QrCodeRecord } from './types';
+import { log } from '../../shell/log';
 
 /** The download manager's MIME type for an address, by its lower-case extension ("" when unknown). */
 export function mimeTypeForDownload(address: string): string {
@@ -29,7 +30,7 @@ export async function downloadAnyFile(name: string, address: string): Promise<vo
       mimeType: mimeTypeForDownload(address),
     });
   } catch (error) {
-    console.log('[QrCode] Download não concluído:', (error as Error)?.message);
+    log.info('[QrCode] Download não concluído:', (error as Error)?.message);
     return;
   }
   await shareFileDownload(path);

@@ -9,6 +9,7 @@ import {
   NurvaKidsMenuIcon,
 } from '../../assets/media/TabBarPictures';
 import type { TabParamList } from '../../shell/navigation/types';
+import type { HostedScreen } from '../drawer/drawerItems';
 import { isKids, isStaff, type userInfo } from '../../shell/user/types';
 
 export type TabPicture = ComponentType<{ size?: number; color?: string }>;
@@ -16,8 +17,8 @@ export type TabPicture = ComponentType<{ size?: number; color?: string }>;
 export interface TabSpec {
   name: keyof TabParamList;
   label: string;
-  /** The registered screen to show; null for the "Digital" tab, which renders nothing. */
-  screen: string | null;
+  /** The hosted screen to show; null for the "Digital" tab, which renders nothing. */
+  screen: Exclude<HostedScreen, 'HomeTabs'> | null;
   /** Shared header with this title; undefined: no header. */
   title?: string;
   params?: object;

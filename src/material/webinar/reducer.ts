@@ -1,5 +1,10 @@
 import type { AnyAction } from '../../shell/store/types';
+
 import { WebinarTypes } from './actionTypes';
+
+// The slice's payloads are not typed yet.
+
+type LooseAction = AnyAction & { payload?: any; id?: unknown; perfil?: unknown };
 
 export interface WebinarState {
   DataWebinar: any;
@@ -11,7 +16,7 @@ export interface WebinarState {
 
 const initialState: WebinarState = { DataWebinar: [], NextPage: 0, IsLoadingWebinar: true, HasErrorWebinar: false };
 
-export function webinarReducer(state: WebinarState = initialState, action: AnyAction): WebinarState {
+export function webinarReducer(state: WebinarState = initialState, action: LooseAction): WebinarState {
   switch (action.type) {
     case WebinarTypes.SET_WEBINAR_LOADING:
       return { ...state, IsLoadingWebinar: true, HasErrorWebinar: false };

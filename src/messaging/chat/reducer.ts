@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AnyAction } from '../../shell/store/types';
+
 import { ChatTypes } from './actionTypes';
+
+// The slice's payloads are not typed yet.
+
+type LooseAction = AnyAction & { payload?: any; id?: unknown; perfil?: unknown };
 
 export const CHAT_USER_KEY = 'chat__chat_user';
 
@@ -45,7 +50,7 @@ function includesIgnoringCase(text: unknown, word: unknown): boolean {
     .includes(String(word ?? '').toLowerCase());
 }
 
-export function chatReducer(state: ChatState = initialState, action: AnyAction): ChatState {
+export function chatReducer(state: ChatState = initialState, action: LooseAction): ChatState {
   switch (action.type) {
     case ChatTypes.SET_CHAT_USER:
       // Side write of the identity, raw (no "@", no envelope); not awaited, failures ignored.

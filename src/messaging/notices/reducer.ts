@@ -61,7 +61,9 @@ export function notificationReducer(
   state: NotificationState = { DataCountNotifications: [] },
   action: AnyAction,
 ): NotificationState {
-  if (action.type === NotificationTypes.SET_NOTIFICATION_SUCCESS) return { DataCountNotifications: action.payload };
+  if (action.type === NotificationTypes.SET_NOTIFICATION_SUCCESS) {
+    return { DataCountNotifications: action.payload as NotificationState['DataCountNotifications'] };
+  }
   return state;
 }
 

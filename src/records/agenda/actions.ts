@@ -5,6 +5,7 @@ import { AgendaTypes, ProvasHomeTypes, ProvasTypes, SheduleHomeTypes } from './a
 import { segmentOf } from './calendar';
 import { agendaService, provaService } from './service';
 import type { ProvaRow } from './types';
+import { log } from '../../shell/log';
 
 function creators(types: { LOADING: string; FAILURE: string; SUCCESS: string }) {
   return {
@@ -110,7 +111,7 @@ export const getAgenda =
     try {
       const reply = await agendaService.getByMonthAndYear(month, year, info.cdconv, segment, info.cdcurso);
       // Only the body: the reply record carries the request's bearer header.
-      console.log('Agenda: ', reply.data);
+      log.info('Agenda: ', reply.data);
     } catch (failure) {
       fail(dispatch, AgendaActionCreators, failure);
     }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { HavPlaceholderImg } from '../../assets/media/SchedulePictures';
-import { NextHolidayCard } from '../../home/principal/NextHolidayCard';
+import { NextHolidayCard } from './NextHolidayCard';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { ToggleSwitch } from '../../shell/ui/ToggleSwitch';
 import { WIDTH } from '../../shell/utils';

@@ -1,4 +1,4 @@
-import { getErrorMessage, redactFailure } from '../../shell/api/getErrorMessage';
+import { getErrorMessage } from '../../shell/api/getErrorMessage';
 import type { HttpResponse } from '../../shell/api/httpClient';
 import { toastEvents } from '../../shell/platform/toast.types';
 import { createSliceCreators } from '../../shell/store/sliceReducer';
@@ -6,6 +6,7 @@ import type { AppThunk } from '../../shell/store/types';
 import { EReportTypes } from './actionTypes';
 import { eReportService } from './service';
 import type { DesempenhoParams } from './types';
+import { log } from '../../shell/log';
 
 export const EReportActionCreators = createSliceCreators({
   LOADING: EReportTypes.SET_EREPORT_LOADING,
@@ -18,7 +19,7 @@ const { SetLoading, SetSuccess, SetFailure } = EReportActionCreators;
 /** The in-app toast, drawn by the app's toast host on every platform. */
 function reportFailure(error: unknown): void {
   toastEvents.emit(getErrorMessage(error));
-  console.log('[EReport]', redactFailure(error));
+  log.info('[EReport]', error);
 }
 
 /** A load that fills the slice; it never throws. */

@@ -1,7 +1,7 @@
 import { getErrorMessage } from '../../shell/api/getErrorMessage';
 import { toast } from '../../shell/api/toast';
 import type { AnyAction, AppDispatch, AppThunk, GetState } from '../../shell/store/types';
-import { cursoService } from '../../home/cursos/service';
+import { cursoService } from '../../shell/cursos/service';
 import { HorariosHomeTypes, HorariosTypes } from './actionTypes';
 import { horariosService } from './service';
 import type { TeacherLessonRow } from './types';

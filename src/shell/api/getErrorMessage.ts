@@ -1,3 +1,5 @@
+import { log } from '../log';
+
 export const MSG_TIMEOUT = 'O servidor não respondeu a tempo';
 export const MSG_NO_CONNECTION = 'Sem conexão com a internet';
 export const MSG_CANCELLED = 'Requisição cancelada';
@@ -18,35 +20,6 @@ function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-// What a log line may show of a failure: never the request's headers (the bearer token), its
-// query parameters or the query string of its address (tokens travel there too).
-export function redactFailure(failure: unknown): unknown {
-  const rec = asRecord(failure);
-  if (!rec) return failure;
-  const out: Record<string, unknown> = { ...rec };
-  delete out.originalError;
-  const config = asRecord(rec.config);
-  if (config) {
-    const { headers: _h, params: _p, data: _d, ...rest } = config;
-    const cleaned: Record<string, unknown> = {};
-    for (const key of ['method', 'url', 'baseURL', 'timeout']) {
-      if (key in rest) cleaned[key] = rest[key];
-    }
-    if (typeof cleaned.url === 'string') cleaned.url = cleaned.url.split('?')[0];
-    if (typeof cleaned.baseURL === 'string') cleaned.baseURL = cleaned.baseURL.split('?')[0];
-    out.config = cleaned;
-  }
-  return out;
-}
-
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value, null, 2) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
 /** One Portuguese sentence for any failure; never throws. */
 export function getErrorMessage(failure: unknown): string {
   try {
@@ -62,7 +35,7 @@ export function getErrorMessage(failure: unknown): string {
         case 'CANCEL_ERROR':
           return MSG_CANCELLED;
         default:
-          console.log('[ErrorHandler]', problem, safeJson(f.data ?? null));
+          log.info('[ErrorHandler]', problem, f.data ?? null);
           return MSG_UNEXPECTED;
       }
     }
@@ -71,7 +44,7 @@ export function getErrorMessage(failure: unknown): string {
       const message = nonEmptyText(data.Message) ?? nonEmptyText(data.message);
       if (message) return message;
     }
-    console.log('[ErrorHandler]', safeJson(redactFailure(failure)));
+    log.info('[ErrorHandler]', failure);
     return MSG_UNEXPECTED;
   } catch {
     return MSG_UNEXPECTED;

@@ -6,6 +6,7 @@ import type { WebViewErrorEvent, WebViewHandle, WebViewNavigationEvent } from '.
 import { withoutQuery } from '../platform/WebView.types';
 import { adService, RequestType, type FlowResult, type tokenInfo } from './ADService';
 import type { SecureStoreLike } from './Memory';
+import { log } from '../log';
 
 export const PROVIDER_USER_AGENT =
   'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_6) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/13.1.2 Safari/605.1.15';
@@ -134,7 +135,7 @@ export function LoginView({ onSuccess, onFail, secureStore, renderLoading, scope
   const onWebViewError = (event: WebViewErrorEvent) => {
     const { url, description } = event.nativeEvent;
     // The address's query may hold a code: the log gets the address without it.
-    console.log('onWebViewError', withoutQuery(url), description);
+    log.info('onWebViewError', withoutQuery(url), description);
     if (!String(url).toLowerCase().startsWith(codeAddress())) {
       callbacks.current.onFail(`Error accessing ${url}, ${description}`);
     }

@@ -15,6 +15,7 @@ import type { tokenInfo } from './ADService';
 import { renderLoading } from './LoadingView';
 import { LoginView } from './LoginView';
 import { secureStore } from './Memory';
+import { log } from '../log';
 
 function failureText(failure: unknown): string {
   if (typeof failure === 'string') return failure;
@@ -58,7 +59,7 @@ export function Login_B2C({ navigation, route }: RootScreenProps<'Login_B2C'>) {
       else navigation.navigate('Splash', { navigate: 'MainDrawer', olhos: false });
     } catch (failure) {
       const text = failureText(failure);
-      console.log('Login error:', withoutQueries(text));
+      log.info('Login error:', withoutQueries(text));
       showError(text);
     }
   };

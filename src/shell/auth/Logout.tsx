@@ -7,6 +7,7 @@ import { useAppDispatch } from '../store/hooks';
 import { UsuarioActionCreators } from '../store/coreReducers';
 import { renderLoading } from './LoadingView';
 import { LogoutView } from './LogoutView';
+import { log } from '../log';
 
 /** Signs out: the provider's logout page, then every trace of the user is cleared. */
 export function Logout({ navigation }: RootScreenProps<'Logout'>) {
@@ -24,7 +25,7 @@ export function Logout({ navigation }: RootScreenProps<'Logout'>) {
     <View style={styles.page}>
       <LogoutView
         onSuccess={onSuccess}
-        onFail={(message) => console.log('Logout error:', withoutQueries(message))}
+        onFail={(message) => log.info('Logout error:', withoutQueries(message))}
         renderLoading={renderLoading}
       />
     </View>

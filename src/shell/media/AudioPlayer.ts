@@ -1,5 +1,6 @@
 import { createAudioPlayer, type AudioPlayer as PlatformPlayer, type AudioStatus } from 'expo-audio';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { log } from '../log';
 
 export const PLAYER_NOT_LOADED = 'The player is not loaded!';
 const PROGRESS_MS = 500;
@@ -117,7 +118,7 @@ export function AudioPlayer(source: string): AudioPlayerState {
     try {
       player = createAudioPlayer(source, { updateInterval: PROGRESS_MS });
     } catch (error) {
-      console.warn('Áudio não pôde ser preparado', error);
+      log.warn('Áudio não pôde ser preparado', error);
       setFields({ ...EMPTY });
       return undefined;
     }

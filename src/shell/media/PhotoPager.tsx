@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { log } from '../log';
 
 export interface PhotoPagerItem {
   url?: string;
@@ -29,7 +30,7 @@ export function PhotoPager({ onClose, value, data, base = '' }: PhotoPagerProps)
   const pages = Array.isArray(data) ? data : [];
   const reachable = Number.isInteger(value) && value >= 0 && value < pages.length;
   useEffect(() => {
-    if (!reachable && pages.length > 0) console.log('Falha ao abrir a foto', value);
+    if (!reachable && pages.length > 0) log.info('Falha ao abrir a foto', value);
   }, [reachable, pages.length, value]);
 
   return (
@@ -44,7 +45,7 @@ export function PhotoPager({ onClose, value, data, base = '' }: PhotoPagerProps)
         keyExtractor={(_, i) => String(i)}
         initialScrollIndex={reachable ? value : undefined}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onScrollToIndexFailed={(info) => console.log('Falha ao abrir a foto', info)}
+        onScrollToIndexFailed={(info) => log.info('Falha ao abrir a foto', info)}
         renderItem={({ item }) => (
           <View style={{ width, height }}>
             <Pressable

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AudioPlayer } from './AudioPlayer';
+import { log } from '../log';
 
 function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
@@ -30,7 +31,7 @@ export function Playback({ uri, color = '#142878' }: PlaybackProps) {
   const onPress = () => {
     // A player failure is only reported through the result; it never reaches the screen.
     const run = playingNow ? actions.pause : actions.play;
-    run().catch((error: unknown) => console.warn('Falha no áudio', error));
+    run().catch((error: unknown) => log.warn('Falha no áudio', error));
   };
 
   let icon: 'pause' | 'play' | 'alert-circle-outline' = 'play';

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { fitWithin, openCamera } from './openCamera';
+import { log } from '../log';
 
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn() }));
 
@@ -18,7 +19,7 @@ const launch = jest.mocked(ImagePicker.launchCameraAsync);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(log, 'info').mockImplementation(() => undefined);
 });
 
 function shot(asset: Partial<ImagePicker.ImagePickerAsset>) {
@@ -60,7 +61,7 @@ it.each([
 ])('yields null when the photo is %s', async (_name, arrange) => {
   arrange();
   await expect(openCamera()).resolves.toBeNull();
-  expect(console.log).toHaveBeenCalledWith('Erro na câmera', expect.any(Error));
+  expect(log.info).toHaveBeenCalledWith('Erro na câmera', expect.any(Error));
 });
 
 test.each([

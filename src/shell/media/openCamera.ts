@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo
 import * as ImagePicker from 'expo-image-picker';
 
 import { byteSizeOf } from '../platform/byteSize';
+import { log } from '../log';
 
 /** One photo taken with the camera. */
 export interface CameraPhoto {
@@ -60,7 +61,7 @@ export async function openCamera(): Promise<CameraPhoto | null> {
       fileName: asset.fileName || `image_${Date.now()}.jpg`,
     };
   } catch (error) {
-    console.log('Erro na câmera', error);
+    log.info('Erro na câmera', error);
     return null;
   }
 }

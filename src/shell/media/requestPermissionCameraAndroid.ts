@@ -1,5 +1,6 @@
 import { permissions } from '../platform/permissions';
 import type { PermissionRationale } from '../platform/permissions.types';
+import { log } from '../log';
 
 const BUTTONS = { buttonNeutral: 'Perguntar depois', buttonNegative: 'Cancelar', buttonPositive: 'Aceitar' };
 
@@ -35,10 +36,10 @@ export async function requestPermissionCameraAndroid(): Promise<boolean> {
     const recent = isAndroid13OrLater();
     const storage = recent ? 'granted' : await permissions.request('writeExternalStorage', STORAGE_RATIONALE);
     if (camera === 'granted' && (storage === 'granted' || recent)) return true;
-    console.log('Storage permission denied');
+    log.info('Storage permission denied');
     return false;
   } catch (error) {
-    console.warn(error);
+    log.warn(error);
     return false;
   }
 }

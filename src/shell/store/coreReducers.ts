@@ -1,6 +1,7 @@
 import { settings } from '../config';
 import type { SchoolEntry, UsuarioUser } from '../user/types';
 import { CHOOSE_MODAL, SET_MESSAGE, SET_SCHOOL, SET_USUARIO, SHOW_MODAL } from './actionTypes';
+import { asRecord } from '../utils/guards';
 import type { AnyAction } from './types';
 
 export interface ModalState {
@@ -29,7 +30,8 @@ export interface MessageState {
 
 export function messageReducer(state: MessageState = { title: '', text: '' }, action: AnyAction): MessageState {
   if (action.type !== SET_MESSAGE) return state;
-  return { ...state, title: action.payload?.title, text: action.payload?.text };
+  const p = asRecord(action.payload);
+  return { ...state, title: p?.title as string, text: p?.text as string };
 }
 
 export interface SlideUpModalState {
@@ -38,7 +40,8 @@ export interface SlideUpModalState {
 
 export function slideUpModalReducer(state: SlideUpModalState = { id: '' }, action: AnyAction): SlideUpModalState {
   if (action.type !== CHOOSE_MODAL) return state;
-  return { ...state, id: action.payload?.id ?? action.payload };
+  const p = action.payload;
+  return { ...state, id: (asRecord(p)?.id ?? p) as string };
 }
 
 export interface UsuarioState {

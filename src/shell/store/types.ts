@@ -1,13 +1,29 @@
 import type { Action } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
+import type { MessageState, ModalState, SlideUpModalState, UsuarioState } from './coreReducers';
+
+/** Every action of the app: a type and, for most, one payload. */
 export interface AnyAction extends Action<string> {
-  payload?: any;
-  [extra: string]: any;
+  payload?: unknown;
 }
 
-// The root state is derived from the combined reducer, so it always matches the store.
-export type RootState = ReturnType<typeof import('./rootReducer').rootReducer>;
+/** An action whose payload has a known type. */
+export interface PayloadAction<P> extends Action<string> {
+  payload: P;
+}
+
+/**
+ * The store's state. The shell knows its own slices; the composition root adds every feature
+ * slice to this interface, so selectors anywhere see the whole state.
+ */
+export interface RootState {
+  modal: ModalState;
+  message: MessageState;
+  slideUpModal: SlideUpModalState;
+  Usuario: UsuarioState;
+}
+
 export type AppDispatch = ThunkDispatch<RootState, unknown, AnyAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AnyAction>;
 export type GetState = () => RootState;

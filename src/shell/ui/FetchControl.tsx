@@ -1,5 +1,9 @@
-import { AntDesign } from '@expo/vector-icons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ActivityIndicatorProps } from 'react-native';
+import { StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
+
+import { RetryButton, Spinner } from './LoadState';
+import { colors, sizes } from './theme';
+
+export { RETRY_TEXT } from './LoadState';
 
 export interface FetchControlProps {
   /** Shows the spinner. */
@@ -14,9 +18,7 @@ export interface FetchControlProps {
   LoadColor?: string;
 }
 
-export const RETRY_TEXT = '\u00A0Tentar novamente';
-
-/** Loading and retry box: both flags are independent; with neither the box keeps its height. */
+/** Loading and retry row: both flags are independent; with neither the row keeps its height. */
 export function FetchControl({
   IsLoading = false,
   HasError = false,
@@ -24,36 +26,18 @@ export function FetchControl({
   Top,
   Bottom,
   Size = 'large',
-  LoadColor = '#142878',
+  LoadColor = colors.navy,
 }: FetchControlProps) {
   return (
     <View style={[styles.box, { marginTop: Top, marginBottom: Bottom }]} testID="fetch-control">
-      {IsLoading ? <ActivityIndicator size={Size} color={LoadColor} accessibilityLabel="Carregando" /> : null}
-      {HasError ? (
-        <Pressable
-          style={styles.button}
-          onPress={() => onPress?.()}
-          accessibilityRole="button"
-          accessibilityLabel="Tentar novamente"
-        >
-          <AntDesign name="reload" size={16} color="#FFF" />
-          <Text style={styles.text}>{RETRY_TEXT}</Text>
-        </Pressable>
-      ) : null}
+      {IsLoading ? <Spinner size={Size} color={LoadColor} /> : null}
+      {HasError ? <RetryButton onPress={onPress} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#142878',
-    padding: 10,
-    borderRadius: 8,
-  },
-  text: { fontSize: 18, color: '#FFF' },
+  box: { minHeight: sizes.controlHeight, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default FetchControl;

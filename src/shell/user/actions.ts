@@ -4,6 +4,7 @@ import { UsuarioActionCreators } from '../store/coreReducers';
 import type { AnyAction, AppThunk } from '../store/types';
 import { usuarioService } from './service';
 import type { SchoolEntry, userInfo } from './types';
+import { log } from '../log';
 
 export const MSG_USUARIO_SALVO = 'Informações salvas com sucesso.';
 
@@ -64,7 +65,7 @@ export const UsuarioActions = {
         (reply) => reply.data as userInfo,
         (failure: unknown) => {
           const text = getErrorMessage(failure);
-          console.log('getUsuarioByEmail:', text);
+          log.info('getUsuarioByEmail:', text);
           throw text;
         },
       ),

@@ -1,5 +1,6 @@
 import { files } from '../platform/files';
 import { downloadShareImageFile, mimeTypeOf, shareFileDownload } from './share';
+import { log } from '../log';
 
 jest.mock('../platform/files', () => ({
   files: {
@@ -13,13 +14,13 @@ jest.mock('../platform/files', () => ({
 }));
 
 const layer = jest.mocked(files);
-let log: jest.SpyInstance;
+let logged: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged = jest.spyOn(log, 'info').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => logged.mockRestore());
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -54,7 +55,7 @@ describe('shareFileDownload', () => {
     layer.exists.mockResolvedValue(false);
     await shareFileDownload('/cache/nada.pdf');
     expect(layer.share).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Erro: Arquivo não encontrado no caminho:', '/cache/nada.pdf');
+    expect(logged).toHaveBeenCalledWith('Erro: Arquivo não encontrado no caminho:', '/cache/nada.pdf');
   });
 
   it('only logs a failed or dismissed sheet', async () => {
@@ -62,7 +63,7 @@ describe('shareFileDownload', () => {
     const failure = new Error('dismissed');
     layer.share.mockRejectedValue(failure);
     await expect(shareFileDownload('/cache/a.pdf')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith(failure);
+    expect(logged).toHaveBeenCalledWith(failure);
   });
 });
 
@@ -92,7 +93,7 @@ describe('downloadShareImageFile', () => {
     const busy = jest.fn();
     await downloadShareImageFile('Imagem', 'https://x/y.jpg', busy);
     expect(busy.mock.calls).toEqual([[true], [false]]);
-    expect(log).toHaveBeenCalledWith(failure);
+    expect(logged).toHaveBeenCalledWith(failure);
     await flush();
     expect(layer.share).not.toHaveBeenCalled();
   });

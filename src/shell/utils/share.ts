@@ -1,4 +1,5 @@
 import { files } from '../platform/files';
+import { log } from '../log';
 
 const MIME_BY_EXTENSION: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -17,7 +18,7 @@ export function mimeTypeOf(path: string): string {
 /** Opens the share sheet for a local file; a missing file or a failed or dismissed sheet is only logged. */
 export async function shareFileDownload(path: string): Promise<void> {
   if (!(await files.exists(path))) {
-    console.log('Erro: Arquivo não encontrado no caminho:', path);
+    log.info('Erro: Arquivo não encontrado no caminho:', path);
     return;
   }
   try {
@@ -27,7 +28,7 @@ export async function shareFileDownload(path: string): Promise<void> {
       subject: 'Compartilhando arquivo',
     });
   } catch (error) {
-    console.log(error);
+    log.info(error);
   }
 }
 
@@ -44,7 +45,7 @@ export async function downloadShareImageFile(
     void shareFileDownload(path);
     setBusy(false);
   } catch (error) {
-    console.log(error);
+    log.info(error);
     setBusy(false);
   }
 }

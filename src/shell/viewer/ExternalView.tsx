@@ -17,6 +17,7 @@ import type { WebViewErrorEvent, WebViewProps } from '../platform/WebView.types'
 import { chooseContent, type ViewerContent } from './content';
 import { downloadFile } from './downloadFile';
 import { FirstUseHint, getFirstTime } from './FirstUseHint';
+import { log } from '../log';
 
 const NAVY = '#142878';
 /** A load that ends this soon after the screen was drawn is the document viewer failing. */
@@ -29,7 +30,7 @@ function monotonicNow(): number {
 }
 
 function logLoadError(event: WebViewErrorEvent): void {
-  console.log('WebView error: ', event?.nativeEvent);
+  log.info('WebView error: ', event?.nativeEvent);
 }
 
 // Android web view settings beyond the shared prop set; the browser's frame has no such switches.

@@ -1,5 +1,6 @@
 import { files } from '../platform/files';
 import { addressExtension, downloadFile, downloadFileName, downloadMimeType } from './downloadFile';
+import { log } from '../log';
 
 describe('download names and types', () => {
   test.each([
@@ -45,7 +46,7 @@ describe('downloadFile', () => {
   });
 
   it('shares nothing when the download fails, and a failed sheet is only logged', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logged = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     jest.spyOn(files, 'downloadToDownloads').mockRejectedValueOnce(new Error('404'));
     const share = jest.spyOn(files, 'share').mockRejectedValue(new Error('dismissed'));
     const busy: boolean[] = [];
@@ -55,6 +56,6 @@ describe('downloadFile', () => {
 
     jest.spyOn(files, 'downloadToDownloads').mockResolvedValueOnce('/downloads/A.pdf');
     await expect(downloadFile('https://x.test/a.pdf', 'A', () => undefined)).resolves.toBeUndefined();
-    expect(log).toHaveBeenLastCalledWith('Erro', expect.any(Error));
+    expect(logged).toHaveBeenLastCalledWith('Erro', expect.any(Error));
   });
 });

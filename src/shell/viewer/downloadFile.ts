@@ -1,4 +1,5 @@
 import { files } from '../platform/files';
+import { log } from '../log';
 
 const MIME_TYPES: Record<string, string> = {
   '.zip': 'application/zip',
@@ -71,7 +72,7 @@ export async function downloadFile(
       ...(mimeType ? { mimeType } : {}),
     });
   } catch (error) {
-    console.log('Erro', error);
+    log.info('Erro', error);
     setBusy(false);
     return;
   }
@@ -80,7 +81,7 @@ export async function downloadFile(
     // The layer hands the sheet a "file://" address of the path.
     await files.share(path, { dialogTitle: 'Compartilhar com' });
   } catch (error) {
-    console.log('Erro', error);
+    log.info('Erro', error);
   }
 }
 

@@ -1,5 +1,10 @@
 import type { AnyAction } from '../../shell/store/types';
+
 import { GamesTypes } from './actionTypes';
+
+// The slice's payloads are not typed yet.
+
+type LooseAction = AnyAction & { payload?: any; id?: unknown; perfil?: unknown };
 
 export interface GamesState {
   DataGames: any;
@@ -11,7 +16,7 @@ export interface GamesState {
 
 const initialState: GamesState = { DataGames: [], NextPage: 0, IsLoadingGames: true, HasErrorGames: false };
 
-export function gamesReducer(state: GamesState = initialState, action: AnyAction): GamesState {
+export function gamesReducer(state: GamesState = initialState, action: LooseAction): GamesState {
   switch (action.type) {
     case GamesTypes.SET_GAMES_LOADING:
       return { ...state, IsLoadingGames: true, HasErrorGames: false };

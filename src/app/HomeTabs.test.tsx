@@ -1,20 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { aluno, familia, professor } from '../../../standin/fixtures/users';
-import { registerScreens } from '../../shell/navigation/screenRegistry';
-import type { userInfo } from '../../shell/user/types';
-import { renderScreen } from '../../test/render';
-import { highlightOffset } from './CustomTabBar';
-import { HomeTabs } from './HomeTabs';
+import { aluno, familia, professor } from '../../standin/fixtures/users';
+import type { userInfo } from '../shell/user/types';
+import { renderScreen } from '../test/render';
+import { highlightOffset } from '../home';
+import { createHomeTabs } from './HomeTabs';
+import type { HostedScreens } from './hostedScreens';
 
-registerScreens(
+const HomeTabs = createHomeTabs(
   Object.fromEntries(
     ['Principal', 'Material', 'FileList', 'KidsMenu', 'ChatList', 'Preparando', 'ZaporiList'].map((name) => {
       const Stub = () => <Text>{`screen:${name}`}</Text>;
       return [name, Stub];
     }),
-  ),
+  ) as unknown as HostedScreens,
 );
 
 /** Sample records carry nulls where the app's type has optional members. */

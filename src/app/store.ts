@@ -1,4 +1,4 @@
-import { storeConfig } from '../store/storeConfig';
+import { storeConfig } from './storeConfig';
 
 /** The one store of the running app, created once when this module loads. */
 export const store = storeConfig();

@@ -2,16 +2,16 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { aluno, familia, professor } from '../../../standin/fixtures/users';
-import { httpClient } from '../../shell/api/httpClient';
-import { storage } from '../../shell/api/storage';
-import { settings } from '../../shell/config';
-import { navigationRef } from '../../shell/navigation/navigationRef';
-import { registerScreens } from '../../shell/navigation/screenRegistry';
-import type { userInfo } from '../../shell/user/types';
-import { renderScreen } from '../../test/render';
-import { cursoService } from '../cursos/service';
-import { MainDrawer } from './MainDrawer';
+import { aluno, familia, professor } from '../../standin/fixtures/users';
+import { httpClient } from '../shell/api/httpClient';
+import { storage } from '../shell/api/storage';
+import { settings } from '../shell/config';
+import { navigationRef } from '../shell/navigation/navigationRef';
+import type { userInfo } from '../shell/user/types';
+import { renderScreen } from '../test/render';
+import { cursoService } from '../shell/cursos/service';
+import type { HostedScreens } from './hostedScreens';
+import { createMainDrawer } from './MainDrawer';
 
 /** Sample records carry nulls where the app's type has optional members. */
 const rec = (u: object) => u as unknown as userInfo;
@@ -35,13 +35,13 @@ const HOSTED = [
   'ChatList',
   'Redacao',
 ];
-registerScreens(
+const MainDrawer = createMainDrawer(
   Object.fromEntries(
     HOSTED.map((name) => {
       const Stub = () => <Text>{`screen:${name}`}</Text>;
       return [name, Stub];
     }),
-  ),
+  ) as unknown as HostedScreens,
 );
 
 const IDIOMAS = settings.idiomasUrl;

@@ -4,8 +4,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
-import { headerOptions } from '../navigation/headerOptions';
-import type { RootRouteName } from '../navigation/types';
+import { headerOptions } from '../shell/navigation/headerOptions';
+import type { RootRouteName } from '../shell/navigation/types';
 import * as S from './screens';
 
 export type RoleWord = 'Professor' | 'Aluno';

@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../navigation/navigationRef';
-import type { RootStackParamList } from '../navigation/types';
-import { useUserInfo } from '../store/hooks';
-import { roleWord } from '../user/types';
-import { ModalError } from '../ui/ModalError';
+import { navigationRef } from '../shell/navigation/navigationRef';
+import type { RootStackParamList } from '../shell/navigation/types';
+import { useUserInfo } from '../shell/store/hooks';
+import { roleWord } from '../shell/user/types';
+import { ModalError } from '../shell/ui/ModalError';
 import { buildLinking } from './linking';
 import { resolveScreen, routeOptions, routeTable } from './routes';
 

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '../shell/navigation/types';
 
 export const DEEP_LINK_PREFIX = 'tevdodudeznurva://';
 

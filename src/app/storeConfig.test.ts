@@ -1,4 +1,4 @@
-import { UsuarioActionCreators } from './coreReducers';
+import { UsuarioActionCreators } from '../shell/store/coreReducers';
 import { storeConfig } from './storeConfig';
 
 const SLICES = [

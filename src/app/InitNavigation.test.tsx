@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore, renderScreen } from '../../test/render';
-import { HeaderBackButton } from '../navigation/HeaderBackButton';
-import { navigationRef } from '../navigation/navigationRef';
+import { makeStore, renderScreen } from '../test/render';
+import { HeaderBackButton } from '../shell/navigation/HeaderBackButton';
+import { navigationRef } from '../shell/navigation/navigationRef';
 import { InitNavigation } from './InitNavigation';
 import { buildLinking } from './linking';
 import { resolveScreen, routeOptions, routeTable } from './routes';

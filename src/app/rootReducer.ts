@@ -1,23 +1,28 @@
 import { combineReducers } from 'redux';
 
-import { bannerReducer } from '../../home/banner/reducer';
-import { apoioReducer } from '../../material/apoio/reducer';
-import { webinarReducer } from '../../material/webinar/reducer';
-import { chatReducer } from '../../messaging/chat/reducer';
+import { bannerReducer } from '../home';
 import {
   anexoReducer,
+  chatReducer,
   comunicadosReducer,
   mensagensReducer,
   noticiasReducer,
   notificationReducer,
-} from '../../messaging/notices/reducer';
-import { agendaReducer, provasHomeReducer, provasReducer, sheduleHomeReducer } from '../../records/agenda/reducer';
-import { eReportReducer } from '../../records/eReport/reducer';
-import { faltasReducer } from '../../records/faltas/reducer';
-import { horariosHomeReducer, horariosReducer } from '../../records/horarios/reducer';
-import { reportCardReducer } from '../../records/reportCard/reducer';
-import { gamesReducer } from '../../study/games/reducer';
-import { messageReducer, modalReducer, slideUpModalReducer, usuarioReducer } from './coreReducers';
+} from '../messaging';
+import { apoioReducer, webinarReducer } from '../material';
+import {
+  agendaReducer,
+  eReportReducer,
+  faltasReducer,
+  horariosHomeReducer,
+  horariosReducer,
+  provasHomeReducer,
+  provasReducer,
+  reportCardReducer,
+  sheduleHomeReducer,
+} from '../records';
+import { messageReducer, modalReducer, slideUpModalReducer, usuarioReducer } from '../shell/store/coreReducers';
+import { gamesReducer } from '../study';
 
 // The 23 slices, in this order.
 export const rootReducer = combineReducers({
@@ -45,3 +50,11 @@ export const rootReducer = combineReducers({
   Chat: chatReducer,
   EReport: eReportReducer,
 });
+
+type AppState = ReturnType<typeof rootReducer>;
+
+// The shell declares the store's state without knowing the features; the slices join it here.
+declare module '../shell/store/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends AppState {}
+}

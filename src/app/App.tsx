@@ -11,7 +11,7 @@ import { useEffect } from 'react';
 import { NativeModules } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ToastHost } from '../ui/ToastHost';
+import { ToastHost } from '../shell/ui/ToastHost';
 import { InitNavigation } from './InitNavigation';
 
 function lockPortrait(): void {

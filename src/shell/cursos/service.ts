@@ -1,5 +1,5 @@
-import { apiUrls } from '../../shell/api/apiUrls';
-import { httpClient } from '../../shell/api/httpClient';
+import { apiUrls } from '../api/apiUrls';
+import { httpClient } from '../api/httpClient';
 import type { CursoNome, CursoRecord, Materia } from './types';
 
 // Callers pass record members as they are; a missing one shows up in the path.

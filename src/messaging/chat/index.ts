@@ -1,0 +1,10 @@
+// What the rest of the app uses of the chat.
+import { placeholderScreen } from '../../shell/ui/PlaceholderScreen';
+
+export { chatReducer } from './reducer';
+
+export const ChatList = placeholderScreen('Conversas');
+export const Chat = placeholderScreen('Chat');
+export const UserList = placeholderScreen('Contatos');
+export const GroupList = placeholderScreen('Novo grupo');
+export const Documents = placeholderScreen('Documentos');

@@ -1,0 +1,142 @@
+import { AntDesign } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ActivityIndicatorProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, fonts, sizes } from './theme';
+
+export const RETRY_LABEL = 'Tentar novamente';
+/** The button's text: the label after a no-break space, beside the reload glyph. */
+export const RETRY_TEXT = `\u00A0${RETRY_LABEL}`;
+
+export interface SpinnerProps {
+  size?: ActivityIndicatorProps['size'];
+  color?: string;
+}
+
+/** The app's loading spinner. */
+export function Spinner({ size = 'large', color = colors.navy }: SpinnerProps) {
+  return <ActivityIndicator size={size} color={color} accessibilityLabel="Carregando" />;
+}
+
+export interface RetryButtonProps {
+  onPress?: () => void;
+  /** The visible text; the reload glyph and a no-break space go before it. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The navy "Tentar novamente" button. */
+export function RetryButton({ onPress, label = RETRY_LABEL, style, textStyle }: RetryButtonProps) {
+  return (
+    <Pressable
+      style={[styles.button, style]}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <AntDesign name="reload" size={16} color={colors.white} />
+      <Text style={[styles.buttonText, textStyle]}>{`\u00A0${label}`}</Text>
+    </Pressable>
+  );
+}
+
+export interface LoadStateProps {
+  loading: boolean;
+  error: boolean;
+  /** True when the load succeeded with nothing to show. */
+  empty?: boolean;
+  onRetry?: () => void;
+  /** Shown while loading in place of the spinner. */
+  skeleton?: ReactNode;
+  /** A line above the retry button. */
+  errorText?: string;
+  retryLabel?: string;
+  /** The empty state: a text, or a node of the screen's own. */
+  emptyText?: string;
+  emptyContent?: ReactNode;
+  /** The content, shown once loaded without error and not empty. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  spinnerSize?: ActivityIndicatorProps['size'];
+  spinnerColor?: string;
+  testID?: string;
+}
+
+/**
+ * The one loading / error / empty box: loading shows the skeleton or a spinner, an error the
+ * retry button, an empty load the screen's empty text, else the content.
+ */
+export function LoadState({
+  loading,
+  error,
+  empty = false,
+  onRetry,
+  skeleton,
+  errorText,
+  retryLabel,
+  emptyText,
+  emptyContent,
+  children,
+  style,
+  spinnerSize,
+  spinnerColor,
+  testID = 'load-state',
+}: LoadStateProps) {
+  if (loading) {
+    if (skeleton !== undefined) return <>{skeleton}</>;
+    return (
+      <View style={[styles.box, style]} testID={testID}>
+        <Spinner size={spinnerSize} color={spinnerColor} />
+      </View>
+    );
+  }
+  if (error) {
+    return (
+      <View style={[styles.box, style]} testID={testID}>
+        {errorText ? <Text style={styles.message}>{errorText}</Text> : null}
+        <RetryButton onPress={onRetry} label={retryLabel} />
+      </View>
+    );
+  }
+  if (empty) {
+    if (emptyContent !== undefined) return <>{emptyContent}</>;
+    return (
+      <View style={[styles.box, style]} testID={testID}>
+        {emptyText ? <Text style={styles.message}>{emptyText}</Text> : null}
+      </View>
+    );
+  }
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: sizes.controlHeight, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.navy,
+    padding: 10,
+    borderRadius: sizes.radius,
+  },
+  buttonText: { fontSize: 18, color: colors.white, fontFamily: fonts.regular },
+  message: {
+    fontFamily: fonts.semiBold,
+    fontSize: sizes.text,
+    color: colors.navy,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+});
+
+export default LoadState;
