@@ -67,7 +67,8 @@ export function fakeHttp(routes: FakeRoute[] = []) {
     calls.push(request);
     const route = [...table].reverse().find((r) => matches(r, request));
     if (!route) throw httpFailure('CLIENT_ERROR', 404, { Message: `no fake for ${request.url}` }).response;
-    const value = typeof route.reply === 'function' ? (route.reply as (r: FakeRequest) => unknown)(request) : route.reply;
+    const value =
+      typeof route.reply === 'function' ? (route.reply as (r: FakeRequest) => unknown)(request) : route.reply;
     const settled = await value;
     if (isFailure(settled)) throw settled.response;
     return okReply(structuredClone(settled));

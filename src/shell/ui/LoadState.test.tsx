@@ -7,7 +7,11 @@ const content = <Text>conteúdo</Text>;
 
 describe('LoadState', () => {
   it('shows the spinner, or the skeleton, while loading', async () => {
-    await render(<LoadState loading error={false}>{content}</LoadState>);
+    await render(
+      <LoadState loading error={false}>
+        {content}
+      </LoadState>,
+    );
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
     expect(screen.queryByText('conteúdo')).toBeNull();
     await screen.rerender(
