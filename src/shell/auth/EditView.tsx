@@ -43,6 +43,7 @@ export function EditView({ onSuccess, onFail, renderLoading }: EditViewProps) {
   return (
     <WebView
       ref={webview}
+      ownPages
       source={{ uri }}
       originWhitelist={['*']}
       startInLoadingState

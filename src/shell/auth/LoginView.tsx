@@ -145,6 +145,7 @@ export function LoginView({ onSuccess, onFail, secureStore, renderLoading, scope
   return (
     <WebView
       ref={webview}
+      ownPages
       source={{ uri, headers: { 'Content-Type': 'utf-8' } }}
       userAgent={PROVIDER_USER_AGENT}
       incognito

@@ -45,6 +45,7 @@ export function LogoutView({ onSuccess, onFail, renderLoading }: LogoutViewProps
   return (
     <WebView
       ref={webview}
+      ownPages
       source={{ uri }}
       originWhitelist={['*']}
       startInLoadingState

@@ -46,6 +46,12 @@ export interface WebViewProps {
   testID?: string;
   /** Accessible name of the embedded page. */
   accessibilityLabel?: string;
+  /**
+   * The page is one of the app's own sign-in pages, whose addresses the app must read. Web build:
+   * only such pages are framed with access to the app's origin; every other page is framed in a
+   * sandbox that cannot reach the app's storage. Android: no effect.
+   */
+  ownPages?: boolean;
 }
 
 export interface WebViewHandle {

@@ -7,9 +7,14 @@ export type { WebViewHandle, WebViewProps } from './WebView.types';
 
 // The browser build shows pages in an iframe. A browser cannot send custom request headers or
 // another user agent with an iframe, nor give it a private session, so those props are ignored
-// here. Only pages of the app's own origin can be followed: for them every navigation inside the
-// frame (links, form posts, server-side redirects) is read on load through
-// contentWindow.location.href and reported to the same callbacks as on Android.
+// here. Only the app's own sign-in pages (ownPages) are framed with access to the app's origin:
+// for them every navigation inside the frame (links, form posts, server-side redirects) is read
+// on load through contentWindow.location.href and reported to the same callbacks as on Android.
+// Every other page, same-origin pages and inline HTML included, runs in a sandbox with an opaque
+// origin, so its scripts can never read the app's storage (the tokens).
+
+/** What a framed page that is not the app's own may do: run scripts, send forms, open players. */
+export const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation';
 
 type Phase = 'loading' | 'loaded' | 'blocked' | 'failed';
 
@@ -115,7 +120,7 @@ const Frame = forwardRef<WebViewHandle, WebViewProps>(function Frame(props, ref)
     initialRef.current = false;
 
     if (href === null) {
-      if (src !== undefined && isSameOrigin(src)) {
+      if (p.ownPages && src !== undefined && isSameOrigin(src)) {
         // An own-origin page that cannot be read is the browser's error page.
         const url = lastUrlRef.current;
         const description = 'A página não pôde ser carregada';
@@ -164,6 +169,7 @@ const Frame = forwardRef<WebViewHandle, WebViewProps>(function Frame(props, ref)
         ref={frameRef}
         src={src}
         srcDoc={html}
+        sandbox={props.ownPages ? undefined : SANDBOX}
         title={props.accessibilityLabel ?? 'Página'}
         allow={props.allowsFullscreenVideo ? 'fullscreen; autoplay' : undefined}
         allowFullScreen={props.allowsFullscreenVideo}

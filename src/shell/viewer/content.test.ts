@@ -86,6 +86,20 @@ describe('chooseContent', () => {
     expect(html).toContain('Olá &#60;script&#62;alert(1)&#60;/script&#62; &#38; &#34;aspas&#34;');
   });
 
+  test.each([
+    ['a script address posing as a video', { source: 'javascript:alert(1)//vimeo http', videoType: 'video_vimeo' }],
+    ['an inline page posing as a video', { source: 'data:text/html,<b>http</b>', videoType: 'video_vimeo' }],
+    ['an inline page as a picture', { source: 'data:text/html,<script>1</script>', type: 'imagem' }],
+    ['a script address as a picture', { source: 'javascript:alert(1)', type: 'imagem' }],
+    ['an inline page as a document', { source: 'data:text/html,<script>1</script>', doc: true }],
+    ['a script address as a page', { source: 'javascript:alert(1)', type: 'qrCode' }],
+  ] as const)('never loads %s: it is shown as escaped text', (_what, params) => {
+    const content = chooseContent(params);
+    expect(content).toMatchObject({ kind: 'html', rule: 6, scripts: false });
+    const html = content.kind === 'html' ? content.html : '';
+    expect(html).not.toMatch(/<script>|<b>|src="(javascript|data):/);
+  });
+
   it('keeps a quote in a document address from leaving the frame attribute', () => {
     const content = chooseContent({ source: 'https://x.test/a.pdf" onload="alert(1)', doc: true });
     const html = content.kind === 'html' ? content.html : '';

@@ -34,7 +34,12 @@ export function partnerRoot(): string {
 }
 
 function isWebAddress(text: string): boolean {
-  return text.startsWith('http://') || text.startsWith('https://');
+  return /^https?:\/\//i.test(text);
+}
+
+/** True for "javascript:…", "data:…" and every other address with a scheme. */
+function hasScheme(text: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:/i.test(text.trim());
 }
 
 /** Text made safe inside HTML, attribute values included. */
@@ -112,7 +117,9 @@ export function chooseContent(params: Partial<ExternalViewParams> | undefined): 
   const doc = params?.doc === true;
   const videoType = params?.videoType ?? null;
   const type = params?.type ?? null;
-  const page = doc ? documentPage(source) : source;
+  // Only web addresses reach the document viewer; anything else is shown as text.
+  const docPage = doc && isWebAddress(source);
+  const page = docPage ? documentPage(source) : source;
   const referer = { Referer: partnerRoot() };
 
   if (type === 'nurvadigital') {
@@ -129,8 +136,14 @@ export function chooseContent(params: Partial<ExternalViewParams> | undefined): 
     return { kind: 'address', rule: 2, uri: page, headers: referer, fullscreenVideo: false };
   }
   if (videoType === 'video_vimeo') {
-    const uri = page.includes('http') ? page : `${settings.vimeoPlayerUrl}${encodeURIComponent(page)}`;
-    return { kind: 'address', rule: 3, uri, headers: referer, fullscreenVideo: true };
+    // A full address is played as given, a bare id through the player page; any other address
+    // (javascript:, data:, ...) is never loaded and falls through to the text rule.
+    const uri = isWebAddress(page)
+      ? page
+      : !hasScheme(page) && page !== ''
+        ? `${settings.vimeoPlayerUrl}${encodeURIComponent(page)}`
+        : null;
+    if (uri !== null) return { kind: 'address', rule: 3, uri, headers: referer, fullscreenVideo: true };
   }
   if (videoType === 'video_youtube') {
     return {
@@ -142,15 +155,15 @@ export function chooseContent(params: Partial<ExternalViewParams> | undefined): 
       fullscreenVideo: true,
     };
   }
-  if (type === 'imagem') {
+  if (type === 'imagem' && isWebAddress(source)) {
     return { kind: 'picture', rule: 5, uri: source };
   }
   return {
     kind: 'html',
     rule: 6,
-    html: doc ? page : plainTextPage(source),
+    html: docPage ? page : plainTextPage(source),
     baseUrl: partnerRoot(),
-    scripts: doc,
+    scripts: docPage,
     fullscreenVideo: false,
   };
 }
