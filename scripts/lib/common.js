@@ -48,11 +48,26 @@ async function ensureInstall() {
   if (code !== 0) throw new Error(`npm ci failed with exit code ${code}`);
 }
 
-/** The web build into dist/; resolves with the exit code. */
+/**
+ * The stand-in's own single-sign-on test key, read from its fixture so that there is one copy.
+ * The app has no default key: the builds made here for the stand-in are given this one.
+ */
+function standinSigningKey() {
+  const fixture = fs.readFileSync(path.join(ROOT, 'standin', 'fixtures', 'digital.ts'), 'utf8');
+  const match = /SSO_TEST_KEY = '([^']+)'/.exec(fixture);
+  if (!match) throw new Error('standin/fixtures/digital.ts has no SSO_TEST_KEY');
+  return match[1];
+}
+
+/** The web build into dist/, for the stand-in; resolves with the exit code. */
 async function exportWeb() {
   heading('Web export');
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { EXPO_OFFLINE: '1', CI: process.env.CI || '1' },
+    env: {
+      EXPO_OFFLINE: '1',
+      CI: process.env.CI || '1',
+      EXPO_PUBLIC_SSO_SIGNING_KEY: process.env.EXPO_PUBLIC_SSO_SIGNING_KEY || standinSigningKey(),
+    },
   });
 }
 

@@ -30,7 +30,9 @@ import {
   digitalAppAddress,
   digitalWebAddress,
   generateTokenNurvaDigital,
+  hasSigningKey,
   isRumovestEmail,
+  MSG_NO_SIGNING_KEY,
   rumovestProfileAddress,
 } from './sso';
 import { log } from '../../shell/log';
@@ -283,7 +285,14 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
 
   let buttons;
   if (loading || failed) {
-    buttons = <FetchControl IsLoading={loading} HasError={failed && !loading} onPress={load} LoadColor="#FFF" />;
+    buttons = (
+      <>
+        {failed && !loading && !rumovest && !hasSigningKey() ? (
+          <Text style={styles.keyMissing}>{MSG_NO_SIGNING_KEY}</Text>
+        ) : null}
+        <FetchControl IsLoading={loading} HasError={failed && !loading} onPress={load} LoadColor="#FFF" />
+      </>
+    );
   } else if (rumovest) {
     buttons = hasAccount ? (
       <SheetButton label="Acesso Web" onPress={onOpenLink} />
@@ -358,6 +367,14 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
 export default ModalNurvaDigital;
 
 const styles = StyleSheet.create({
+  keyMissing: {
+    fontFamily: 'OpenSans-SemiBold',
+    fontSize: 14,
+    color: '#FFF',
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginBottom: 8,
+  },
   sheet: {
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,

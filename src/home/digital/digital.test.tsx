@@ -14,7 +14,8 @@ import { Digital } from './Digital';
 import { GenerateShadow } from './GenerateShadow';
 import { ModalNurvaDigital } from './ModalNurvaDigital';
 import { digitalService, rumovestService } from './service';
-import { generateTokenNurvaDigital } from './sso';
+import { SSO_TEST_KEY } from '../../../standin/fixtures/digital';
+import { generateTokenNurvaDigital, MSG_NO_SIGNING_KEY } from './sso';
 
 const student: userInfo = {
   id: 8101,
@@ -44,6 +45,8 @@ function verifyHs512(jwt: string, key: string) {
 let showToast: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 beforeEach(() => {
+  // Builds get the key from their settings; the app has no default one.
+  jest.replaceProperty(settings, 'ssoSigningKey', SSO_TEST_KEY);
   showToast = jest.spyOn(toastAdapter, 'show').mockImplementation(() => undefined);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -159,16 +162,17 @@ describe('ModalNurvaDigital, digital-material mode', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'web' });
   });
 
-  it('shows the retry widget instead of the buttons when signing fails, and recovers', async () => {
+  it('without a signing key in the build: signs nothing, says so beside the retry, and recovers', async () => {
     jest.spyOn(digitalService, 'getToken').mockResolvedValue(ok({ token: 'plat-123' }));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const key = jest.replaceProperty(settings, 'ssoSigningKey', '');
+    jest.replaceProperty(settings, 'ssoSigningKey', '');
     await openSheet('Nurva Digital', student);
     expect(await screen.findByText(/Tentar novamente/)).toBeTruthy();
+    expect(screen.getByText(MSG_NO_SIGNING_KEY)).toBeTruthy();
     expect(screen.queryByText('Acesso Web')).toBeNull();
     expect(screen.queryByText('Ativar Acesso')).toBeNull();
 
-    key.restore();
+    jest.replaceProperty(settings, 'ssoSigningKey', SSO_TEST_KEY);
     await fireEvent.press(screen.getByLabelText('Tentar novamente'));
     expect(await screen.findByText('Acesso Web')).toBeTruthy();
   });

@@ -8,8 +8,23 @@ const trimEnd = (address: string) => address.replace(/\/+$/, '');
 
 /** Wraps the platform token in the signed single-sign-on token (expiry in milliseconds). */
 export function generateTokenNurvaDigital(token: string, now: number = Date.now()): Promise<string> {
+  if (!hasSigningKey()) return Promise.reject(new MissingSigningKey());
   const claims: SsoTokenPayload = { token, exp: now + SSO_LIFETIME_MS };
   return signJwt(claims, settings.ssoSigningKey, 'HS512');
+}
+
+/** The build carries the single-sign-on signing key. */
+export function hasSigningKey(): boolean {
+  return settings.ssoSigningKey !== '';
+}
+
+export const MSG_NO_SIGNING_KEY = 'O acesso ao Nurva Digital não está disponível nesta versão do aplicativo.';
+
+/** This build was made without the signing key: nothing can be signed. */
+export class MissingSigningKey extends Error {
+  constructor() {
+    super('chave de assinatura ausente');
+  }
 }
 
 /** The platform's web page that signs the user in with the token. */

@@ -46,8 +46,11 @@ export const settings = {
   ).toLowerCase(),
   b2cScope: setting('B2C_SCOPE', 'openid offline_access'),
 
-  /** Signing key of the single-sign-on token (stand-in test value by default). */
-  ssoSigningKey: setting('SSO_SIGNING_KEY', '0123456789ABCDEF0123456789ABCDEF'),
+  /**
+   * Signing key of the single-sign-on token. No default: a build without it signs nothing (a key
+   * shipped in an app can be read out of it, so a well-known default would sign for anyone).
+   */
+  ssoSigningKey: setting('SSO_SIGNING_KEY', ''),
   aiApiUrl: setting('AI_API_URL', `${origin}/ai`),
 
   guestEmail: setting('GUEST_EMAIL', 'convidado@example.com'),
