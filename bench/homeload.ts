@@ -114,7 +114,11 @@ async function main(): Promise<void> {
       ['student', 'aluno'],
       ['teacher', 'professor'],
     ] as [string, SignInWho][]) {
-      await fetch(`${base}/__standin/reset`, { method: 'POST' });
+      await fetch(`${base}/__standin/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
       const context = await browser.newContext({ ...PHONE, baseURL: base });
       const page = await context.newPage();
       const api = watchApi(page);

@@ -7,7 +7,7 @@ export type { FaultSpec };
 
 /** Sample data back to the fixtures, faults cleared, the real clock again. */
 export async function resetStandin(request: APIRequestContext): Promise<void> {
-  const reply = await request.post('/__standin/reset');
+  const reply = await request.post('/__standin/reset', { data: {} });
   expect(reply.ok(), 'stand-in reset').toBe(true);
 }
 

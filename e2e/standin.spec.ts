@@ -132,6 +132,25 @@ test.describe('faults', () => {
     expect((await request.get(MY_COUNT, { headers: bearer('professor') })).status()).toBe(200);
   });
 
+  test('control routes refuse other sites and bodies that are not JSON; forms only where a page sends one', async ({
+    request,
+  }) => {
+    const planted = { path: '/site/planted', status: 200, body: '<script>1</script>', contentType: 'text/html' };
+    const crossSite = await request.post('/__standin/fault', {
+      data: planted,
+      headers: { Origin: 'http://evil.example' },
+    });
+    expect(crossSite.status()).toBe(403);
+    const asForm = await request.post('/__standin/fault', { form: { path: '/site/planted', status: '200' } });
+    expect(asForm.status()).toBe(415);
+    expect(
+      (await request.post('/__standin/reset', { data: 'x', headers: { 'content-type': 'text/plain' } })).status(),
+    ).toBe(415);
+    expect(await (await request.get('/site/planted')).text()).not.toContain('<script>1</script>');
+    // An API route takes no form; the sign-in page does.
+    expect((await request.post('/aluno/api/nurva-link/token', { form: { numero: '1' } })).status()).toBe(415);
+  });
+
   test('an invalid fault is refused', async ({ request }) => {
     for (const data of [
       { status: 500 },

@@ -15,6 +15,13 @@ import { FaultTable, parseFault } from './faults';
 import { sampleUsers, type SampleUser } from './fixtures/users';
 import { DataStore } from './store';
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The route reads a form body (application/x-www-form-urlencoded). */
+    forms?: boolean;
+  }
+}
+
 export interface StandinOptions {
   /** The web build to serve (absolute or relative to the working folder). */
   distDir?: string;
@@ -43,6 +50,21 @@ function pathOf(url: string): string {
 
 function isNonAppPath(p: string): boolean {
   return NON_APP_PREFIXES.some((prefix) => p === prefix || p.startsWith(`${prefix}/`));
+}
+
+function mediaTypeOf(request: FastifyRequest): string {
+  return String(request.headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+}
+
+function isFormBody(request: FastifyRequest): boolean {
+  return mediaTypeOf(request) === 'application/x-www-form-urlencoded';
+}
+
+function isJsonBody(request: FastifyRequest): boolean {
+  return mediaTypeOf(request) === 'application/json';
 }
 
 function sendMessage(reply: FastifyReply, status: number, message: string): FastifyReply {
@@ -133,7 +155,14 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Standi
     return reply.send('');
   });
 
+  // Forms are read only by the routes that receive them (the sign-in page and the token
+  // endpoint mark themselves with config.forms); anywhere else a form body is refused.
   await app.register(formbody);
+  app.addHook('preValidation', async (request, reply) => {
+    if (!isFormBody(request)) return undefined;
+    if (request.routeOptions.config?.forms === true) return undefined;
+    return sendMessage(reply, 415, 'Formulário não aceito neste endereço.');
+  });
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, files: 10 } });
 
   await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true, index: ['index.html'] });
@@ -144,7 +173,20 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Standi
     wildcard: true,
   });
 
-  // Test-only control routes.
+  // Test-only control routes: JSON only, and never from a page of another site (a form or a
+  // script elsewhere could otherwise plant faults, and through them pages, on the app's origin).
+  app.addHook('preHandler', async (request, reply) => {
+    const p = pathOf(request.url);
+    if (p !== PATHS.control && !p.startsWith(`${PATHS.control}/`)) return undefined;
+    const origin = request.headers.origin;
+    if (origin !== undefined && origin !== `${request.protocol}://${request.host}`) {
+      return sendMessage(reply, 403, 'Rotas de controle aceitam apenas o próprio servidor de testes.');
+    }
+    if (request.method === 'POST' && !isJsonBody(request)) {
+      return sendMessage(reply, 415, 'Rotas de controle aceitam apenas application/json.');
+    }
+    return undefined;
+  });
   app.get(`${PATHS.control}/health`, async () => ({ ok: true, now: clock.now().toISOString() }));
   app.post(`${PATHS.control}/reset`, async () => {
     clock.reset();

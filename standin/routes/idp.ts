@@ -211,6 +211,7 @@ ${sampleAccounts()}`;
 
   app.post<{ Params: PolicyParams; Querystring: AuthorizeQuery; Body: Record<string, unknown> | undefined }>(
     authorizePath,
+    { config: { forms: true } },
     async (request, reply) => {
       const policy = canonicalPolicy(request.params.policy);
       if (!policy) return sendPage(reply, 404, 'Política desconhecida', '<p class="error">Política desconhecida.</p>');
@@ -279,6 +280,7 @@ ${sampleAccounts()}`;
 
   app.post<{ Params: PolicyParams; Body: Record<string, unknown> | undefined }>(
     `${base}/:policy/oauth2/v2.0/token`,
+    { config: { forms: true } },
     async (request, reply) => {
       const policy = canonicalPolicy(request.params.policy);
       if (!policy) return ctx.fail(reply, 404, 'Política desconhecida.');
