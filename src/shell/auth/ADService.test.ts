@@ -172,16 +172,16 @@ describe('fetchAndSetTokenAsync', () => {
       'AADB2C90080: expirou',
     ],
     ['a refusal without a description', reply(400, { error: 'invalid_grant' }), ''],
-    ['a reply without expires_on', reply(200, { ...ok, expires_on: undefined }), 'Token reply has no expires_on'],
+    ['a reply without expires_on', reply(200, { ...ok, expires_on: undefined }), 'Ocorreu um erro inesperado'],
   ])('%s fails with its message', async (_name, answer, message) => {
     fetchMock.mockResolvedValue(answer);
     expect(await ad.fetchAndSetTokenAsync('code', 'p', false)).toEqual({ isValid: false, data: message });
   });
 
   test.each([
-    ['no connection', () => Promise.reject(new TypeError('Network request failed')), 'Network request failed'],
-    ['a body that is not JSON', () => Promise.resolve(reply(200, '<html>')), expect.stringContaining('JSON')],
-  ])('%s fails without throwing', async (_name, answer, message) => {
+    ['no connection', () => Promise.reject(new TypeError('Network request failed')), 'Sem conexão com a internet'],
+    ['a body that is not JSON', () => Promise.resolve(reply(200, '<html>')), 'Ocorreu um erro inesperado'],
+  ])('%s fails without throwing, in Portuguese', async (_name, answer, message) => {
     fetchMock.mockImplementation(answer);
     expect(await ad.fetchAndSetTokenAsync('code', 'p', false)).toEqual({ isValid: false, data: message });
   });

@@ -1,5 +1,7 @@
 import { settings } from '../config';
 import type { SecureStoreLike } from './Memory';
+import { log } from '../log';
+import { MSG_NO_CONNECTION, MSG_UNEXPECTED } from '../api/getErrorMessage';
 
 /** The identity token set. */
 export interface tokenInfo {
@@ -175,7 +177,9 @@ export class ADService {
       }
       return Result(true, await this._setTokenDataAsync(reply));
     } catch (error) {
-      return Result(false, failureText(error));
+      // The detail is for developers; the user reads Portuguese.
+      log.info('[ADService] Falha no pedido de token:', failureText(error));
+      return Result(false, error instanceof TypeError ? MSG_NO_CONNECTION : MSG_UNEXPECTED);
     }
   }
 
