@@ -65,7 +65,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    files: ['jest.setup.js', 'jest.quiet.js', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     languageOptions: {
       globals: {
         jest: 'readonly',

@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { ensureInstall, exportWeb, heading, run } = require('./lib/common');
+const { ensureInstall, exportAndroid, exportWeb, heading, run } = require('./lib/common');
 
 const results = [];
 
@@ -90,6 +90,8 @@ async function main() {
     await typeCheck();
     await lint();
     await jest(tmp);
+    const android = (await exportAndroid(path.join(tmp, 'android'))) === 0;
+    record('android bundle', android ? 1 : 0, android ? 0 : 1);
     const exported = (await exportWeb()) === 0;
     record('web export', exported ? 1 : 0, exported ? 0 : 1);
     if (exported) await browserTests(tmp);

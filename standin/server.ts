@@ -187,7 +187,11 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Standi
     }
     return undefined;
   });
-  app.get(`${PATHS.control}/health`, async () => ({ ok: true, now: clock.now().toISOString() }));
+  app.get(`${PATHS.control}/health`, async () => ({
+    ok: true,
+    now: clock.now().toISOString(),
+    instance: process.env.STANDIN_INSTANCE ?? null,
+  }));
   app.post(`${PATHS.control}/reset`, async () => {
     clock.reset();
     faults.clear();

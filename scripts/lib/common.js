@@ -4,6 +4,7 @@
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
+const net = require('node:net');
 const path = require('node:path');
 
 /* global __dirname */
@@ -71,15 +72,45 @@ async function exportWeb() {
   });
 }
 
-/** Waits until the address answers with a status below 500. */
-function waitForHttp(url, timeoutMs) {
+/** The Android bundle into a temporary folder: shows that native-only imports resolve. */
+async function exportAndroid(outputDir) {
+  heading('Android bundle');
+  return run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], {
+    env: { EXPO_OFFLINE: '1', CI: process.env.CI || '1' },
+  });
+}
+
+/** Resolves true when nothing listens on host:port, false when another program holds it. */
+function portIsFree(host, port) {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', (error) => {
+      if (error.code === 'EADDRINUSE' || error.code === 'EACCES') resolve(false);
+      else reject(error);
+    });
+    probe.once('listening', () => probe.close(() => resolve(true)));
+    probe.listen(Number(port), host);
+  });
+}
+
+/**
+ * Waits until the address answers with a status below 500 and, when `accept` is given, with a
+ * body that it accepts (so that another program on the port is never taken for ours).
+ */
+function waitForHttp(url, timeoutMs, accept) {
   const deadline = Date.now() + timeoutMs;
   return new Promise((resolve, reject) => {
     const attempt = () => {
       const req = http.get(url, (res) => {
-        res.resume();
-        if (res.statusCode && res.statusCode < 500) resolve();
-        else retry();
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => {
+          body += chunk;
+        });
+        res.on('end', () => {
+          if (res.statusCode && res.statusCode < 500 && (!accept || accept(body))) resolve();
+          else retry();
+        });
       });
       req.on('error', retry);
       req.setTimeout(2000, () => req.destroy());
@@ -92,4 +123,4 @@ function waitForHttp(url, timeoutMs) {
   });
 }
 
-module.exports = { ROOT, heading, run, ensureInstall, exportWeb, waitForHttp };
+module.exports = { ROOT, heading, run, ensureInstall, exportWeb, exportAndroid, portIsFree, waitForHttp };

@@ -1,0 +1,13 @@
+// A green run prints nothing: library warnings known to be harmless are dropped, and the app's
+// log lines (failures the tests provoke on purpose) stay out of the output. Tests that check a
+// log line spy on the logger or the console themselves.
+const { isKnownHarmless } = require('./src/shell/knownWarnings');
+
+const warn = console.warn.bind(console);
+console.warn = (...args) => {
+  if (!isKnownHarmless(args[0])) warn(...args);
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
