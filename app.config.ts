@@ -53,7 +53,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: { package: 'br.com.tevdodudeznurva.app' },
-  web: { bundler: 'metro', output: 'single' },
+  icon: './src/assets/media/icon.png',
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/media/icon.png' },
   plugins: ['expo-font', 'expo-sharing', 'react-native-blob-util', '@react-native-community/datetimepicker'],
   extra: { settings: extra },
 };

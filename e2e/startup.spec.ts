@@ -6,14 +6,20 @@ test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
 
-test('a cold start opens on the splash', async ({ page }) => {
+test('a cold start opens on the splash, with every file it asks for found (the app icon too)', async ({ page }) => {
   const errors = watchPageErrors(page);
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   // Then the slides, as the only screen.
   await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible({ timeout: 8_000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
   expect(errors).toEqual([]);
+  expect(missing).toEqual([]);
+  expect((await page.request.get('/favicon.ico')).status()).toBe(200);
 });
 
 test('the offline notice follows the network', async ({ page, context }) => {
