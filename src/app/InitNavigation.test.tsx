@@ -9,7 +9,7 @@ import { makeStore, renderScreen } from '../test/render';
 import { HeaderBackButton } from '../shell/navigation/HeaderBackButton';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { InitNavigation } from './InitNavigation';
-import { buildLinking } from './linking';
+import { addressOf, buildLinking } from './linking';
 import { resolveScreen, routeOptions, routeTable } from './routes';
 import * as Screens from './screens';
 
@@ -105,14 +105,51 @@ describe('route table', () => {
 
 describe('deep link', () => {
   it('maps chat/12/abc to ChatList with text params while a user with an id is signed in', () => {
-    const linking = buildLinking(12)!;
+    const linking = buildLinking(12, 'android')!;
     expect(linking.prefixes).toEqual(['tevdodudeznurva://']);
     const state = getStateFromPath('chat/12/abc', linking.config as any);
     expect(state?.routes[0]).toMatchObject({ name: 'ChatList', params: { sh_chat_id: '12', sh_files: 'abc' } });
   });
 
   test.each([undefined, null, ''])('is off without a user id (%p)', (id) => {
-    expect(buildLinking(id)).toBeUndefined();
+    expect(buildLinking(id, 'android')).toBeUndefined();
+  });
+});
+
+describe('web address bar', () => {
+  it('is no deep link on web', () => {
+    expect(buildLinking(12, 'web')).toBeUndefined();
+  });
+
+  it('shows a path per route and plain params, never records or addresses', () => {
+    const home = {
+      name: 'MainDrawer',
+      state: {
+        routes: [
+          {
+            name: 'HomeTabs',
+            state: { routes: [{ name: 'Home', params: { actualSchool: { cdConv: 1 } } }], index: 0 },
+          },
+        ],
+        index: 0,
+      },
+    };
+    const list = { name: 'fileList', params: { name: 'Matemática', id: 7, files: [{ id: 1 }] } };
+    expect(addressOf({ routes: [home], index: 0 } as never)).toBe('/MainDrawer/HomeTabs/Home');
+    expect(addressOf({ routes: [home, list], index: 1 } as never)).toBe('/fileList?name=Matem%C3%A1tica&id=7');
+    const chat = {
+      name: 'MainDrawer',
+      state: { routes: [{ name: 'HomeTabs', state: { routes: [{ name: 'ChatList' }], index: 0 } }], index: 0 },
+    };
+    expect(addressOf({ routes: [chat], index: 0 } as never)).toBe('/MainDrawer/HomeTabs/ChatList');
+  });
+
+  it('keeps the viewer address, which can carry a personal token, out of the bar', () => {
+    const state = {
+      routes: [{ name: 'ExternalView', params: { source: 'https://x.test/p?token=abc', title: 'Nurva Link' } }],
+      index: 0,
+    };
+    expect(addressOf(state as never)).toBe('/ExternalView');
   });
 });
 

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../shell/navigation/types';
 import { useUserInfo } from '../shell/store/hooks';
 import { roleWord } from '../shell/user/types';
 import { ModalError } from '../shell/ui/ModalError';
-import { buildLinking } from './linking';
+import { buildLinking, showAddress } from './linking';
 import { resolveScreen, routeOptions, routeTable } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -39,7 +39,12 @@ export function InitNavigation() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} linking={linking}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={() => showAddress(navigationRef.getRootState())}
+        onStateChange={showAddress}
+      >
         <Stack.Navigator
           initialRouteName="Splash"
           screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 400 }}
