@@ -41,9 +41,23 @@ test('the student gets "Acesso Web", whose platform page verifies the signed tok
 test('a user who has not accepted the terms activates the access', async ({ page }) => {
   const errors = watchPageErrors(page);
   await openDrawerItem(page, 'kids', 'Nurva Digital');
-  await expect(
-    page.getByRole('alert').filter({ hasText: 'Você precisa aceitar os termos de uso do Nurva Digital' }),
-  ).toBeVisible();
+  const terms = page.getByRole('alert').filter({ hasText: 'Você precisa aceitar os termos de uso do Nurva Digital' });
+  await expect(terms).toBeVisible();
+  // Drawn above the sheet: the topmost element at the toast's centre is the toast itself.
+  const box = (await terms.boundingBox())!;
+  const onTop = await page.evaluate(
+    ([x, y]) => {
+      // Toasts let touches through; for this look-up they must be hit like anything else.
+      const probe = document.createElement('style');
+      probe.textContent = '[role="alert"], [role="alert"] * { pointer-events: auto !important; }';
+      document.head.appendChild(probe);
+      const hit = document.elementFromPoint(x, y)?.closest('[role="alert"]') ?? null;
+      probe.remove();
+      return hit !== null;
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(onTop).toBe(true);
   await page.getByRole('button', { name: 'Ativar Acesso', exact: true }).click();
 
   await expect(page.getByText('Painel Nurva Digital')).toBeVisible();

@@ -155,6 +155,17 @@ test('a stale language-school token is renewed when the drawer opens', async ({ 
   expect(checks).toEqual(['/idiomas/api/verifySSOuser/expired-token', '/idiomas/api/generatetoken']);
 });
 
+test('a teacher signing out reaches the slides without a word from the leaving session', async ({ page }) => {
+  await signInAs(page, 'professor');
+  const panel = await openDrawer(page);
+  await panel.getByRole('button', { name: 'Sair', exact: true }).click();
+  await page.getByRole('button', { name: 'SAIR', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible({ timeout: 20_000 });
+  // The home reloads as it loses focus; none of those replies may reach the slides.
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
 test('"Sair" then "SAIR" returns to the slides with the device cleared', async ({ page }) => {
   await signInAs(page, 'aluno');
   const panel = await openDrawer(page);

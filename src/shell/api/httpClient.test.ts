@@ -8,6 +8,7 @@ import type { AddressInfo } from 'net';
 
 import { getErrorMessage } from './getErrorMessage';
 import { HTTP_TIMEOUT_MS, httpClient } from './httpClient';
+import { beginSession, endSession } from './session';
 import { storage } from './storage';
 
 type Seen = { url?: string; headers: IncomingMessage['headers']; body: string };
@@ -124,5 +125,36 @@ describe('httpClient', () => {
     expect(['NETWORK_ERROR', 'CONNECTION_ERROR']).toContain(failure.problem);
     expect(failure.status).toBeNull();
     expect(getErrorMessage(failure)).toBe('Sem conexão com a internet');
+  });
+});
+
+describe('calls of an ended session', () => {
+  afterEach(() => beginSession());
+
+  /** Whether the call settled (either way) within the wait. */
+  const settles = (call: Promise<unknown>, ms = 1500) =>
+    Promise.race([
+      call.then(
+        () => true,
+        () => true,
+      ),
+      new Promise((r) => setTimeout(() => r(false), ms)),
+    ]);
+
+  it('a reply that comes back after sign-out, success or failure, never reaches its caller', async () => {
+    const ok = httpClient.get(`${base}/slow`);
+    const failing = httpClient.get(`${base}/slow`, {}, { timeout: 300 });
+    endSession();
+    expect(await settles(ok)).toBe(false);
+    expect(await settles(failing)).toBe(false);
+  });
+
+  it('a request that goes out after sign-out is never sent; the next sign-in opens the road again', async () => {
+    endSession();
+    seen = { headers: {}, body: '' };
+    expect(await settles(httpClient.get(`${base}/missing`), 300)).toBe(false);
+    expect(seen.url).toBeUndefined();
+    beginSession();
+    await expect(httpClient.get(`${base}/ok`)).resolves.toMatchObject({ data: { hello: 'mundo' } });
   });
 });

@@ -1,6 +1,7 @@
 import { create, type ApiResponse } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 
+import { currentSession, dropped, stillCurrent } from './session';
 import { storage } from './storage';
 
 /** Every unsuccessful outcome of `httpClient`: the reply record itself. */
@@ -31,24 +32,33 @@ function settle<T>(response: ApiResponse<T, any>): HttpResponse<T> {
   return response;
 }
 
+/** Sends within the current session; a call of an ended session never settles. */
+async function inSession<T>(send: () => Promise<ApiResponse<T, any>>): Promise<HttpResponse<T>> {
+  const session = currentSession();
+  if (session === null) return dropped();
+  const response = await send();
+  if (!stillCurrent(session)) return dropped();
+  return settle(response);
+}
+
 export type RequestOptions = AxiosRequestConfig;
 
 /** The one shared HTTP client: absolute addresses; resolves only with successful replies. */
 export const httpClient = {
   async get<T = any>(address: string, query?: object, options?: RequestOptions): Promise<HttpResponse<T>> {
-    return settle(await api.get<T>(address, query ?? {}, options));
+    return inSession(() => api.get<T>(address, query ?? {}, options));
   },
   async post<T = any>(address: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse<T>> {
-    return settle(await api.post<T>(address, body, options));
+    return inSession(() => api.post<T>(address, body, options));
   },
   async put<T = any>(address: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse<T>> {
-    return settle(await api.put<T>(address, body, options));
+    return inSession(() => api.put<T>(address, body, options));
   },
   async patch<T = any>(address: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse<T>> {
-    return settle(await api.patch<T>(address, body, options));
+    return inSession(() => api.patch<T>(address, body, options));
   },
   async delete<T = any>(address: string, query?: object, options?: RequestOptions): Promise<HttpResponse<T>> {
-    return settle(await api.delete<T>(address, query ?? {}, options));
+    return inSession(() => api.delete<T>(address, query ?? {}, options));
   },
 };
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MSG_UNEXPECTED } from '../api/getErrorMessage';
+import { beginSession } from '../api/session';
 import { storage } from '../api/storage';
 import { settings } from '../config';
 import { withoutQueries } from '../platform/WebView.types';
@@ -35,6 +36,7 @@ export function Login_B2C({ navigation, route }: RootScreenProps<'Login_B2C'>) {
 
   const onSuccess = async (set: tokenInfo) => {
     setError('');
+    beginSession();
     try {
       // Not awaited: writes to one key land in order, so the next request already carries it.
       void storage.set('idToken', set.idToken);

@@ -12,6 +12,7 @@ import { adService } from './ADService';
 import { Logout } from './Logout';
 import { Memory, secureStore } from './Memory';
 import { fakeWebView, nav, resetFakeWebView } from './webViewTesting';
+import { beginSession } from '../api/session';
 
 jest.mock('../platform/WebView', () => jest.requireActual('./webViewTesting').webViewModule());
 
@@ -64,6 +65,8 @@ it('clears everything and returns to the slides even when the logout page fails 
   expect(await storage.get('idiomasToken')).toBeNull();
   expect(await storage.get('idToken')).toBeNull();
 
+  // Until the next sign-in nothing goes out; then no request carries the old token.
+  beginSession();
   await httpClient.get(`${base}/depois`);
   expect(seen?.authorization).toBeUndefined();
 });

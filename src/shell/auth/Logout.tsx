@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withoutQueries } from '../platform/WebView.types';
+import { endSession } from '../api/session';
 import { storage } from '../api/storage';
 import type { RootScreenProps } from '../navigation/types';
 import { useAppDispatch } from '../store/hooks';
@@ -12,6 +14,9 @@ import { log } from '../log';
 /** Signs out: the provider's logout page, then every trace of the user is cleared. */
 export function Logout({ navigation }: RootScreenProps<'Logout'>) {
   const dispatch = useAppDispatch();
+
+  // From here on, loads of the leaving user (the home reloads as it loses focus) stay silent.
+  useEffect(() => endSession(), []);
 
   const onSuccess = () => {
     dispatch(UsuarioActionCreators.SetUsuario({ userInfo: {} }));

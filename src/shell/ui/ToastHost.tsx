@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { toastEvents, type ToastOptions } from '../platform/toast.types';
+import { ToastLayer } from './ToastLayer';
 
 /** Android's long toast lasts about 3.5 s. */
 export const LONG_TOAST_MS = 3500;
@@ -15,11 +16,16 @@ export function ToastHost() {
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
+    const showing = new Set<string>();
     const unsubscribe = toastEvents.subscribe((text, options = {}) => {
+      // The same words while they are still on screen are shown once.
+      if (showing.has(text)) return;
+      showing.add(text);
       const id = nextId.current++;
       setItems((prev) => [...prev, { id, text, options }]);
       const timer = setTimeout(() => {
         timers.delete(timer);
+        showing.delete(text);
         setItems((prev) => prev.filter((i) => i.id !== id));
       }, options.duration ?? LONG_TOAST_MS);
       timers.add(timer);
@@ -32,19 +38,21 @@ export function ToastHost() {
 
   if (items.length === 0) return null;
   return (
-    <View pointerEvents="none" style={styles.host}>
-      {items.map((item) => (
-        <View
-          key={item.id}
-          accessible
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          style={[styles.toast, item.options.background ? { backgroundColor: item.options.background } : null]}
-        >
-          <Text style={[styles.text, item.options.color ? { color: item.options.color } : null]}>{item.text}</Text>
-        </View>
-      ))}
-    </View>
+    <ToastLayer>
+      <View pointerEvents="none" style={styles.host}>
+        {items.map((item) => (
+          <View
+            key={item.id}
+            accessible
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={[styles.toast, item.options.background ? { backgroundColor: item.options.background } : null]}
+          >
+            <Text style={[styles.text, item.options.color ? { color: item.options.color } : null]}>{item.text}</Text>
+          </View>
+        ))}
+      </View>
+    </ToastLayer>
   );
 }
 

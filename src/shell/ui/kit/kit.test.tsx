@@ -115,4 +115,16 @@ describe('kit toast', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Escola modificada: 123')).toBeNull();
   });
+
+  it('shows the same words once while they are on screen, and again once they are gone', async () => {
+    await render(<KitToastHost />);
+    await act(async () => {
+      for (let i = 0; i < 6; i++) kitToast.show('Ocorreu um erro inesperado');
+      kitToast.show('Sem conexão com a internet');
+    });
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(3000));
+    await act(async () => kitToast.show('Ocorreu um erro inesperado'));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
 });
