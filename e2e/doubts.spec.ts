@@ -3,7 +3,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs, type SignInWho } from './auth';
-import { resetStandin, watchPageErrors } from './helpers';
+import { addFault, faults, resetStandin, watchPageErrors } from './helpers';
 
 const WORKBOOK_PHOTO = path.resolve(__dirname, '../standin/media/amostras/escola.png');
 
@@ -41,6 +41,20 @@ test('the student photographs a workbook question, picks its candidate and opens
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Chat criado com sucesso!')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
+
+  // The chat opens on the first message; the tutor is asked at once and answers with formulas.
+  await expect(page.getByRole('heading', { name: 'Chat Tira-Dúvidas' })).toBeVisible();
+  await expect(page.getByText('Equação do 2º grau', { exact: true })).toBeVisible();
+  await expect(page.getByText('Não sei somar as raízes', { exact: true })).toBeVisible();
+  await expect(page.getByText('Aguardando resposta...')).toBeVisible();
+  const answer = page.frameLocator('iframe[title="Resposta do tutor"]');
+  await expect(answer.getByRole('heading', { name: 'Soma das raízes' })).toBeVisible();
+  await expect(answer.locator('.katex-display annotation').first()).toHaveText(
+    'x = \\frac{-b \\pm \\sqrt{b^2 - 4ac}}{2a}',
+  );
+  await expect(answer.locator('.katex-display .katex-html').first()).toBeVisible();
+  await expect(answer.locator('sup.footnote-ref')).toHaveCount(1);
+  await expect(page.getByText('Aguardando resposta...')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -53,5 +67,33 @@ test('the teacher reads the question of a doubt with its formulas typeset', asyn
   await expect(statement.locator('.katex').first()).toBeVisible();
   await expect(statement.locator('annotation').first()).toHaveText('x^2 - 5x + 6 = 0');
   await expect(page.getByText('e)', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a failed ask offers a retry, which brings the answer to the follow-up question', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  await openDoubts(page, 'aluno');
+  await page.getByTestId('doubt-9001').getByRole('button', { name: 'Tira-Dúvidas' }).click();
+  const input = page.getByLabel('Digite a sua dúvida');
+  await expect(input).toBeEditable();
+  await expect(page.frameLocator('iframe[title="Resposta do tutor"]').locator('.katex').first()).toBeVisible();
+
+  await addFault(request, faults.status('/parceiro/api/trelvo/tiraduvidas/ask', 500, { times: 1 }));
+  await input.fill('E se a aceleração fosse 4?');
+  await page.getByRole('button', { name: 'Enviar' }).click();
+  await expect(page.getByText('E se a aceleração fosse 4?', { exact: true })).toBeVisible();
+  await expect(input).toHaveValue('');
+  const retry = page.getByRole('button', { name: 'Tentar novamente' });
+  await expect(retry).toBeVisible();
+  await expect(input).toBeEditable();
+
+  await retry.click();
+  await expect(page.getByText('Aguardando resposta...')).toBeVisible();
+  const answers = page.locator('iframe[title="Resposta do tutor"]');
+  await expect(answers).toHaveCount(2);
+  await expect(
+    page.frameLocator('iframe[title="Resposta do tutor"] >> nth=1').getByText(/Sobre a sua pergunta/),
+  ).toBeVisible();
+  await expect(retry).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -16,6 +16,8 @@ export interface FormulaViewProps {
   /** Let the page scroll inside the view (off: the view grows with its content). */
   scrollEnabled?: boolean;
   delimiters?: readonly Delimiter[];
+  /** Typeset the TeX of the fragment (off for HTML whose formulas are typeset already). */
+  typeset?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -36,10 +38,11 @@ export function FormulaView({
   css,
   scrollEnabled = false,
   delimiters,
+  typeset = true,
   accessibilityLabel = 'Conteúdo',
   testID,
 }: FormulaViewProps) {
-  const page = useMemo(() => formulaPage(html, { css, delimiters }), [html, css, delimiters]);
+  const page = useMemo(() => formulaPage(html, { css, delimiters, typeset }), [html, css, delimiters, typeset]);
   const [height, setHeight] = useState(1);
   const fixed = StyleSheet.flatten(boxStyle)?.height !== undefined;
   return (
