@@ -47,6 +47,8 @@ test('the student photographs a workbook question, picks its candidate and opens
   await expect(page.getByText('Equação do 2º grau', { exact: true })).toBeVisible();
   await expect(page.getByText('Não sei somar as raízes', { exact: true })).toBeVisible();
   await expect(page.getByText('Aguardando resposta...')).toBeVisible();
+  // The tutor's text lives in a frame that may run no script.
+  await expect(page.locator('iframe[title="Resposta do tutor"]')).toHaveAttribute('sandbox', 'allow-same-origin');
   const answer = page.frameLocator('iframe[title="Resposta do tutor"]');
   await expect(answer.getByRole('heading', { name: 'Soma das raízes' })).toBeVisible();
   await expect(answer.locator('.katex-display annotation').first()).toHaveText(

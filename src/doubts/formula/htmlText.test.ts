@@ -1,3 +1,6 @@
+import { Linking } from 'react-native';
+
+import { openOutside } from './FormulaView';
 import { formulaPage } from './formulaPage';
 import { prepareHtml, typesetText } from './htmlText';
 
@@ -80,5 +83,20 @@ describe('the page', () => {
     expect(page).toMatch(/<link rel="stylesheet" href="[^"]*\/fonts\/open-sans\.css">/);
     expect(page).toContain('p{color:red}');
     expect(page).toContain('class="katex"');
+  });
+});
+
+describe('links', () => {
+  test.each([
+    ['https://exemplo.com/a', true],
+    ['http://exemplo.com/a', true],
+    ['javascript:alert(1)', false],
+    ['intent://x#Intent;end', false],
+    ['file:///data/x', false],
+  ])('%s leaves the app: %s', (address, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openOutside(address);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    open.mockRestore();
   });
 });
