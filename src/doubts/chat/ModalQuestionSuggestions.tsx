@@ -1,0 +1,115 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../shell/ui/theme';
+import { DialogButton } from '../ui/DialogButton';
+import { DoubtDialog } from '../ui/DoubtDialog';
+
+export interface ModalQuestionSuggestionsProps {
+  visible: boolean;
+  suggestions: string[];
+  loading: boolean;
+  /** "Selecionar" with the chosen suggestion. */
+  onSelect: (text: string) => void;
+  onRetry: () => void;
+  onClose: () => void;
+}
+
+/** The tutor's suggested questions; one of them becomes the input's text. */
+export function ModalQuestionSuggestions({
+  visible,
+  suggestions,
+  loading,
+  onSelect,
+  onRetry,
+  onClose,
+}: ModalQuestionSuggestionsProps) {
+  const [selected, setSelected] = useState<number | null>(null);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each opening forgets the last choice
+    if (visible) setSelected(null);
+  }, [visible]);
+
+  const subtitle = loading
+    ? 'Carregando sugestões...'
+    : suggestions.length === 0
+      ? 'Erro ao carregar as suggestões'
+      : 'Selecione uma de nossas sugestões';
+
+  const footer =
+    suggestions.length > 0 ? (
+      <DialogButton
+        label="Selecionar"
+        disabled={selected === null}
+        onPress={() => {
+          if (selected === null) return;
+          onSelect(suggestions[selected]);
+          onClose();
+        }}
+        style={styles.footer}
+      />
+    ) : (
+      <DialogButton
+        label={loading ? 'Aguarde...' : 'Tentar novamente'}
+        tone="red"
+        icon="refresh"
+        busy={loading}
+        disabled={loading}
+        onPress={onRetry}
+        style={styles.footer}
+      />
+    );
+
+  return (
+    <DoubtDialog
+      visible={visible}
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      accessibilityLabel="Sugestões da IA"
+      header={
+        <View style={styles.header}>
+          <View style={styles.titleRow}>
+            <MaterialCommunityIcons name="robot" size={24} color={colors.navy} />
+            <Text style={styles.title}>Sugestões da IA</Text>
+          </View>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </View>
+      }
+      footer={footer}
+    >
+      <ScrollView style={styles.list}>
+        {suggestions.map((text, index) => {
+          const isSelected = index === selected;
+          return (
+            <Pressable
+              key={`${index}-${text}`}
+              onPress={() => setSelected(index)}
+              style={[styles.box, isSelected && styles.boxSelected]}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isSelected }}
+            >
+              <Text style={[styles.boxText, isSelected && styles.boxTextSelected]}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </DoubtDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
+  subtitle: { fontFamily: fonts.regular, fontSize: 14, color: colors.navy, marginTop: 4 },
+  list: { flexGrow: 0 },
+  box: { backgroundColor: colors.lightBlue, borderRadius: 10, padding: 12, marginBottom: 8 },
+  boxSelected: { backgroundColor: colors.navy },
+  boxText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy },
+  boxTextSelected: { color: colors.white },
+  footer: { marginTop: 12 },
+});
+
+export default ModalQuestionSuggestions;

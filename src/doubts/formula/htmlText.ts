@@ -1,0 +1,263 @@
+// HTML fragments from the servers, made safe to show and typeset: elements that can run, load
+// or submit anything are dropped, event and script attributes removed, and TeX between the
+// formula delimiters in the remaining text turned into KaTeX's markup.
+import katex from 'katex';
+
+/** Elements dropped with everything inside them. */
+const DROPPED_WITH_CONTENT = new Set([
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'noscript',
+  'template',
+  'select',
+  'textarea',
+  'title',
+]);
+
+/** Elements dropped, their content kept. */
+const DROPPED_TAG = new Set(['meta', 'link', 'base', 'form', 'input', 'button', 'html', 'head', 'body', 'portal']);
+
+const VOID = new Set(['area', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
+
+/** Text inside these is never typeset. */
+const NOT_TYPESET = new Set(['pre', 'code', 'annotation', 'annotation-xml', 'kbd', 'samp']);
+
+const URL_ATTRIBUTES = new Set(['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'background', 'cite']);
+const DROPPED_ATTRIBUTES = new Set(['srcdoc', 'srcset', 'formaction', 'ping', 'target']);
+
+export interface Delimiter {
+  left: string;
+  right: string;
+  display: boolean;
+}
+
+/** Display pairs first, so "$$" is not read as two empty "$" formulas. */
+export const DELIMITERS: readonly Delimiter[] = [
+  { left: '$$', right: '$$', display: true },
+  { left: '\\[', right: '\\]', display: true },
+  { left: '\\(', right: '\\)', display: false },
+  { left: '$', right: '$', display: false },
+];
+
+/** The colour of a formula that cannot be typeset. */
+export const FORMULA_ERROR_COLOR = '#cc0000';
+
+export function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+const NAMED_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00A0' };
+
+/** The text an HTML text segment stands for (the entities TeX sources use). */
+export function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] === '#') {
+      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+    }
+    return NAMED_ENTITIES[name.toLowerCase()] ?? whole;
+  });
+}
+
+/** Whether an address may stay in the page: web addresses, in-page anchors and relative ones. */
+function isSafeAddress(value: string, attribute: string): boolean {
+  const plain = decodeEntities(value).replace(/[\u0000-\u0020\u007F]/g, '');
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(plain);
+  if (!scheme) return true;
+  const name = scheme[1].toLowerCase();
+  if (name === 'http' || name === 'https' || name === 'mailto') return true;
+  return attribute === 'src' && name === 'data' && /^data:image\/(png|jpe?g|gif|webp);/i.test(plain);
+}
+
+const ATTRIBUTE = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+
+function cleanAttributes(source: string): string {
+  let out = '';
+  for (const match of source.matchAll(ATTRIBUTE)) {
+    const name = match[1].toLowerCase();
+    const value = match[2] ?? match[3] ?? match[4];
+    if (name.startsWith('on') || DROPPED_ATTRIBUTES.has(name)) continue;
+    if (URL_ATTRIBUTES.has(name) && (value === undefined || !isSafeAddress(value, name))) continue;
+    if (
+      name === 'style' &&
+      value !== undefined &&
+      /expression\s*\(|javascript:|url\s*\(/i.test(decodeEntities(value))
+    ) {
+      continue;
+    }
+    out += value === undefined ? ` ${name}` : ` ${name}="${escapeHtml(decodeEntities(value))}"`;
+  }
+  return out;
+}
+
+type Token =
+  | { kind: 'text'; text: string }
+  | { kind: 'open'; name: string; attributes: string; selfClosing: boolean }
+  | { kind: 'close'; name: string };
+
+const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9:-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/y;
+
+function tokenize(html: string): Token[] {
+  const tokens: Token[] = [];
+  let text = '';
+  let i = 0;
+  const flush = () => {
+    if (text) tokens.push({ kind: 'text', text });
+    text = '';
+  };
+  while (i < html.length) {
+    const lt = html.indexOf('<', i);
+    if (lt === -1) {
+      text += html.slice(i);
+      break;
+    }
+    text += html.slice(i, lt);
+    if (html.startsWith('<!--', lt)) {
+      const end = html.indexOf('-->', lt + 4);
+      i = end === -1 ? html.length : end + 3;
+      continue;
+    }
+    if (html.startsWith('<!', lt) || html.startsWith('<?', lt)) {
+      const end = html.indexOf('>', lt);
+      i = end === -1 ? html.length : end + 1;
+      continue;
+    }
+    TAG.lastIndex = lt;
+    const tag = TAG.exec(html);
+    if (!tag) {
+      text += '&lt;';
+      i = lt + 1;
+      continue;
+    }
+    flush();
+    const name = tag[2].toLowerCase();
+    const rest = tag[3] ?? '';
+    if (tag[1]) tokens.push({ kind: 'close', name });
+    else tokens.push({ kind: 'open', name, attributes: rest.replace(/\/\s*$/, ''), selfClosing: /\/\s*$/.test(rest) });
+    i = TAG.lastIndex;
+  }
+  flush();
+  return tokens;
+}
+
+function hasKatexClass(attributes: string): boolean {
+  const match = /\bclass\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(attributes);
+  const classes = (match?.[1] ?? match?.[2] ?? match?.[3] ?? '').split(/\s+/);
+  return classes.some((c) => c.startsWith('katex'));
+}
+
+/** Where the formula that opens at `from` closes: braces and escaped characters are stepped over. */
+function findEnd(text: string, from: number, right: string): number {
+  let depth = 0;
+  for (let i = from; i < text.length; i++) {
+    const c = text[i];
+    if (depth <= 0 && text.startsWith(right, i)) return i;
+    if (c === '\\') i++;
+    else if (c === '{') depth++;
+    else if (c === '}') depth--;
+  }
+  return -1;
+}
+
+function renderFormula(tex: string, display: boolean): string {
+  try {
+    return katex.renderToString(tex, {
+      displayMode: display,
+      throwOnError: false,
+      errorColor: FORMULA_ERROR_COLOR,
+      strict: 'ignore',
+      trust: false,
+      output: 'htmlAndMathml',
+    });
+  } catch {
+    return `<span class="formula-error" style="color:${FORMULA_ERROR_COLOR}">${escapeHtml(tex)}</span>`;
+  }
+}
+
+/**
+ * Typesets the TeX of one text segment (still HTML-encoded): formulas between the delimiters
+ * become KaTeX markup, "\$" stands for a plain "$", everything else stays as it was.
+ */
+export function typesetText(segment: string, delimiters: readonly Delimiter[] = DELIMITERS): string {
+  let out = '';
+  let i = 0;
+  let plainFrom = 0;
+  while (i < segment.length) {
+    if (segment.startsWith('\\$', i)) {
+      out += segment.slice(plainFrom, i) + '$';
+      i += 2;
+      plainFrom = i;
+      continue;
+    }
+    const opening = delimiters.find((d) => segment.startsWith(d.left, i));
+    if (opening) {
+      const start = i + opening.left.length;
+      const end = findEnd(segment, start, opening.right);
+      const source = end === -1 ? '' : segment.slice(start, end);
+      if (end !== -1 && source.trim() !== '') {
+        out += segment.slice(plainFrom, i) + renderFormula(decodeEntities(source), opening.display);
+        i = end + opening.right.length;
+        plainFrom = i;
+        continue;
+      }
+    }
+    i++;
+  }
+  return out + segment.slice(plainFrom);
+}
+
+export interface PrepareOptions {
+  /** Typeset the TeX in the text (off: only made safe). */
+  typeset?: boolean;
+  delimiters?: readonly Delimiter[];
+}
+
+/** A fragment made safe to show, with its formulas typeset. */
+export function prepareHtml(html: string, options: PrepareOptions = {}): string {
+  const { typeset = true, delimiters = DELIMITERS } = options;
+  const tokens = tokenize(String(html ?? ''));
+  const open: { name: string; quiet: boolean }[] = [];
+  let dropping: string | null = null;
+  let dropDepth = 0;
+  let out = '';
+  const quiet = () => open.some((e) => e.quiet);
+
+  for (const token of tokens) {
+    if (dropping !== null) {
+      if (token.kind === 'open' && token.name === dropping && !token.selfClosing) dropDepth++;
+      if (token.kind === 'close' && token.name === dropping && --dropDepth === 0) dropping = null;
+      continue;
+    }
+    if (token.kind === 'text') {
+      out += typeset && !quiet() ? typesetText(token.text, delimiters) : token.text;
+    } else if (token.kind === 'open') {
+      if (DROPPED_WITH_CONTENT.has(token.name)) {
+        if (!token.selfClosing) {
+          dropping = token.name;
+          dropDepth = 1;
+        }
+        continue;
+      }
+      if (DROPPED_TAG.has(token.name)) continue;
+      out += `<${token.name}${cleanAttributes(token.attributes)}${token.selfClosing ? ' /' : ''}>`;
+      if (!VOID.has(token.name) && !token.selfClosing) {
+        open.push({ name: token.name, quiet: NOT_TYPESET.has(token.name) || hasKatexClass(token.attributes) });
+      }
+    } else {
+      if (DROPPED_WITH_CONTENT.has(token.name) || DROPPED_TAG.has(token.name) || VOID.has(token.name)) continue;
+      const at = open.map((e) => e.name).lastIndexOf(token.name);
+      if (at === -1) continue;
+      // Elements left open inside the closed one close with it.
+      for (let k = open.length - 1; k >= at; k--) out += `</${open[k].name}>`;
+      open.length = at;
+    }
+  }
+  for (let k = open.length - 1; k >= 0; k--) out += `</${open[k].name}>`;
+  return out;
+}

@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import { WIDTH } from '../../shell/utils/window';
+import { colors, fonts } from '../../shell/ui/theme';
+import type { QuestionCandidate } from '../types';
+
+export interface QuestionCandidateCardProps {
+  candidate: QuestionCandidate;
+  selected: boolean;
+  onSelect: (id: number) => void;
+}
+
+const SELECTED = { backgroundColor: colors.navy, color: colors.white };
+const PLAIN = { backgroundColor: colors.lightBlue, color: colors.navy };
+
+/** One candidate of the choice dialog: its number and its statement's preview. */
+export const QuestionCandidateCard = memo(function QuestionCandidateCard({
+  candidate,
+  selected,
+  onSelect,
+}: QuestionCandidateCardProps) {
+  const look = selected ? SELECTED : PLAIN;
+  return (
+    <Pressable
+      onPress={() => onSelect(candidate.id)}
+      style={[styles.card, { backgroundColor: look.backgroundColor }]}
+      accessibilityRole="button"
+      accessibilityLabel={`Questão ${candidate.id}`}
+      accessibilityState={{ selected }}
+    >
+      <View style={styles.strip}>
+        <Text style={styles.stripText}>{`Questão ${candidate.id}`}</Text>
+      </View>
+      <View style={styles.preview}>
+        <RenderHtml
+          contentWidth={WIDTH}
+          source={{ html: candidate.enunciado_preview_html }}
+          baseStyle={{ color: look.color, fontFamily: fonts.regular, fontSize: 13 }}
+          systemFonts={[fonts.regular, fonts.bold]}
+          defaultTextProps={{ selectable: false }}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, overflow: 'hidden', marginBottom: 8, minHeight: 62 },
+  strip: { backgroundColor: colors.black, paddingHorizontal: 10, paddingVertical: 3 },
+  stripText: { fontFamily: fonts.bold, fontSize: 12, color: colors.white },
+  preview: { paddingHorizontal: 10, paddingVertical: 4 },
+});
+
+export default QuestionCandidateCard;

@@ -1,0 +1,24 @@
+import type { FormFilePart } from '../shell/platform/formFile';
+
+/**
+ * The extension of a local path: the text after the last "." of its last segment, case kept
+ * ("" when the name has no "."). On web a picture's address ends in "#" and its file name, so
+ * the same rule reads it.
+ */
+export function pathExtension(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return dot === -1 ? '' : name.slice(dot + 1);
+}
+
+/** The photo sent to identify a question. */
+export function questionImagePart(path: string, now = Date.now()): FormFilePart {
+  const extension = pathExtension(path);
+  return { uri: path, name: `question_${now}.${extension}`, type: `image/${extension}` };
+}
+
+/** The picture of a chat message. */
+export function messageImagePart(path: string, now = Date.now()): FormFilePart {
+  const extension = pathExtension(path);
+  return { uri: path, name: `tiraduvidas-${now}.${extension}`, type: `image/${extension}` };
+}
