@@ -1,7 +1,7 @@
 // What the rest of the app uses of the webinars.
 import { placeholderScreen } from '../../shell/ui/PlaceholderScreen';
 
-export { webinarReducer } from './reducer';
+export { webinarReducer, type WebinarState } from './reducer';
 
 export const WebinarHome = placeholderScreen('Webinar');
 export const Webinar = placeholderScreen('Webinar');
