@@ -2,8 +2,8 @@
 import { placeholderScreen } from '../../shell/ui/PlaceholderScreen';
 
 export { webinarReducer, type WebinarState } from './reducer';
+export { WebinarHome } from './WebinarHome';
+export { WebinarSearch } from './WebinarSearch';
+export { SearchScreen } from './SearchScreen';
 
-export const WebinarHome = placeholderScreen('Webinar');
 export const Webinar = placeholderScreen('Webinar');
-export const WebinarSearch = placeholderScreen('Webinar');
-export const SearchScreen = placeholderScreen('Pesquisar');
