@@ -6,6 +6,7 @@ import { CloseSheetIcon } from '../../assets/media/WebinarPictures';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { SlideUpModal } from '../../shell/ui/SlideUpModal';
 import { colors, fonts } from '../../shell/ui/theme';
+import { HEIGHT } from '../../shell/utils/window';
 import { WebinarActions, isBlank } from './actions';
 import { CommentInput } from './CommentInput';
 import { EMPTY_PAGE, INPUT_MAX, INPUT_MIN, mergePage, nextCommentPage } from './comments';
@@ -19,6 +20,8 @@ export interface CommentsSheetProps {
 }
 
 export const NO_COMMENTS = 'Nenhum comentário disponível.';
+
+const SHEET_SHARE = 0.7;
 
 /** The keyboard gives way to the input, by more once its text outgrows the field. */
 function keyboardOffset(contentHeight: number): number {
@@ -72,7 +75,7 @@ export function CommentsSheet({ show, onClose, webinarId }: CommentsSheetProps) 
   };
 
   return (
-    <SlideUpModal show={show} onClose={onClose} screenPercentage="70%">
+    <SlideUpModal show={show} onClose={onClose} screenPercentage={`${SHEET_SHARE * 100}%`}>
       <KeyboardAvoidingView
         style={styles.body}
         behavior="padding"
@@ -129,7 +132,8 @@ export function CommentsSheet({ show, onClose, webinarId }: CommentsSheetProps) 
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
+  // The sheet's own content box grows with its content; the body keeps the list within the sheet.
+  body: { height: HEIGHT * SHEET_SHARE },
   handle: {
     alignSelf: 'center',
     width: 50,

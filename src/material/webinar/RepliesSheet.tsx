@@ -93,6 +93,7 @@ export function RepliesSheet({ show, onClose, comment, closeEverything }: Replie
           )}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.2}
+          style={styles.replies}
           testID="replies-list"
         />
       </SlideSideModal>
@@ -119,6 +120,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginLeft: 12, fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
   comment: { maxHeight: 150, flexGrow: 0 },
   card: { paddingHorizontal: 16, paddingVertical: 6 },
+  replies: { flex: 1 },
   separator: { height: 1, backgroundColor: colors.greyLight, marginHorizontal: 16, marginVertical: 8 },
 });
 
