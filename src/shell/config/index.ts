@@ -60,6 +60,8 @@ export const settings = {
   docViewerUrl: setting('DOC_VIEWER_URL', `${origin}/viewer/embed`),
   vimeoPlayerUrl: setting('VIMEO_PLAYER_URL', `${origin}/vimeo/video/`),
   vimeoOembedUrl: setting('VIMEO_OEMBED_URL', `${origin}/vimeo/api/oembed.json`),
+  /** The video host's video-page root, with a trailing "/": a video's page is this root and its id. */
+  vimeoPageUrl: setting('VIMEO_PAGE_URL', `${origin}/vimeo/`),
   youtubeEmbedUrl: setting('YOUTUBE_EMBED_URL', `${origin}/youtube/embed/`),
 
   digitalWebUrl: setting('DIGITAL_WEB_URL', `${origin}/digital/`),

@@ -32,7 +32,8 @@ export type RootStackParamList = {
   classesSchedule: undefined;
   MainDrawer: { screen?: string; params?: object } | undefined;
   holidaysAndEvents: undefined;
-  webinar: undefined;
+  /** The chosen webinar record itself (the player reads the same record from its slice). */
+  webinar: { id: number | string; slug: string } | undefined;
   webinarSearch: { title?: string } | undefined;
   searchScreen: undefined;
   fileList: { id?: number | string; name?: string; files?: unknown; isApoioDoAluno?: boolean } | undefined;

@@ -22,6 +22,8 @@ export const colors = {
   orange: '#E69632',
   /** A black veil over content (sheets, viewers). */
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** The thin yellow line under the webinar headers and sections. */
+  yellowLine: '#FDCA00',
 } as const;
 
 export const fonts = {

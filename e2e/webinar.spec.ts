@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInAs } from './auth';
+import { addFault, faults, resetStandin, watchPageErrors } from './helpers';
+
+const FIRST = 'Metodologias ativas em sala de aula';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+/** From the home, through the side panel, to the webinars. */
+async function openWebinars(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByTestId('drawer-content').getByText('Webinar', { exact: true }).click();
+  await expect(page.getByText('Webinars Nurva')).toBeVisible();
+}
+
+/** The comments sheet of the open player. */
+async function openComments(page: Page) {
+  await page.getByRole('button', { name: 'Abrir comentários' }).click();
+  const sheet = page.getByTestId('slide-up-sheet').filter({ hasText: 'Comentários' });
+  await expect(sheet.getByRole('button', { name: 'Fechar comentários' })).toBeVisible();
+  return sheet;
+}
+
+test('the teacher pages through the webinars and finds one by its title', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'professor');
+  await openWebinars(page);
+  await expect(page.getByRole('button', { name: FIRST })).toBeVisible();
+  // The thumbnail comes from the video host.
+  await expect(page.locator('img[src$="/media/amostras/escola.png"]').first()).toBeAttached();
+
+  // The last of the twelve active webinars comes with the third page.
+  const last = page.getByRole('button', { name: 'Tecnologia na sala de aula: primeiros passos' });
+  for (let i = 0; i < 6 && !(await last.isVisible()); i += 1) {
+    await page.getByRole('button', { name: /./ }).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(400);
+  }
+  await expect(last).toBeVisible();
+  await expect(page.getByText('Reunião de pais: roteiro e boas práticas')).toHaveCount(0);
+
+  const search = page.getByLabel('Pesquisar');
+  await search.fill('socioemocional');
+  await search.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Resultado' })).toBeVisible();
+  const found = page.getByRole('button', { name: 'Educação socioemocional & convivência' });
+  await expect(found).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByRole('button', { name: FIRST })).toHaveCount(0);
+
+  await page.getByRole('textbox', { name: 'Pesquisar' }).fill('nada com esse nome');
+  await expect(page.getByText('disponível!')).toBeVisible({ timeout: 8_000 });
+
+  expect(errors).toEqual([]);
+});
+
+test('the teacher watches a webinar, comments, replies and finds both after reopening it', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'professor');
+  await openWebinars(page);
+  await page.getByRole('button', { name: FIRST }).click();
+
+  // The player page of the video host, which knows the partner site by its referrer.
+  const video = page.frameLocator('iframe[title="Vídeo do webinar"]');
+  await expect(video.getByText(`Vídeo 900301: ${FIRST}`)).toBeVisible();
+  await expect(page.getByText(/^Publicado em \d{1,2} de [a-z]{3} de \d{4}$/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Baixar conteúdo' })).toBeVisible();
+  const firstComment = 'Excelente webinar! As dicas de sala de aula invertida são muito práticas.';
+  await expect(page.getByText(firstComment).first()).toBeVisible();
+
+  let sheet = await openComments(page);
+  const input = sheet.getByLabel('Deixe seu comentário');
+  await expect(sheet.getByRole('button', { name: 'Enviar' })).toBeDisabled();
+  await input.fill('Vou aplicar na minha turma do 8º ano.');
+  await sheet.getByRole('button', { name: 'Enviar' }).click();
+  await expect(sheet.getByText('Vou aplicar na minha turma do 8º ano.')).toBeVisible();
+  await expect(input).toHaveValue('');
+
+  // The new comment is the first of the thread; answer it.
+  const mine = sheet.getByText('Vou aplicar na minha turma do 8º ano.');
+  await expect(sheet.getByText('agora').first()).toBeVisible();
+  await sheet.getByRole('button', { name: 'Responder' }).first().click();
+  const reply = page.getByTestId('reply-sheet');
+  await expect(reply.getByText('Resposta para')).toBeVisible();
+  await expect(reply.getByRole('button', { name: 'Enviar' })).toBeDisabled();
+  await reply.getByLabel('Deixe seu comentário').fill('Depois conto como foi.');
+  await reply.getByRole('button', { name: 'Enviar' }).click();
+  await expect(page.getByText('Resposta para')).toHaveCount(0);
+  await expect(mine).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Ver respostas' }).first()).toBeVisible();
+
+  // Leave the player and come back: the preview and the thread hold both.
+  await sheet.getByRole('button', { name: 'Fechar comentários' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(page.getByText('Webinars Nurva')).toBeVisible();
+  await page.getByRole('button', { name: FIRST }).click();
+  // The preview (before the closed sheet) shows the new first comment.
+  await expect(page.getByText('Vou aplicar na minha turma do 8º ano.').first()).toBeVisible();
+  sheet = await openComments(page);
+  await sheet.getByRole('button', { name: 'Ver respostas' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Respostas' })).toBeVisible();
+  await expect(page.getByText('Depois conto como foi.')).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar respostas e comentários' }).click();
+  await expect(page.getByRole('heading', { name: 'Respostas' })).toHaveCount(0);
+
+  expect(errors).toEqual([]);
+});
+
+test('a failing webinar list shows its error and the spinner stays', async ({ page, request }) => {
+  await signInAs(page, 'professor');
+  await addFault(request, faults.status('/parceiro/api/webinar', 500));
+  await openWebinars(page);
+  await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible();
+  await expect(page.getByLabel('Carregando')).toBeVisible();
+  await expect(page.getByRole('button', { name: FIRST })).toHaveCount(0);
+});

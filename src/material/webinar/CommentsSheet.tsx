@@ -1,0 +1,157 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CloseSheetIcon } from '../../assets/media/WebinarPictures';
+import { useAppDispatch } from '../../shell/store/hooks';
+import { SlideUpModal } from '../../shell/ui/SlideUpModal';
+import { colors, fonts } from '../../shell/ui/theme';
+import { HEIGHT } from '../../shell/utils/window';
+import { WebinarActions, isBlank } from './actions';
+import { CommentInput } from './CommentInput';
+import { EMPTY_PAGE, INPUT_MAX, INPUT_MIN, mergePage, nextCommentPage } from './comments';
+import type { CommentPage } from './types';
+import { WebinarComment } from './WebinarComment';
+
+export interface CommentsSheetProps {
+  show: boolean;
+  onClose: () => void;
+  webinarId: number | string | undefined;
+}
+
+export const NO_COMMENTS = 'Nenhum comentário disponível.';
+
+const SHEET_SHARE = 0.7;
+
+/** The keyboard gives way to the input, by more once its text outgrows the field. */
+function keyboardOffset(contentHeight: number): number {
+  return contentHeight > INPUT_MAX ? 319 : 165 + contentHeight;
+}
+
+/** "Comentários": the webinar's comments, page by page, and the input for a new one. */
+export function CommentsSheet({ show, onClose, webinarId }: CommentsSheetProps) {
+  const dispatch = useAppDispatch();
+  const [page, setPage] = useState<CommentPage>(EMPTY_PAGE);
+  const [text, setText] = useState('');
+  const [contentHeight, setContentHeight] = useState(INPUT_MIN);
+  const [sending, setSending] = useState(false);
+
+  const load = useCallback(
+    (pageNumber: number) => {
+      if (webinarId === undefined) return;
+      dispatch(WebinarActions.getComments(webinarId, pageNumber)).then(
+        (reply) => setPage((held) => mergePage(held, reply)),
+        // The action has shown the failure; the held page stays.
+        () => undefined,
+      );
+    },
+    [dispatch, webinarId],
+  );
+
+  // Each focus of the player (its opening too) asks page 1; showing the sheet asks nothing.
+  useFocusEffect(useCallback(() => load(1), [load]));
+
+  const onEndReached = () => {
+    const next = nextCommentPage(page);
+    if (next !== null) load(next);
+  };
+
+  // A comment of nothing but blanks is never sent.
+  const send = async () => {
+    if (webinarId === undefined || isBlank(text) || sending) return;
+    setSending(true);
+    try {
+      const saved = await dispatch(WebinarActions.saveComment(webinarId, text));
+      if (!saved) return;
+      Keyboard.dismiss();
+      setText('');
+      setContentHeight(INPUT_MIN);
+      load(1);
+    } catch {
+      // The action has shown the failure; the text stays for another try.
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <SlideUpModal show={show} onClose={onClose} screenPercentage={`${SHEET_SHARE * 100}%`}>
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior="padding"
+        keyboardVerticalOffset={keyboardOffset(contentHeight)}
+      >
+        <View style={styles.handle} />
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            Comentários
+          </Text>
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar comentários" hitSlop={8}>
+            <CloseSheetIcon />
+          </Pressable>
+        </View>
+        {page.data.length === 0 ? (
+          <View style={styles.list}>
+            <Text style={styles.empty}>{NO_COMMENTS}</Text>
+          </View>
+        ) : (
+          <FlatList
+            style={styles.list}
+            data={page.data}
+            keyExtractor={(item, index) => `${String(item.id)}:${index}`}
+            renderItem={({ item }) => (
+              <WebinarComment
+                id={item.id}
+                name={item.user.nome}
+                date={item.created_at}
+                edited={item.fixed}
+                comment={item.comment}
+                avatar={item.user.foto_perfil}
+                responses={item.replies}
+                mode="comments"
+                onAnswer={() => load(1)}
+                closeEverything={onClose}
+              />
+            )}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.2}
+            testID="comments-list"
+          />
+        )}
+        <CommentInput
+          value={text}
+          onChangeText={setText}
+          contentHeight={contentHeight}
+          onContentHeight={setContentHeight}
+          onSend={() => void send()}
+          sendDisabled={isBlank(text) || sending}
+        />
+      </KeyboardAvoidingView>
+    </SlideUpModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The sheet's own content box grows with its content; the body keeps the list within the sheet.
+  body: { height: HEIGHT * SHEET_SHARE },
+  handle: {
+    alignSelf: 'center',
+    width: 50,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: colors.greyLight,
+    marginTop: 12,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
+  list: { flex: 1 },
+  empty: { fontFamily: fonts.regular, fontSize: 14, color: colors.navy, textAlign: 'center', marginTop: 24 },
+});
+
+export default CommentsSheet;

@@ -1,0 +1,127 @@
+import { Feather } from '@expo/vector-icons';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CloseSheetIcon } from '../../assets/media/WebinarPictures';
+import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { colors, fonts } from '../../shell/ui/theme';
+import { WebinarActions } from './actions';
+import { EMPTY_PAGE, mergePage, nextCommentPage } from './comments';
+import { SlideSideModal } from './SlideSideModal';
+import type { CommentPage, CommentRecord } from './types';
+import { useSheetWindow } from './useSheetWindow';
+import { CommentCard, type CommentView } from './CommentCard';
+
+export interface RepliesSheetProps {
+  show: boolean;
+  onClose: () => void;
+  comment: CommentView & { responses: CommentRecord[] };
+  /** Closes the sheets around the card as well. */
+  closeEverything?: () => void;
+}
+
+/** "Respostas": one comment and its replies, page by page, sliding in from the right. */
+export function RepliesSheet({ show, onClose, comment, closeEverything }: RepliesSheetProps) {
+  const dispatch = useAppDispatch();
+  const webinarId = useAppSelector((s) => s.Webinar.ChoosenWebinar?.id);
+  const windowUp = useSheetWindow(show);
+  const [page, setPage] = useState<CommentPage>(EMPTY_PAGE);
+  const commentId = comment.id;
+
+  const load = (pageNumber: number) => {
+    if (webinarId === undefined || commentId === undefined) return;
+    dispatch(WebinarActions.getReplies(webinarId, commentId, pageNumber)).then(
+      (reply) => setPage((held) => mergePage(held, reply)),
+      // The action has shown the failure; the held page stays.
+      () => undefined,
+    );
+  };
+  const loadFirst = useEffectEvent(() => load(1));
+
+  // Every showing asks page 1 again.
+  useEffect(() => {
+    if (show) loadFirst();
+  }, [show]);
+
+  const onEndReached = () => {
+    const next = nextCommentPage(page);
+    if (next !== null) load(next);
+  };
+
+  return (
+    <Modal transparent visible={windowUp} animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      <SlideSideModal show={show} onClose={onClose} screenPercentage="70%">
+        <View style={styles.handle} />
+        <View style={styles.header}>
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8}>
+            <Feather name="arrow-left" size={28} color={colors.navy} />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            Respostas
+          </Text>
+          <Pressable
+            onPress={() => {
+              onClose();
+              closeEverything?.();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar respostas e comentários"
+            hitSlop={8}
+          >
+            <CloseSheetIcon />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.comment}>
+          <View style={styles.card}>
+            <CommentCard {...comment} />
+          </View>
+        </ScrollView>
+        <View style={styles.separator} />
+        <FlatList
+          data={page.data}
+          keyExtractor={(item, index) => `${String(item.id)}:${index}`}
+          renderItem={({ item }) => (
+            <View style={styles.card}>
+              <CommentCard
+                name={item.user.nome}
+                date={item.created_at}
+                edited={item.fixed}
+                comment={item.comment}
+                avatar={item.user.foto_perfil}
+              />
+            </View>
+          )}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+          style={styles.replies}
+          testID="replies-list"
+        />
+      </SlideSideModal>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: {
+    alignSelf: 'center',
+    width: 50,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: colors.greyLight,
+    marginTop: 12,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  title: { flex: 1, marginLeft: 12, fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
+  comment: { maxHeight: 150, flexGrow: 0 },
+  card: { paddingHorizontal: 16, paddingVertical: 6 },
+  replies: { flex: 1 },
+  separator: { height: 1, backgroundColor: colors.greyLight, marginHorizontal: 16, marginVertical: 8 },
+});
+
+export default RepliesSheet;

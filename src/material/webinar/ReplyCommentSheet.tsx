@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { YellowGradient } from '../../shell/ui/gradients';
+import { SlideUpModal } from '../../shell/ui/SlideUpModal';
+import { colors, fonts } from '../../shell/ui/theme';
+import { WebinarActions, isBlank } from './actions';
+import { CommentInput } from './CommentInput';
+import { INPUT_MIN } from './comments';
+import { useSheetWindow } from './useSheetWindow';
+import { CommentCard, type CommentView } from './CommentCard';
+
+export interface ReplyCommentSheetProps {
+  show: boolean;
+  onClose: () => void;
+  /** The comment being answered. */
+  comment: CommentView;
+  /** Runs after the reply has been stored. */
+  onAnswer?: () => void;
+}
+
+/** "Resposta para": the answered comment and the input for the answer, in a window of its own. */
+export function ReplyCommentSheet({ show, onClose, comment, onAnswer }: ReplyCommentSheetProps) {
+  const dispatch = useAppDispatch();
+  const webinarId = useAppSelector((s) => s.Webinar.ChoosenWebinar?.id);
+  const windowUp = useSheetWindow(show);
+  const [text, setText] = useState('');
+  const [contentHeight, setContentHeight] = useState(INPUT_MIN);
+  const [sending, setSending] = useState(false);
+
+  const send = async () => {
+    if (webinarId === undefined || comment.id === undefined || isBlank(text) || sending) return;
+    setSending(true);
+    try {
+      const saved = await dispatch(WebinarActions.saveReply(webinarId, comment.id, text));
+      if (!saved) return;
+      Keyboard.dismiss();
+      setText('');
+      setContentHeight(INPUT_MIN);
+      onAnswer?.();
+      onClose();
+    } catch {
+      // The action has shown the failure; the text stays for another try.
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <Modal transparent visible={windowUp} animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      <SlideUpModal show={show} onClose={onClose} screenPercentage="auto">
+        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={170} testID="reply-sheet">
+          <YellowGradient style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              Resposta para
+            </Text>
+            <View style={styles.answered}>
+              <CommentCard {...comment} backgroundColor="rgba(255, 255, 255, 0.7)" />
+            </View>
+          </YellowGradient>
+          <CommentInput
+            value={text}
+            onChangeText={setText}
+            contentHeight={contentHeight}
+            onContentHeight={setContentHeight}
+            onSend={() => void send()}
+            sendDisabled={isBlank(text) || sending}
+          />
+        </KeyboardAvoidingView>
+      </SlideUpModal>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { borderTopLeftRadius: 40, borderTopRightRadius: 40, paddingTop: 24, paddingBottom: 12 },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy, marginHorizontal: 24, marginBottom: 8 },
+  answered: { paddingHorizontal: 16, paddingVertical: 6 },
+});
+
+export default ReplyCommentSheet;

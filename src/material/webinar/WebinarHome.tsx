@@ -1,0 +1,98 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { WebinarHeaderPicture } from '../../assets/media/WebinarPictures';
+import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { BlueGradient } from '../../shell/ui/gradients';
+import { SearchBar } from '../../shell/ui/SearchBar';
+import { colors, fonts } from '../../shell/ui/theme';
+import { WebinarActions } from './actions';
+import { LightStatusBar } from './LightStatusBar';
+import type { WebinarRecord } from './types';
+import { useWebinarList } from './useWebinarList';
+import { WebinarVideoList } from './WebinarVideoList';
+
+/** Both lists ask the partner portal's active webinars. */
+export const LIST_QUERY = { type: 'active', portal: 'parceiro' } as const;
+
+const HEADER_HEIGHT = 260;
+const COLUMN_WIDTH = 600;
+
+/** The way into the staff webinars: the inviting header with its search, and the active webinars. */
+export function WebinarHome() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const held = useAppSelector((s) => s.Webinar.DataWebinar);
+  // Opening shows what an earlier load left in the slice until page 1 comes back.
+  const { list, nextPage, asking } = useWebinarList(held.length > 0 ? held : null);
+  const [search, setSearch] = useState('');
+
+  const getWebinars = useCallback(
+    (page: number) => {
+      asking(page);
+      void dispatch(WebinarActions.getWebinar({ page, ...LIST_QUERY }));
+    },
+    [asking, dispatch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      getWebinars(1);
+    }, [getWebinars]),
+  );
+
+  const onEndReached = () => {
+    if (typeof nextPage === 'number' && nextPage !== 0) getWebinars(nextPage);
+  };
+
+  const open = (record: WebinarRecord) => {
+    dispatch(WebinarActions.chooseWebinar(record));
+    navigation.navigate('webinar', record);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LightStatusBar />
+      <BlueGradient style={[styles.header, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }]}>
+        <HeaderBackButton tintColor={colors.white} style={styles.back} />
+        <View style={styles.column}>
+          <View style={styles.invite}>
+            <Text style={styles.inviteText}>
+              Atualize seus conhecimentos com os <Text style={styles.inviteStrong}>Webinars Nurva</Text>
+            </Text>
+            <WebinarHeaderPicture />
+          </View>
+          <SearchBar
+            value={search}
+            onChangeText={setSearch}
+            onEndEditing={() => navigation.navigate('webinarSearch', { title: search })}
+            backgroundColor={colors.white}
+            borderColor={colors.navy}
+            color={colors.periwinkle}
+          />
+        </View>
+      </BlueGradient>
+      <View style={styles.yellowLine} />
+      <WebinarVideoList data={list} onEndReached={onEndReached} onWebinarPress={open} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { width: '100%' },
+  back: { marginLeft: 16, marginTop: 12, alignSelf: 'flex-start' },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center', paddingHorizontal: 24 },
+  invite: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  inviteText: { flex: 1, fontFamily: fonts.regular, fontSize: 22, color: colors.white, marginRight: 8 },
+  inviteStrong: { fontFamily: fonts.extraBold },
+  yellowLine: { height: 3, backgroundColor: colors.yellowLine },
+});
+
+export default WebinarHome;

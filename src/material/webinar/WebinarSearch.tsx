@@ -1,0 +1,97 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
+import type { RootScreenProps, RootStackParamList } from '../../shell/navigation/types';
+import { useAppDispatch } from '../../shell/store/hooks';
+import { BlueGradient } from '../../shell/ui/gradients';
+import { SearchBar } from '../../shell/ui/SearchBar';
+import { colors, fonts } from '../../shell/ui/theme';
+import { WebinarActions } from './actions';
+import { LightStatusBar } from './LightStatusBar';
+import type { WebinarRecord } from './types';
+import { useWebinarList } from './useWebinarList';
+import { LIST_QUERY } from './WebinarHome';
+import { WebinarVideoList } from './WebinarVideoList';
+
+/** Typing asks nothing until it has paused this long. */
+export const SEARCH_DELAY_MS = 3000;
+
+/** The active webinars that the server finds for a title. */
+export function WebinarSearch({ route }: RootScreenProps<'webinarSearch'>) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const { list, nextPage, asking, askedLast } = useWebinarList(null);
+  const titleParam = route.params?.title ?? '';
+  const [search, setSearch] = useState(titleParam);
+  // A new title param becomes the search text (and so starts the wait again).
+  const [seenParam, setSeenParam] = useState(titleParam);
+  if (seenParam !== titleParam) {
+    setSeenParam(titleParam);
+    setSearch(titleParam);
+  }
+
+  const getWebinars = useCallback(
+    (page: number, title: string) => {
+      asking(page);
+      void dispatch(WebinarActions.getWebinar({ page, title, ...LIST_QUERY }));
+    },
+    [asking, dispatch],
+  );
+
+  // Each change of the text starts the wait again; leaving the screen first asks nothing.
+  useEffect(() => {
+    const timer = setTimeout(() => getWebinars(1, search), SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [getWebinars, search]);
+
+  const onEndReached = () => {
+    if (typeof nextPage === 'number' && nextPage !== 0) getWebinars(askedLast() + 1, search);
+  };
+
+  const open = (record: WebinarRecord) => {
+    dispatch(WebinarActions.chooseWebinar(record));
+    navigation.navigate('webinar', record);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LightStatusBar />
+      <BlueGradient style={[styles.header, { paddingTop: insets.top + 12 }]}>
+        <View style={styles.titleRow}>
+          <HeaderBackButton tintColor={colors.white} style={styles.back} />
+          <Text style={styles.title} accessibilityRole="header">
+            Resultado
+          </Text>
+        </View>
+        <SearchBar
+          value={search}
+          onChangeText={setSearch}
+          onEndEditing={() => navigation.setParams({ title: search })}
+          backgroundColor={colors.white}
+          borderColor={colors.navy}
+          color={colors.periwinkle}
+          containerStyle={styles.search}
+        />
+      </BlueGradient>
+      <View style={styles.yellowLine} />
+      <WebinarVideoList data={list} onEndReached={onEndReached} onWebinarPress={open} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { paddingBottom: 20 },
+  titleRow: { height: 44, justifyContent: 'center' },
+  back: { position: 'absolute', left: 16, top: 8, zIndex: 1 },
+  title: { textAlign: 'center', fontFamily: fonts.bold, fontSize: 20, color: colors.white },
+  search: { marginHorizontal: 24, marginTop: 12, alignSelf: 'auto' },
+  yellowLine: { height: 3, backgroundColor: colors.yellowLine },
+});
+
+export default WebinarSearch;
