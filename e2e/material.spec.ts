@@ -93,3 +93,29 @@ test('the teacher filters by subject and series and the list follows', async ({ 
   await expect(page.getByRole('button', { name: 'Programação Anual - 1ª Série.xlsx' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the teacher searches the drive, walks into a folder and opens a file in the viewer', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'professor');
+  await openFromDrawer(page, 'E-Drive');
+
+  await expect(page.getByRole('button', { name: 'Coordenação Pedagógica', exact: true })).toBeVisible();
+  await expect(page.getByText('Marcos Vieira', { exact: true })).toBeVisible();
+  const search = page.getByLabel('Buscar por conteúdo');
+  await search.fill('pasta & modelos');
+  await search.press('Enter');
+  await search.blur();
+  await expect(page.getByRole('button', { name: 'Pasta & Modelos', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Coordenação Pedagógica', exact: true })).toBeHidden();
+
+  await search.fill('');
+  await search.blur();
+  await page.getByRole('button', { name: 'Circulares da Secretaria', exact: true }).click();
+  await expect(page.getByText('Circulares da Secretaria', { exact: true }).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Circular de início das aulas.pdf' }).click();
+  const entendi = page.getByRole('button', { name: 'Entendi', exact: true });
+  if (await entendi.isVisible().catch(() => false)) await entendi.click();
+  const viewer = page.frameLocator('iframe').last().frameLocator('iframe');
+  await expect(viewer.getByRole('status')).toHaveText('Documento: circular.pdf');
+  expect(errors).toEqual([]);
+});
