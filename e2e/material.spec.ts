@@ -119,3 +119,32 @@ test('the teacher searches the drive, walks into a folder and opens a file in th
   await expect(viewer.getByRole('status')).toHaveText('Documento: circular.pdf');
   expect(errors).toEqual([]);
 });
+
+test('the gallery lists the albums, searches, and an album pages its photos in the viewer', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'professor');
+  await openFromDrawer(page, 'Galeria de Fotos');
+
+  await expect(page.getByRole('button', { name: 'Feira de Ciências', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Festa Junina & Quadrilha', exact: true })).toBeVisible();
+  await page.getByLabel('Pesquisar', { exact: true }).fill('junina & quadrilha');
+  await expect(page.getByRole('button', { name: 'Feira de Ciências', exact: true })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Festa Junina & Quadrilha', exact: true })).toBeVisible();
+  await page.getByLabel('Pesquisar', { exact: true }).fill('');
+  await page.getByRole('button', { name: 'Feira de Ciências', exact: true }).click();
+
+  await expect(page.getByText('Projetos dos alunos do Ensino Médio', { exact: true }).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Abertura da feira', exact: true }).click();
+  await expect(page.getByText('Galeria', { exact: true })).toBeVisible();
+  await expect(page.getByText('Abertura da feira', { exact: true }).last()).toBeVisible();
+
+  // A swipe to the left turns to the next photo.
+  const size = page.viewportSize() ?? { width: 360, height: 740 };
+  const y = size.height / 2;
+  await page.mouse.move(size.width * 0.85, y);
+  await page.mouse.down();
+  for (let x = size.width * 0.85; x >= size.width * 0.1; x -= 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await expect(page.getByText('Estande de Química', { exact: true }).last()).toBeVisible();
+  expect(errors).toEqual([]);
+});
