@@ -148,3 +148,29 @@ test('the gallery lists the albums, searches, and an album pages its photos in t
   await expect(page.getByText('Estande de Química', { exact: true }).last()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the teacher sees the lesson-preparation help once, and the cards open the contact forms', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'professor');
+  await page.getByRole('button', { name: 'Aulas', exact: true }).last().click();
+
+  // First visit: the help opens by itself; its strip jumps to the last slide.
+  await expect(page.getByText('Pular', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Ir para o slide 5' }).click();
+  await expect(page.getByText('Ok!', { exact: true })).toBeVisible();
+  await page.getByText('Ok!', { exact: true }).click();
+  await expect(page.getByText('Ok!', { exact: true })).toBeHidden();
+
+  await page.getByRole('button', { name: 'Resolução de exercício específico' }).click();
+  await expect(page.getByText('Resolução de Exercício', { exact: true }).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await expect(page.getByRole('button', { name: 'Suporte Técnico' })).toBeVisible();
+  await expect(page.getByText('Pular', { exact: true })).toBeHidden();
+
+  // On demand it starts again from the first slide.
+  await page.getByRole('button', { name: 'Ajuda' }).click();
+  await expect(page.getByText('Pular', { exact: true })).toBeVisible();
+  await expect(page.getByText('Preparando Aula', { exact: true }).last()).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('@ajudaPreparando'))).toBe('n');
+  expect(errors).toEqual([]);
+});
