@@ -113,8 +113,8 @@ const routes: StandinRoutes = async (app, ctx) => {
     return { id: info.id, type: Number(request.query.type ?? 1), materias: MATERIAL_PERMISSIONS[info.id] ?? [] };
   });
 
-  // The documents of the sample trees that the sample media does not hold.
-  app.get<{ Params: { name: string } }>(`${P}/material/arquivos/:name`, async (request, reply) => {
+  // The documents of the sample trees that the sample media does not hold, beside the sample media.
+  app.get<{ Params: { name: string } }>(`${ctx.paths.media}/material/:name`, async (request, reply) => {
     const match = /^([a-z0-9-]+)\.([a-z]+)$/.exec(request.params.name);
     const type = match ? GENERATED_TYPES[match[2]] : undefined;
     if (!match || !type) return ctx.fail(reply, 404, MSG_NO_FILE);
