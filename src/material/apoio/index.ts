@@ -1,7 +1,8 @@
 // What the rest of the app uses of the teaching material.
-import { placeholderScreen } from '../../shell/ui/PlaceholderScreen';
-
-export { apoioReducer } from './reducer';
-
-export const FileList = placeholderScreen('Apoio Direto');
-export const Material = placeholderScreen('Material Didático');
+export { apoioReducer, type ApoioState } from './reducer';
+export { ApoioActions, ApoioActionCreators } from './actions';
+export { ApoioTypes } from './actionTypes';
+export { FileItem, type FileItemProps } from './FileItem';
+export type { MaterialFile, MaterialFolder, MaterialPermissions } from './types';
+export { FileList } from './FileList';
+export { Material } from './Material';

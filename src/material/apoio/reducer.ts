@@ -1,11 +1,8 @@
 import { createSliceReducer } from '../../shell/store/sliceReducer';
 import { ApoioTypes } from './actionTypes';
+import type { ApoioState } from './types';
 
-export interface ApoioState {
-  DataApoio: any;
-  IsLoadingApoio: boolean;
-  HasErrorApoio: boolean;
-}
+export type { ApoioState } from './types';
 
 export const apoioReducer = createSliceReducer<ApoioState>(
   { data: 'DataApoio', loading: 'IsLoadingApoio', error: 'HasErrorApoio' },

@@ -1,7 +1,6 @@
 // What the rest of the app uses of the games catalogue.
-import { placeholderScreen } from '../../shell/ui/PlaceholderScreen';
-
-export { gamesReducer } from './reducer';
-
-export const GamesList = placeholderScreen('Jogos');
-export const GameView = placeholderScreen('Jogos');
+export { gamesReducer, type GamesState } from './reducer';
+export { GamesActions, GamesActionCreators } from './actions';
+export { GamesTypes } from './actionTypes';
+export { GamesList } from './GamesList';
+export { GameView } from './GameView';

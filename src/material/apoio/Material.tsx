@@ -1,0 +1,161 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { navigate } from '../../shell/navigation/navigationRef';
+import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
+import { colors, fonts } from '../../shell/ui/theme';
+import { ApoioActions } from './actions';
+import { DropdownSelector } from './DropdownSelector';
+import { subjectsOf } from './guards';
+import type { MaterialEntry, MaterialFile, MaterialFolder } from './types';
+import { useFolderLoad } from './useFolderLoad';
+
+export const MATERIAL_INTRO =
+  'Busque os conteúdos através dos filtros abaixo. Se preferir, utilize a barra de busca para pesquisar um conteúdo específico.';
+
+const EMPTY_FOLDER: MaterialFolder = { subfolders: [], files: [] };
+
+/** The staff's way into the teaching material: subject, series and module, then "Pesquisar". */
+export function Material() {
+  const dispatch = useAppDispatch();
+  const userId = useUserInfo()?.id;
+  const DataApoio = useAppSelector((s) => s.Apoio.DataApoio);
+  const subjects = subjectsOf(DataApoio);
+
+  const [subject, setSubject] = useState<MaterialEntry | null>(null);
+  const [series, setSeries] = useState<MaterialEntry | null>(null);
+  const [module, setModule] = useState<MaterialEntry | null>(null);
+  const [seriesList, setSeriesList] = useState<MaterialEntry[] | undefined>([]);
+  const [moduleList, setModuleList] = useState<MaterialEntry[] | undefined>([]);
+  // The subject folder's files, then the chosen series folder's: a new series replaces its own share.
+  const [subjectFiles, setSubjectFiles] = useState<MaterialFile[]>([]);
+  const [seriesFiles, setSeriesFiles] = useState<MaterialFile[]>([]);
+  const [busy, setBusy] = useState(false);
+  // Each choice (and each return to the screen) outdates the lookups started before it.
+  const turn = useRef(0);
+
+  const locked = !((subject !== null && series !== null) || module !== null);
+  const canSearch = !locked && !busy;
+
+  const start = useCallback(() => {
+    turn.current += 1;
+    setSubject(null);
+    setSeries(null);
+    setModule(null);
+    setSeriesList([]);
+    setModuleList([]);
+    setSubjectFiles([]);
+    setSeriesFiles([]);
+    setBusy(false);
+    dispatch(ApoioActions.getPermissions(userId, 1)).catch(() => undefined);
+  }, [dispatch, userId]);
+
+  // A folder load still running would land over the subjects: the lookup waits for it.
+  useFolderLoad(start);
+
+  async function lookUp(query: Record<string, string | number | boolean>): Promise<MaterialFolder | null> {
+    const mine = ++turn.current;
+    setBusy(true);
+    try {
+      const folder = (await dispatch(ApoioActions.getSupportSearch(query))) ?? EMPTY_FOLDER;
+      return mine === turn.current ? folder : null;
+    } catch {
+      return null;
+    } finally {
+      if (mine === turn.current) setBusy(false);
+    }
+  }
+
+  async function chooseSubject(item: MaterialEntry) {
+    setSubjectFiles([]);
+    setSeriesFiles([]);
+    setModule(null);
+    setModuleList([]);
+    setSeries(null);
+    setSubject(item);
+    setSeriesList(undefined);
+    const folder = await lookUp({ disciplina: item.id, id: userId ?? '', verify: true, from: 'material-user' });
+    if (!folder) return;
+    setSubjectFiles([...folder.files]);
+    setSeriesList(folder.subfolders);
+  }
+
+  async function chooseSeries(item: MaterialEntry) {
+    if (!subject) return;
+    setModule(null);
+    setModuleList(undefined);
+    setSeriesFiles([]);
+    setSeries(item);
+    const folder = await lookUp({
+      disciplina: subject.id,
+      id: userId ?? '',
+      verify: true,
+      serie: item.id,
+      from: 'material-user',
+    });
+    if (!folder) return;
+    setSeriesFiles([...folder.files]);
+    setModuleList(folder.subfolders);
+  }
+
+  function search() {
+    const target = module ?? series;
+    if (!canSearch || !target) return;
+    navigate('fileList', { id: target.id, files: [...subjectFiles, ...seriesFiles] });
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.intro}>{MATERIAL_INTRO}</Text>
+      <DropdownSelector
+        id="disciplina"
+        title="Disciplina"
+        items={subjects}
+        value={subject}
+        onSelect={chooseSubject}
+        style={styles.dropdown}
+      />
+      <DropdownSelector
+        id="serie"
+        title="Série / Curso"
+        items={seriesList}
+        value={series}
+        onSelect={chooseSeries}
+        style={styles.dropdown}
+      />
+      <DropdownSelector
+        id="modulo"
+        title="Módulo / Apostila"
+        items={moduleList}
+        value={module}
+        onSelect={setModule}
+        style={styles.dropdown}
+      />
+      <Pressable
+        style={[styles.button, { backgroundColor: canSearch ? colors.navy : '#c4c4c4' }]}
+        onPress={search}
+        disabled={!canSearch}
+        accessibilityRole="button"
+        accessibilityLabel="Pesquisar"
+        accessibilityState={{ disabled: !canSearch, busy }}
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color={colors.white} accessibilityLabel="Carregando" />
+        ) : (
+          <Text style={styles.buttonText}>Pesquisar</Text>
+        )}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+export default Material;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 90 },
+  intro: { fontFamily: fonts.regular, fontSize: 14, color: colors.navy, marginBottom: 16 },
+  dropdown: { marginBottom: 14 },
+  button: { height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+});

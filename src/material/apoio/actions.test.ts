@@ -1,0 +1,163 @@
+import { apiUrls } from '../../shell/api/apiUrls';
+import { toastAdapter } from '../../shell/platform/toast';
+import { fakeHttp, httpFailure } from '../../test/fakeHttp';
+import { makeStore } from '../../test/render';
+import { aluno, professor } from '../../../standin/fixtures/users';
+import { ApoioActions } from './actions';
+import { materialQuery } from './service';
+
+const SEARCH = `${apiUrls.ParceiroUrl}/material/search/`;
+const FOLDER = {
+  folder: {
+    subfolders: [{ id: 5011, title: 'Listas' }],
+    files: [{ title: 'Lista 1', url: 'https://x/l1.pdf', files_types_name: 'pdf', owner: { nome: 'Ana' } }],
+  },
+};
+
+let http: ReturnType<typeof fakeHttp>;
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  http = fakeHttp([{ path: '/material/search/', reply: FOLDER }]);
+  toast = jest.spyOn(toastAdapter, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
+
+const urls = () => http.calls.map((c) => c.url);
+
+describe('material addresses by role and level', () => {
+  test.each([
+    [
+      'staff open the student-support root',
+      professor.userInfo,
+      `${SEARCH}1?portal=aluno&verify=false&from=material-user`,
+    ],
+    ['students open their own root', aluno.userInfo, `${SEARCH}2?disciplina=&serie=&apostila=&id=8101&verify=false`],
+  ])('%s', async (_label, user, address) => {
+    const store = makeStore(user);
+    await store.dispatch(ApoioActions.getApoio());
+    expect(urls()).toEqual([address]);
+    expect(store.getState().Apoio).toEqual({
+      DataApoio: { subfolders: FOLDER.folder.subfolders, files: FOLDER.folder.files },
+      IsLoadingApoio: false,
+      HasErrorApoio: false,
+    });
+  });
+
+  test.each([
+    [true, `${SEARCH}1?portal=aluno&verify=false&from=material-user&serie=5011&id=7001`],
+    [false, `${SEARCH}2?disciplina=&serie=5011&apostila=&id=7001&verify=false`],
+  ])('a folder with the student-support flag %p', async (flag, address) => {
+    const store = makeStore(professor.userInfo);
+    await store.dispatch(ApoioActions.getPasta(5011, flag));
+    expect(urls()).toEqual([address]);
+  });
+
+  it('writes a filter query in the record order after "/material/search/1?"', async () => {
+    const store = makeStore(professor.userInfo);
+    const folder = await store.dispatch(
+      ApoioActions.getSupportSearch({ disciplina: 12, id: 345, verify: true, from: 'material-user' }, 7),
+    );
+    expect(urls()).toEqual([`${SEARCH}1?disciplina=12&id=345&verify=true&from=material-user`]);
+    expect(folder?.subfolders).toEqual(FOLDER.folder.subfolders);
+    expect(store.getState().Apoio.DataApoio).toEqual([]);
+  });
+
+  it('asks the permissions with type 1 and verify true', async () => {
+    http.on('/permissions', { materias: [{ id: 12, title: 'Matemática' }], extra: 1 });
+    const store = makeStore(professor.userInfo);
+    await store.dispatch(ApoioActions.getPermissions(7001));
+    expect(urls()).toEqual([`${apiUrls.ParceiroUrl}/permissions?id=7001&type=1&verify=true`]);
+    expect(store.getState().Apoio.DataApoio).toEqual({ materias: [{ id: 12, title: 'Matemática' }], extra: 1 });
+  });
+
+  it('encodes a value that would otherwise add a key of its own', () => {
+    expect(materialQuery({ serie: '1&id=1', id: 7 })).toBe('?serie=1%26id%3D1&id=7');
+  });
+});
+
+describe('slice writes', () => {
+  it('the permissions lookup writes no loading step and keeps the slice after a failure', async () => {
+    const seen: boolean[] = [];
+    const store = makeStore(professor.userInfo);
+    store.subscribe(() => seen.push(store.getState().Apoio.IsLoadingApoio));
+    http.on('/permissions', httpFailure('SERVER_ERROR'));
+    await expect(store.dispatch(ApoioActions.getPermissions(7001))).rejects.toMatchObject({ status: 500 });
+    expect(store.getState().Apoio).toEqual({ DataApoio: [], IsLoadingApoio: false, HasErrorApoio: false });
+    expect(toast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+
+    http.on('/permissions', { materias: [] });
+    await store.dispatch(ApoioActions.getPermissions(7001));
+    expect(seen).toEqual([false]);
+  });
+
+  it('a failed folder load keeps the previous folder, raises the error and passes the failure on', async () => {
+    const store = makeStore(aluno.userInfo);
+    await store.dispatch(ApoioActions.getApoio());
+    const before = store.getState().Apoio.DataApoio;
+    http.on('/material/search/', httpFailure('CLIENT_ERROR', 403, { Message: 'Acesso negado' }));
+    await expect(store.dispatch(ApoioActions.getPasta(5011))).rejects.toMatchObject({ status: 403 });
+    expect(store.getState().Apoio).toEqual({ DataApoio: before, IsLoadingApoio: false, HasErrorApoio: true });
+    expect(toast).toHaveBeenCalledWith('Acesso negado');
+  });
+
+  it('a failed root load ends quietly with the error flag', async () => {
+    http.on('/material/search/', httpFailure('TIMEOUT_ERROR'));
+    const store = makeStore(aluno.userInfo);
+    await expect(store.dispatch(ApoioActions.getApoio())).resolves.toBeUndefined();
+    expect(store.getState().Apoio.HasErrorApoio).toBe(true);
+    expect(toast).toHaveBeenCalledWith('O servidor não respondeu a tempo');
+  });
+});
+
+describe('hostile folder replies', () => {
+  test.each([
+    ['a body without folder', { data: [] }, null],
+    ['a folder of the wrong type', { folder: 'x' }, null],
+    ['lists of nulls', { folder: { subfolders: [null], files: [null, 3] } }, { subfolders: [], files: [] }],
+    ['missing members', { folder: {} }, { subfolders: [], files: [] }],
+    [
+      'entries without title or address',
+      {
+        folder: {
+          subfolders: [{ id: 1 }, { title: 'sem id' }, { id: 2, title: 'Boa' }],
+          files: [{ url: 'a' }, { title: 'B', url: 'b', owner: 'x' }],
+        },
+      },
+      { subfolders: [{ id: 2, title: 'Boa' }], files: [{ title: 'B', url: 'b', files_types_name: '' }] },
+    ],
+  ])('%s stores a folder the screens can trust', async (_label, body, stored) => {
+    http.on('/material/search/', body);
+    const store = makeStore(aluno.userInfo);
+    await store.dispatch(ApoioActions.getApoio());
+    expect(store.getState().Apoio).toEqual({ DataApoio: stored, IsLoadingApoio: false, HasErrorApoio: false });
+  });
+
+  it('a reply without a body is a failure', async () => {
+    http.on('/material/search/', null);
+    const store = makeStore(aluno.userInfo);
+    await store.dispatch(ApoioActions.getApoio());
+    expect(store.getState().Apoio.HasErrorApoio).toBe(true);
+    expect(toast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+  });
+
+  test.each([[null], [{}], [{ folder: null }]])('a filter search of %p gives nothing', async (body) => {
+    http.on('/material/search/', body);
+    const store = makeStore(professor.userInfo);
+    await expect(store.dispatch(ApoioActions.getSupportSearch({ disciplina: 1 }))).resolves.toBeUndefined();
+  });
+
+  test.each([
+    [{ materias: 'x', subfolders: [], files: [] }, {}],
+    [{ materias: [null, { id: 3, title: 'Física' }] }, { materias: [{ id: 3, title: 'Física' }] }],
+    ['texto', null],
+  ])('permissions %p are kept as %p', async (body, stored) => {
+    http.on('/permissions', body);
+    const store = makeStore(professor.userInfo);
+    await store.dispatch(ApoioActions.getPermissions(7001));
+    expect(store.getState().Apoio.DataApoio).toEqual(stored);
+  });
+});

@@ -1,0 +1,56 @@
+import { asRecord, asText, filterList, isRecord, isTextLike, textOf } from '../../shell/utils/guards';
+import type { ApoioData, MaterialEntry, MaterialFile, MaterialFolder, MaterialPermissions } from './types';
+
+function isEntry(value: unknown): value is MaterialEntry {
+  return isRecord(value) && isTextLike(value.id) && typeof value.title === 'string';
+}
+
+/** One file as the screens need it, or null when it has no title or address. */
+function readFile(value: unknown): MaterialFile | null {
+  const record = asRecord(value);
+  if (!record) return null;
+  const title = textOf(record.title);
+  const url = asText(record.url);
+  if (title === null || url === null) return null;
+  const file: MaterialFile = { title, url, files_types_name: asText(record.files_types_name) ?? '' };
+  const nome = asText(asRecord(record.owner)?.nome);
+  if (nome !== null) file.owner = { nome };
+  return file;
+}
+
+/** The usable files of a list; anything that is not a list gives none. */
+export function readFiles(value: unknown): MaterialFile[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(readFile).filter((f): f is MaterialFile => f !== null);
+}
+
+/** A reply's folder, or null when the reply holds none. */
+export function readFolder(body: unknown): MaterialFolder | null {
+  const folder = asRecord(asRecord(body)?.folder);
+  if (!folder) return null;
+  return { subfolders: filterList(folder.subfolders, isEntry) ?? [], files: readFiles(folder.files) };
+}
+
+/** The permissions body kept whole, its subjects checked; null when the body is no record. */
+export function readPermissions(body: unknown): MaterialPermissions | null {
+  const record = asRecord(body);
+  if (!record) return null;
+  const materias = filterList(record.materias, isEntry);
+  // A folder's members never ride along, so the record cannot pass for a folder.
+  const { materias: _materias, subfolders: _subfolders, files: _files, ...rest } = record;
+  return materias === null ? rest : { ...rest, materias };
+}
+
+/** The folder the slice holds; anything else shows as an empty folder. */
+export function folderOf(data: ApoioData): MaterialFolder {
+  if (isRecord(data) && Array.isArray(data.subfolders) && Array.isArray(data.files)) {
+    return { subfolders: data.subfolders as MaterialEntry[], files: data.files as MaterialFile[] };
+  }
+  return { subfolders: [], files: [] };
+}
+
+/** The subjects of the permissions record the slice holds; undefined while it holds anything else. */
+export function subjectsOf(data: ApoioData): MaterialEntry[] | undefined {
+  if (isRecord(data) && Array.isArray(data.materias)) return data.materias as MaterialEntry[];
+  return undefined;
+}
