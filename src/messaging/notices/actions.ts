@@ -1,11 +1,10 @@
 import { getErrorMessage } from '../../shell/api/getErrorMessage';
-import type { HttpResponse } from '../../shell/api/httpClient';
 import { toast } from '../../shell/api/toast';
 import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk, GetState, PayloadAction } from '../../shell/store/types';
 import type { userInfo } from '../../shell/user/types';
 import { AnexoTypes, ComunicadosTypes, NotificationTypes } from './actionTypes';
-import { comunicadosService as service } from './service';
+import { comunicadosService as service, type CheckedReply } from './service';
 import type { ComunicadoAnexo, ComunicadosPage, NoticeId } from './types';
 
 export const MSG_COUNT_FAILED = 'Erro ao carregar número de notificações...';
@@ -39,7 +38,7 @@ function me(getState: GetState): userInfo {
   return getState().Usuario.user.userInfo ?? {};
 }
 
-type PageRequest = (user: userInfo) => Promise<HttpResponse<ComunicadosPage>>;
+type PageRequest = (user: userInfo) => Promise<CheckedReply<ComunicadosPage>>;
 
 const staffInbox: PageRequest = (u) => service.getAll(u.perfil?.id, u.escola_id, u.id);
 const studentInbox: PageRequest = (u) => service.getStudentComunications(u.escola_id, u.id, u.curso_id, u.turma);
@@ -59,7 +58,7 @@ function listInto(request: PageRequest): AppThunk<Promise<void>> {
 }
 
 /** The bell's count into the `Notification` slice; a failure keeps the count it holds. */
-function countInto(request: (user: userInfo) => Promise<HttpResponse<number>>): AppThunk<Promise<void>> {
+function countInto(request: (user: userInfo) => Promise<CheckedReply<number>>): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
       const reply = await request(me(getState));
@@ -71,7 +70,7 @@ function countInto(request: (user: userInfo) => Promise<HttpResponse<number>>): 
 }
 
 /** A tab counter: the count, or nothing after a failure (callers read it as 0). */
-function counter(request: (user: userInfo) => Promise<HttpResponse<number>>): AppThunk<Promise<number | undefined>> {
+function counter(request: (user: userInfo) => Promise<CheckedReply<number>>): AppThunk<Promise<number | undefined>> {
   return async (_dispatch, getState) => {
     try {
       return (await request(me(getState))).data;

@@ -11,6 +11,9 @@ import {
 
 type Id = NoticeId | null | undefined;
 
+/** A reply whose body was checked here. */
+export type CheckedReply<T> = Omit<HttpResponse<T>, 'data'> & { data: T };
+
 // Only the first page is ever read, with no search.
 const FIRST_PAGE = 'search=&page=1';
 
@@ -23,12 +26,12 @@ function base(): string {
   return `${apiUrls.ParceiroUrl}/comunicados`;
 }
 
-async function page(request: Promise<HttpResponse>): Promise<HttpResponse<ComunicadosPage>> {
+async function page(request: Promise<HttpResponse>): Promise<CheckedReply<ComunicadosPage>> {
   const reply = await request;
   return { ...reply, data: toComunicadosPage(reply.data) };
 }
 
-async function count(request: Promise<HttpResponse>): Promise<HttpResponse<number>> {
+async function count(request: Promise<HttpResponse>): Promise<CheckedReply<number>> {
   const reply = await request;
   return { ...reply, data: toCount(reply.data) };
 }
@@ -120,7 +123,7 @@ export class ComunicadosService {
     return httpClient.post(`${base()}/adicionar-lido/${seg(noticeId)}/${seg(userId)}`);
   }
 
-  async getAnexo(noticeId: Id): Promise<HttpResponse<ComunicadoAnexo[]>> {
+  async getAnexo(noticeId: Id): Promise<CheckedReply<ComunicadoAnexo[]>> {
     const reply = await httpClient.get(`${base()}/anexos/${seg(noticeId)}`);
     return { ...reply, data: toAnexos(reply.data) };
   }
