@@ -41,6 +41,7 @@ export function DropLayer({ open, place, onClose, label, children }: DropLayerPr
           place ? { top: place.y + place.height, left: place.x, width: place.width } : styles.unplaced,
         ]}
         accessibilityLabel={label}
+        pointerEvents={place ? 'auto' : 'none'}
       >
         <ScrollView style={s.dropList} keyboardShouldPersistTaps="handled">
           {children}
@@ -52,6 +53,6 @@ export function DropLayer({ open, place, onClose, label, children }: DropLayerPr
 
 const styles = StyleSheet.create({
   list: { position: 'absolute' },
-  // Until the field has been measured the list has nowhere to stand.
+  // Until the field has been measured the list has nowhere to stand: unseen and untouchable.
   unplaced: { opacity: 0, left: 0, right: 0 },
 });

@@ -20,6 +20,13 @@ import type { userInfo } from '../../shell/user/types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 global.FormData = require('react-native/Libraries/Network/FormData').default;
 
+// Fields report where they stand, as on a phone.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default;
+beforeEach(() => {
+  nativeMethods.measureInWindow.mockImplementation((report: (...place: number[]) => void) => report(20, 120, 320, 50));
+});
+
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
