@@ -1,11 +1,41 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Vibration } from 'react-native';
+
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { toastAdapter } from '../../shell/platform/toast';
 import { deferred, fakeHttp, httpFailure, type FakeRequest } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
 import { aluno, professor } from '../../../standin/fixtures/users';
 import { Notifications, tabLabel } from './Notifications';
+
+// The row's drag does not run here: a stand-in that reports as the row would, by buttons.
+jest.mock('react-native-gesture-handler', () => {
+  const actual = jest.requireActual('react-native-gesture-handler');
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Swipeable = React.forwardRef(function Swipeable(props: any, ref) {
+    React.useImperativeHandle(ref, () => ({ close: jest.fn() }));
+    return React.createElement(
+      View,
+      null,
+      props.children,
+      React.createElement(Pressable, {
+        accessibilityLabel: 'arrastar para a direita',
+        onPress: () => props.onSwipeableOpenStartDrag?.('left'),
+      }),
+      React.createElement(Pressable, {
+        accessibilityLabel: 'arrastar para a esquerda',
+        onPress: () => props.onSwipeableOpenStartDrag?.('right'),
+      }),
+      React.createElement(Pressable, {
+        accessibilityLabel: 'painel aberto',
+        onPress: () => props.onSwipeableOpen?.('right'),
+      }),
+    );
+  });
+  return { ...actual, Swipeable };
+});
 
 const page = (data: object[]) => ({ current_page: 1, data });
 
@@ -180,6 +210,21 @@ describe('the inbox', () => {
     await waitFor(() => expect(screen.queryByText('Autor 3')).toBeNull());
     await fireEvent.press(screen.getByText('Autor 2'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ comunicado: { id: 2 }, apagar: true });
+  });
+
+  it('swiping a row to the left buzzes 20 ms as the panel starts and opens the notice once open', async () => {
+    ({ http } = notices(false));
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    await open(aluno.userInfo);
+    await screen.findByText('Autor 2');
+    await fireEvent.press(screen.getAllByLabelText('arrastar para a direita')[1]);
+    expect(vibrate).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getAllByLabelText('arrastar para a esquerda')[1]);
+    expect(vibrate).toHaveBeenCalledWith(20);
+    expect(screen.queryByText('route:ComunicadoPreview')).toBeNull();
+    await fireEvent.press(screen.getAllByLabelText('painel aberto')[1]);
+    expect(await screen.findByText('route:ComunicadoPreview')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ comunicado: { ComunicadoId: 2 } });
   });
 
   it('an inbox list that arrives after the switch to the unread tab is not shown there', async () => {
