@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 'use strict';
 // npm run bench: size of the web bundle, cold start and heap in headless Chromium, and the
-// home's focus load under a fixed request delay.
+// home's focus load under a fixed request delay, and the notices inbox opening with a long list.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -42,6 +42,10 @@ async function main() {
   heading('Home focus load');
   const home = await run('npx', ['tsx', 'bench/homeload.ts']);
   if (home !== 0) throw new Error(`home load benchmark failed with exit code ${home}`);
+
+  heading('Notices inbox');
+  const notices = await run('npx', ['tsx', 'bench/noticesopen.ts']);
+  if (notices !== 0) throw new Error(`notices benchmark failed with exit code ${notices}`);
 }
 
 main().catch((error) => {

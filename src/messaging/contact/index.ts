@@ -1,6 +1,7 @@
 // What the rest of the app uses of the staff contact forms.
-import { placeholderScreen } from '../../shell/ui/PlaceholderScreen';
-
-export const ResolucaoExercicio = placeholderScreen('Resolução de Exercício');
-export const Duvidas = placeholderScreen('Dúvidas ou Comentários');
-export const Support = placeholderScreen('Suporte Técnico');
+export { ResolucaoExercicio } from './ResolucaoExercicio';
+export { Duvidas } from './Duvidas';
+export { Support } from './Support';
+export { ContactActions, PerguntasActions } from './actions';
+export { launchCamera, launchImageLibrary, compressImage } from './pictures';
+export type { ContactMailForm, PhotoRecord } from './types';

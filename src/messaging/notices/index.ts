@@ -1,9 +1,8 @@
 // What the rest of the app uses of the school notices.
-import { placeholderScreen } from '../../shell/ui/PlaceholderScreen';
-
 export { anexoReducer, comunicadosReducer, mensagensReducer, noticiasReducer, notificationReducer } from './reducer';
-export { getCountUnreadAnnouncementStudent, getCountUnreadAnnouncementTeacher } from './actions';
-
-export const Notifications = placeholderScreen('Comunicados');
-export const ComunicadoPreview = placeholderScreen('Comunicado');
-export const NoticiaPreview = placeholderScreen('Notícias');
+export { ComunicadosActions, getCountUnreadAnnouncementStudent, getCountUnreadAnnouncementTeacher } from './actions';
+export { hasUnread } from './reducer';
+export type { Comunicado, ComunicadoAnexo } from './types';
+export { Notifications } from './Notifications';
+export { ComunicadoPreview } from './ComunicadoPreview';
+export { NoticiaPreview } from './NoticiaPreview';

@@ -1,9 +1,13 @@
 import { createSliceReducer } from '../../shell/store/sliceReducer';
 import type { AnyAction } from '../../shell/store/types';
 import { AnexoTypes, ComunicadosTypes, MensagensTypes, NoticiasTypes, NotificationTypes } from './actionTypes';
+import type { ComunicadoAnexo, ComunicadosPage } from './types';
+
+/** The inbox's list: the body of the last list reply, or the empty list before any arrived. */
+export type ComunicadosData = ComunicadosPage | never[];
 
 export interface ComunicadosState {
-  DataComunicados: any;
+  DataComunicados: ComunicadosData;
   IsLoadingComunicados: boolean;
   IsLoadingComunicadosMark: boolean;
   HasErrorComunicados: boolean;
@@ -24,7 +28,7 @@ export function comunicadosReducer(state: ComunicadosState = comunicadosInitial,
       return { ...state, IsLoadingComunicadosMark: true, IsLoadingComunicados: false, HasErrorComunicados: false };
     case ComunicadosTypes.SET_COMUNICADOS_SUCCESS:
       return {
-        DataComunicados: action.payload,
+        DataComunicados: action.payload as ComunicadosPage,
         IsLoadingComunicados: false,
         IsLoadingComunicadosMark: false,
         HasErrorComunicados: false,
@@ -37,7 +41,7 @@ export function comunicadosReducer(state: ComunicadosState = comunicadosInitial,
 }
 
 export interface AnexoState {
-  DataAnexo: any;
+  DataAnexo: ComunicadoAnexo[];
   IsLoadingAnexo: boolean;
   HasErrorAnexo: boolean;
 }
@@ -53,8 +57,8 @@ export const anexoReducer = createSliceReducer<AnexoState>(
 );
 
 export interface NotificationState {
-  /** The unread count; an empty list before the first count arrives. */
-  DataCountNotifications: number | unknown[];
+  /** The unread count; an empty list before the first count arrives, which reads as none. */
+  DataCountNotifications: number | never[];
 }
 
 export function notificationReducer(
@@ -62,7 +66,7 @@ export function notificationReducer(
   action: AnyAction,
 ): NotificationState {
   if (action.type === NotificationTypes.SET_NOTIFICATION_SUCCESS) {
-    return { DataCountNotifications: action.payload as NotificationState['DataCountNotifications'] };
+    return { DataCountNotifications: action.payload as number };
   }
   return state;
 }
@@ -72,8 +76,9 @@ export function hasUnread(count: unknown): count is number {
   return typeof count === 'number' && count > 0;
 }
 
+// Registered in the store; nothing writes or reads them.
 export interface MensagensState {
-  Data: any;
+  Data: unknown;
   IsLoading: boolean;
   HasError: boolean;
 }
@@ -89,7 +94,7 @@ export const mensagensReducer = createSliceReducer<MensagensState>(
 );
 
 export interface NoticiasState {
-  DataNoticias: any;
+  DataNoticias: unknown;
   IsLoadingNoticias: boolean;
   HasErrorNoticias: boolean;
 }

@@ -1,0 +1,5 @@
+export const ContactTypes = {
+  SET_CONTACT_LOADING: 'Contact/SET_CONTACT_LOADING',
+  SET_CONTACT_FAILURE: 'Contact/SET_CONTACT_FAILURE',
+  SET_CONTACT_SUCCESS: 'Contact/SET_CONTACT_SUCCESS',
+} as const;

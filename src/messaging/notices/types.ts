@@ -1,0 +1,141 @@
+import {
+  asNumber,
+  asText,
+  filterList,
+  isRecord,
+  isTextLike,
+  textOf,
+  type UnknownRecord,
+} from '../../shell/utils/guards';
+
+export type NoticeId = number | string;
+
+/**
+ * One school notice. The inbox lists carry its id in `ComunicadoId`, the unread lists in `id`;
+ * the count field of the reader's role is 0 while the reader has not read it.
+ */
+export interface Comunicado {
+  ComunicadoId?: NoticeId;
+  id?: NoticeId;
+  author_name: string;
+  title: string;
+  /** The body, an HTML fragment. */
+  description: string;
+  funcionario_visualizados_count?: number | null;
+  aluno_visualizados_count?: number | null;
+}
+
+/** One attachment of a notice. */
+export interface ComunicadoAnexo {
+  id: NoticeId;
+  /** Without the dot, as stored ("pdf", "JPG", ...). */
+  extension: string;
+  /** Absolute http(s) address of the file. */
+  file_path: string;
+  filename: string;
+  created_at: string;
+}
+
+/** The body of a list reply: its `data` holds the notices; other members are carried along. */
+export interface ComunicadosPage extends UnknownRecord {
+  data: Comunicado[];
+}
+
+/** The news record of the news page. */
+export interface Noticia {
+  titulo: string;
+  descricao: string;
+  url_imagem: string;
+  url_externa: string;
+}
+
+function optionalId(value: unknown): NoticeId | undefined {
+  return isTextLike(value) ? value : undefined;
+}
+
+/** A notice from a list reply, or null when it carries no usable id. */
+export function toComunicado(value: unknown): Comunicado | null {
+  if (!isRecord(value)) return null;
+  const ComunicadoId = optionalId(value.ComunicadoId);
+  const id = optionalId(value.id);
+  if (ComunicadoId === undefined && id === undefined) return null;
+  const notice: Comunicado = {
+    author_name: textOf(value.author_name) ?? '',
+    title: textOf(value.title) ?? '',
+    description: asText(value.description) ?? '',
+    funcionario_visualizados_count: asNumber(value.funcionario_visualizados_count),
+    aluno_visualizados_count: asNumber(value.aluno_visualizados_count),
+  };
+  if (ComunicadoId !== undefined) notice.ComunicadoId = ComunicadoId;
+  if (id !== undefined) notice.id = id;
+  return notice;
+}
+
+function isComunicado(value: Comunicado | null): value is Comunicado {
+  return value !== null;
+}
+
+/**
+ * A list reply as the store keeps it. A reply without a body stands for an empty list; an object
+ * keeps its members with `data` reduced to the usable notices; anything else is no list reply.
+ */
+export function toComunicadosPage(body: unknown): ComunicadosPage {
+  if (body === null || body === undefined || body === '') return { data: [] };
+  if (!isRecord(body)) throw new TypeError('comunicados: the reply is no list reply');
+  const list = Array.isArray(body.data) ? body.data.map(toComunicado).filter(isComunicado) : [];
+  return { ...body, data: list };
+}
+
+/** A count reply: a bare whole number. */
+export function toCount(body: unknown): number {
+  const n = asNumber(body);
+  if (n === null) throw new TypeError('comunicados: the count reply is no number');
+  return n;
+}
+
+export function isWebAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value.trim());
+}
+
+function isAnexo(value: unknown): value is UnknownRecord {
+  return isRecord(value) && isTextLike(value.id) && isWebAddress(value.file_path);
+}
+
+/** The attachment reply: a bare list; entries without an id or a web address are left out. */
+export function toAnexos(body: unknown): ComunicadoAnexo[] {
+  const list = filterList(body, isAnexo);
+  if (list === null) throw new TypeError('anexos: the reply holds no list');
+  return list.map((a) => ({
+    id: a.id as NoticeId,
+    extension: textOf(a.extension) ?? '',
+    file_path: (a.file_path as string).trim(),
+    filename: textOf(a.filename) ?? '',
+    created_at: asText(a.created_at) ?? '',
+  }));
+}
+
+/** The news record from the page's params; missing members are empty texts. */
+export function toNoticia(value: unknown): Noticia {
+  const r = isRecord(value) ? value : {};
+  return {
+    titulo: textOf(r.titulo) ?? '',
+    descricao: textOf(r.descricao) ?? '',
+    url_imagem: asText(r.url_imagem) ?? '',
+    url_externa: asText(r.url_externa) ?? '',
+  };
+}
+
+/** The notice's id on its page: `ComunicadoId` when present and not 0, else `id`. */
+export function noticeIdOf(notice: Pick<Comunicado, 'ComunicadoId' | 'id'>): NoticeId | undefined {
+  const { ComunicadoId } = notice;
+  if (ComunicadoId !== undefined && ComunicadoId !== 0 && ComunicadoId !== '0' && ComunicadoId !== '') {
+    return ComunicadoId;
+  }
+  return notice.id;
+}
+
+/** Unread for the reader when the count field of the reader's role is exactly 0. */
+export function isUnreadFor(notice: Comunicado, staff: boolean): boolean {
+  const count = staff ? notice.funcionario_visualizados_count : notice.aluno_visualizados_count;
+  return count === 0;
+}
