@@ -60,7 +60,9 @@ test('the teacher asks the administrative areas with a photo and sees the sent n
   await expect(enviar(page)).toBeDisabled();
   await page.getByRole('button', { name: 'Escolha uma área' }).click();
   await page.getByRole('button', { name: 'Marketing', exact: true }).click();
-  await page.getByLabel('Dúvidas ou Comentário').fill('Podemos divulgar a feira nas redes da escola?');
+  await page
+    .getByRole('textbox', { name: 'Dúvidas ou Comentário' })
+    .fill('Podemos divulgar a feira nas redes da escola?');
   await addPicture(page, 'Galeria');
   await expect(page.getByRole('button', { name: 'Foto 1' })).toBeVisible();
 
