@@ -1,7 +1,8 @@
 // What the rest of the app uses of the study section, the essay and the entrance exams.
 import { placeholderScreen } from '../../shell/ui/PlaceholderScreen';
 
-export const ZaporiList = placeholderScreen('Zapori');
+export { ZaporiList } from './list/ZaporiList';
+export { AnimatedTabs } from './tabs/AnimatedTabs';
 export const MockTest = placeholderScreen('Simulado');
 export const Statistics = placeholderScreen('Estatísticas');
 export const Redacao = placeholderScreen('Redação');
