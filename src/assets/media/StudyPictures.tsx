@@ -102,13 +102,13 @@ export function MtcExclamationIcon({ size = 30 }: { size?: number }) {
   );
 }
 
-/** The selected question's marker: a white speech balloon. */
+/** The selected question's marker: a yellow speech balloon. */
 export function QuestionNumberBalloon({ width = 48, height = 56 }: Partial<Size>) {
   return (
     <Svg width={width} height={height} viewBox="0 0 48 56" preserveAspectRatio="none">
       <Path
         d="M6 2 H42 C45 2 46 3 46 6 V44 C46 47 45 48 42 48 H30 L24 55 L18 48 H6 C3 48 2 47 2 44 V6 C2 3 3 2 6 2 Z"
-        fill="#FFFFFF"
+        fill="#FFDC00"
       />
     </Svg>
   );

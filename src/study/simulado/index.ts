@@ -3,7 +3,7 @@ import { placeholderScreen } from '../../shell/ui/PlaceholderScreen';
 
 export { ZaporiList } from './list/ZaporiList';
 export { AnimatedTabs } from './tabs/AnimatedTabs';
-export const MockTest = placeholderScreen('Simulado');
+export { MockTest } from './runner/MockTest';
 export const Statistics = placeholderScreen('Estatísticas');
 export const Redacao = placeholderScreen('Redação');
 export const EntranceExamsList = placeholderScreen('Serviços de Vestibular');

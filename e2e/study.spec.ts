@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInAs } from './auth';
+import { addFault, resetStandin, watchPageErrors } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+/** The student's "Zapori" tab (the tab bar's item, not the drawer's). */
+async function openZapori(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Zapori', exact: true }).last().click();
+  await expect(page.getByRole('tab', { name: 'Disponíveis' })).toBeVisible();
+}
+
+test('the student answers a pending task, hands it in and finds it handed in', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'aluno');
+  await openZapori(page);
+  await page.getByRole('button', { name: 'Responder Revisão de Física: Cinemática' }).click();
+
+  await expect(page.getByText('Questão 01/03')).toBeVisible();
+  await expect(page.getByTestId('runner-overlay')).toHaveCount(0);
+  // The statement is typeset inside its own sandboxed page.
+  const statement = page.frameLocator('iframe[title="Enunciado"]');
+  await expect(statement.locator('.katex').first()).toBeVisible();
+
+  for (const [i, letter] of ['B', 'C', 'A'].entries()) {
+    await expect(page.getByText(`Questão 0${i + 1}/03`)).toBeVisible();
+    const saved = page.waitForResponse((r) => r.url().includes('/registrar_resposta/grupo/302') && r.ok());
+    await page.getByRole('radio', { name: `Alternativa ${letter}` }).click();
+    await saved;
+    await expect(page.getByRole('button', { name: `Questão 0${i + 1}` })).toContainText(letter);
+    if (i < 2) await page.getByRole('button', { name: 'Próxima' }).click();
+  }
+  await expect(page.getByRole('button', { name: 'Próxima' })).toHaveCount(0);
+
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Finalizar Atividade');
+    expect(dialog.message()).toContain('Tem certeza que deseja finalizar a atividade?');
+    void dialog.accept();
+  });
+  await page.getByRole('button', { name: 'Finalizar' }).click();
+  await expect(page.getByText('Sucesso!')).toBeVisible();
+  await expect(page.getByText('Suas respostas foram enviadas para avaliação.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await expect(page.getByRole('tab', { name: 'Disponíveis' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Responder Revisão de Física: Cinemática' })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Entregues' }).click();
+  await expect(page.getByRole('button', { name: 'Revisar Revisão de Física: Cinemática' })).toBeVisible();
+  await expect(page.getByText('3/3')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the review of a handed-in task marks the answers and shows the resolution', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'aluno');
+  await openZapori(page);
+  await page.getByRole('tab', { name: 'Entregues' }).click();
+  await page.getByRole('button', { name: 'Revisar Simulado de Química Orgânica' }).click();
+
+  await expect(page.getByText('Lista Entregue')).toBeVisible();
+  await expect(page.getByTestId('runner-overlay')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Questão 01' })).toContainText('Correto');
+  await expect(page.getByRole('button', { name: 'Questão 03' })).toContainText('Errado');
+  await expect(page.getByRole('button', { name: 'Finalizar' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Questão 03' }).click();
+  await expect(page.getByText('Questão 03/05')).toBeVisible();
+  await page.getByRole('button', { name: 'Ver resolução' }).click();
+  await expect(page.getByText('Resposta correta: B')).toBeVisible();
+  await expect(page.frameLocator('iframe[title="Resolução"]').getByText('g/mol').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar' }).last().click();
+  await expect(page.getByText('Resposta correta: B')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a failing question stops the loading with the count held and the error toast', async ({ page, request }) => {
+  await signInAs(page, 'aluno');
+  await addFault(request, {
+    path: '/aluno/api/lista-de-tarefas/new/ver-questoes/grupo/7102/questao/1',
+    status: 500,
+    times: 1,
+  });
+  await openZapori(page);
+  await page.getByRole('button', { name: 'Responder Revisão de Física: Cinemática' }).click();
+  await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible();
+  await expect(page.getByText('1 / 3')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('tab', { name: 'Disponíveis' })).toBeVisible();
+});
