@@ -76,6 +76,28 @@ test('the review of a handed-in task marks the answers and shows the resolution'
   expect(errors).toEqual([]);
 });
 
+test('the charts of a handed-in task put a pressed bar into words', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'aluno');
+  await openZapori(page);
+  await page.getByRole('tab', { name: 'Entregues' }).click();
+  await page.getByRole('button', { name: 'Gráficos de Simulado de Química Orgânica' }).click();
+
+  await expect(page.getByText('Visualizar Gráfico')).toBeVisible();
+  await expect(page.getByText('Prioridades de Estudo')).toBeVisible();
+  await expect(page.getByText('Distribuição de Notas')).toBeVisible();
+  await page.getByRole('button', { name: 'Questão 3: -54%' }).click();
+  await expect(page.getByText('54% das pessoas acertaram, mas você ERROU!')).toBeVisible();
+  await expect(page.getByText('Atenção você errou essa questão de dificuldade mediana')).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar' }).last().click();
+  await page.getByRole('button', { name: 'Nota 6: 35%' }).click();
+  await expect(page.getByText('Frequência: 35%')).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar' }).last().click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('tab', { name: 'Entregues' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('a failing question stops the loading with the count held and the error toast', async ({ page, request }) => {
   await signInAs(page, 'aluno');
   await addFault(request, {

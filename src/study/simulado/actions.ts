@@ -1,5 +1,4 @@
 import { getErrorMessage } from '../../shell/api/getErrorMessage';
-import type { HttpResponse } from '../../shell/api/httpClient';
 import { toast } from '../../shell/api/toast';
 import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
@@ -26,7 +25,7 @@ const { SetLoading } = SimuladoActionCreators;
  * One request handed back to the screen: the reply as the service gives it. A failure is shown
  * once as a toast and then passed on unchanged, so that the screen's own handling runs.
  */
-function passing<T>(request: () => Promise<HttpResponse<T>>, announce = true): AppThunk<Promise<HttpResponse<T>>> {
+function passing<R>(request: () => Promise<R>, announce = true): AppThunk<Promise<R>> {
   return async (dispatch) => {
     if (announce) dispatch(SetLoading());
     try {

@@ -4,7 +4,7 @@ import { placeholderScreen } from '../../shell/ui/PlaceholderScreen';
 export { ZaporiList } from './list/ZaporiList';
 export { AnimatedTabs } from './tabs/AnimatedTabs';
 export { MockTest } from './runner/MockTest';
-export const Statistics = placeholderScreen('Estatísticas');
+export { Statistics } from './charts/Statistics';
 export const Redacao = placeholderScreen('Redação');
 export const EntranceExamsList = placeholderScreen('Serviços de Vestibular');
 export const EntranceExamsData = placeholderScreen('Serviços de Vestibular');

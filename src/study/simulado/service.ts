@@ -69,6 +69,9 @@ export interface QuizBody {
   lista_respostas: { alt: Value; id: Value }[];
 }
 
+/** A reply whose body has been read into the section's records. */
+export type ReadReply<T> = Omit<HttpResponse, 'data'> & { data: T };
+
 /** A reply whose body did not read as the record the screen needs. */
 export class UnreadableReply extends Error {
   constructor() {
@@ -91,17 +94,17 @@ function student(path: string): string {
 }
 
 /** The reply with its body read; a body that is required but does not read fails like a bad reply. */
-function reading<T>(reply: HttpResponse, read: (data: unknown) => T | null, required: true): HttpResponse<T>;
-function reading<T>(reply: HttpResponse, read: (data: unknown) => T | null, required?: false): HttpResponse<T | null>;
-function reading<T>(reply: HttpResponse, read: (data: unknown) => T | null, required = false): HttpResponse<T | null> {
+function reading<T>(reply: HttpResponse, read: (data: unknown) => T | null, required: true): ReadReply<T>;
+function reading<T>(reply: HttpResponse, read: (data: unknown) => T | null, required?: false): ReadReply<T | null>;
+function reading<T>(reply: HttpResponse, read: (data: unknown) => T | null, required = false): ReadReply<T | null> {
   const data = read(reply.data);
   if (data === null && required) throw new UnreadableReply();
-  return { ...reply, data } as HttpResponse<T | null>;
+  return { ...reply, data };
 }
 
 /** The student API's study section, weekly essay and entrance exams. */
 export class SimuladoService {
-  async getZapori(q: ZaporiQuery): Promise<HttpResponse<StudyTask[] | null>> {
+  async getZapori(q: ZaporiQuery): Promise<ReadReply<StudyTask[] | null>> {
     const address =
       student(`/lista-de-tarefas/new/listar/${part(q.status)}/pag/${part(q.page)}`) +
       query([
@@ -122,7 +125,7 @@ export class SimuladoService {
     return httpClient.get(student('/simulado/listar') + query(pairs));
   }
 
-  async getQuestionZP(q: QuestionQuery): Promise<HttpResponse<TaskQuestion>> {
+  async getQuestionZP(q: QuestionQuery): Promise<ReadReply<TaskQuestion>> {
     const address =
       student(`/lista-de-tarefas/new/ver-questoes/grupo/${part(q.grupo_id)}/questao/${part(q.questao)}`) +
       query([
@@ -133,7 +136,7 @@ export class SimuladoService {
     return reading(await httpClient.get(address), readQuestion, true);
   }
 
-  async getGraphZP(q: GraphQuery): Promise<HttpResponse<TaskCharts>> {
+  async getGraphZP(q: GraphQuery): Promise<ReadReply<TaskCharts>> {
     const address = student(`/lista-de-tarefas/new/ver-graficos/grupo/${part(q.grupo_id)}/aluno/${part(q.num_aluno)}`);
     return reading(await httpClient.get(address), readCharts, true);
   }
@@ -144,19 +147,19 @@ export class SimuladoService {
     return httpClient.get(pairs.length > 0 ? address + query(pairs) : address);
   }
 
-  async getRedacao(): Promise<HttpResponse<string | null>> {
+  async getRedacao(): Promise<ReadReply<string | null>> {
     return reading(await httpClient.get(student('/redacao/semanal')), readEssayTheme);
   }
 
-  async getEntranceExamsList(): Promise<HttpResponse<EntranceExamItem[] | null>> {
+  async getEntranceExamsList(): Promise<ReadReply<EntranceExamItem[] | null>> {
     return reading(await httpClient.get(student('/vestibular/listar')), readExamList);
   }
 
-  async getEntranceExamsData(id: Value): Promise<HttpResponse<EntranceExamDetail>> {
+  async getEntranceExamsData(id: Value): Promise<ReadReply<EntranceExamDetail>> {
     return reading(await httpClient.get(student(`/vestibular/listar/${part(id)}`)), readExamDetail, true);
   }
 
-  async getReads(id: Value): Promise<HttpResponse<RequiredReading[] | null>> {
+  async getReads(id: Value): Promise<ReadReply<RequiredReading[] | null>> {
     return reading(await httpClient.get(student(`/vestibular/listar/${part(id)}/leituras`)), readReadings);
   }
 
