@@ -13,6 +13,12 @@ async function openZapori(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Disponíveis' })).toBeVisible();
 }
 
+/** Opens the drawer from the home and picks one of its items. */
+async function openFromDrawer(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menu' }).first().click();
+  await page.getByText(item, { exact: true }).last().click();
+}
+
 test('the student answers a pending task, hands it in and finds it handed in', async ({ page }) => {
   const errors = watchPageErrors(page);
   await signInAs(page, 'aluno');
@@ -111,4 +117,34 @@ test('a failing question stops the loading with the count held and the error toa
   await expect(page.getByText('1 / 3')).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByRole('tab', { name: 'Disponíveis' })).toBeVisible();
+});
+
+test("the week's essay theme shows in a sandboxed page whose link opens outside the app", async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'aluno');
+  await openFromDrawer(page, 'Redação');
+  await expect(page.getByText('Tema da Redação')).toBeVisible();
+  await expect(page.getByText('Sugestões importantes:')).toBeVisible();
+
+  const frame = page.locator('iframe[title="Tema da Redação"]');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  const theme = page.frameLocator('iframe[title="Tema da Redação"]');
+  await expect(theme.getByText('Os desafios da mobilidade urbana nas grandes cidades brasileiras')).toBeVisible();
+  // The page has an origin of its own: the app's storage and pages are out of its reach.
+  const reach = await (await frame.elementHandle())!.contentFrame().then((f) =>
+    f!.evaluate(() => {
+      try {
+        return String(window.parent.document.title) + String(window.localStorage.length);
+      } catch {
+        return 'blocked';
+      }
+    }),
+  );
+  expect(reach).toBe('blocked');
+
+  const popup = page.waitForEvent('popup');
+  await theme.getByText('coletânea da semana').click();
+  expect((await popup).url()).toMatch(/\/site\/redacao\/coletanea$/);
+  await expect(theme.getByText('Os desafios da mobilidade urbana nas grandes cidades brasileiras')).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -5,6 +5,6 @@ export { ZaporiList } from './list/ZaporiList';
 export { AnimatedTabs } from './tabs/AnimatedTabs';
 export { MockTest } from './runner/MockTest';
 export { Statistics } from './charts/Statistics';
-export const Redacao = placeholderScreen('Redação');
+export { Redacao } from '../essay/Redacao';
 export const EntranceExamsList = placeholderScreen('Serviços de Vestibular');
 export const EntranceExamsData = placeholderScreen('Serviços de Vestibular');
