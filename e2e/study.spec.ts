@@ -148,3 +148,40 @@ test("the week's essay theme shows in a sandboxed page whose link opens outside 
   await expect(theme.getByText('Os desafios da mobilidade urbana nas grandes cidades brasileiras')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a teacher finds an entrance exam, reads its details, courses and readings', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'professor');
+  await page.getByRole('button', { name: 'Orientação' }).click();
+
+  await expect(page.getByText('Universidade de São Paulo (USP) - Fuvest')).toBeVisible();
+  await expect(page.getByText('Universidade Federal de Minas Gerais (UFMG)')).toBeVisible();
+  const search = page.getByPlaceholder('Pesquisar');
+  await search.fill('sp');
+  await search.press('Enter');
+  await search.blur();
+  await expect(page.getByText('Universidade Federal de Minas Gerais (UFMG)')).toHaveCount(0);
+  await expect(page.getByText('Universidade Estadual de Campinas (Unicamp) - Comvest')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Veja mais! Universidade de São Paulo (USP) - Fuvest' }).click();
+  await expect(page.getByText('Prazo para inscrição:')).toBeVisible();
+  await expect(page.getByText('Sim', { exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Cursos e Vagas' }).click();
+  const courses = page.frameLocator('iframe[title="Cursos e Vagas"]');
+  await expect(courses.getByText('Engenharia Civil')).toBeVisible();
+  await page.getByRole('tab', { name: 'Leituras Obrigatórias' }).click();
+  await expect(page.getByText('Vidas Secas')).toBeVisible();
+  await expect(page.getByText('Graciliano Ramos')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a kindergarten family without tasks sees the empty lists', async ({ page }) => {
+  await signInAs(page, 'kids');
+  await openZapori(page);
+  // One empty text per tab.
+  await expect(page.getByLabel('Nenhum simulado disponível!')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: /^Responder / })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Expirados' }).click();
+  await expect(page.getByRole('tab', { name: 'Expirados' })).toHaveAttribute('aria-selected', 'true');
+});

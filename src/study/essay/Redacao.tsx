@@ -1,20 +1,13 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../../shell/log';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { colors, fonts } from '../../shell/ui/theme';
 import { HEIGHT } from '../../shell/utils/window';
 import { SimuladoActions } from '../simulado/actions';
-import { isOpenableAddress } from '../simulado/webpage/page';
+import { openOutside } from '../simulado/webpage/openOutside';
 import { SafePage } from '../simulado/webpage/SafePage';
 import { essayPage } from './essayPage';
-
-/** Links of the theme leave the app; only web and mail addresses are handed to the system. */
-function openOutside(address: string): void {
-  if (!isOpenableAddress(address)) return;
-  Linking.openURL(address.trim()).catch(() => log.warn('[Redacao] link could not be opened'));
-}
 
 /** The week's essay theme above the writing tips. */
 export function Redacao() {

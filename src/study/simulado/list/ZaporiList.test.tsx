@@ -154,6 +154,6 @@ test('regaining focus reloads all three lists and starts again on the first tab'
   await act(() => navigationRef.goBack());
   await waitFor(() => expect(http.calls).toHaveLength(6));
   expect(await screen.findByText('Lista 1')).toBeTruthy();
-  expect(screen.getByRole('tab', { name: 'Disponíveis' }).props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByRole('tab', { name: 'Disponíveis' })).toBeSelected();
   expect(screen.queryByLabelText('Revisar Lista 3')).toBeNull();
 });

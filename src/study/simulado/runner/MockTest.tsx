@@ -392,7 +392,7 @@ function Marker({
       style={[styles.marker, !selected && styles.dashed]}
       accessibilityRole="button"
       accessibilityLabel={`Questão ${number}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       {selected ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -434,7 +434,8 @@ function AlternativeRow({
       style={[styles.alternative, { height }]}
       accessibilityRole="radio"
       accessibilityLabel={`Alternativa ${letter}`}
-      accessibilityState={{ checked: chosen, disabled: !onPress }}
+      aria-checked={chosen}
+      aria-disabled={!onPress}
       testID={`alternative-${letter}`}
     >
       <View style={[styles.check, { borderColor: colour }]}>

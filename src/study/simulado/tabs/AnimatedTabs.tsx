@@ -54,7 +54,7 @@ export function AnimatedTabs({ titles, tabs }: AnimatedTabsProps) {
               style={[styles.slot, { height: rowHeight }]}
               onPress={() => setSelected(i)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === selected }}
+              aria-selected={i === selected}
               accessibilityLabel={title}
             >
               <Text style={styles.title} onLayout={measure}>
