@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../shell/store/hooks';
+import { Spinner } from '../../shell/ui/LoadState';
 import { colors, fonts } from '../../shell/ui/theme';
 import { HEIGHT } from '../../shell/utils/window';
 import { SimuladoActions } from '../simulado/actions';
@@ -41,7 +42,7 @@ export function Redacao() {
         </View>
         <View style={[styles.area, { height }]} testID="essay-theme">
           {theme === '' ? (
-            <ActivityIndicator size="large" color={colors.navy} accessibilityLabel="Carregando" />
+            <Spinner />
           ) : (
             <SafePage
               html={html}

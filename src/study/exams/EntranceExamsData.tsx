@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch } from '../../shell/store/hooks';
+import { LoadState } from '../../shell/ui/LoadState';
 import { colors } from '../../shell/ui/theme';
 import { SimuladoActions } from '../simulado/actions';
 import { AnimatedTabs } from '../simulado/tabs/AnimatedTabs';
@@ -46,32 +47,29 @@ export function EntranceExamsData({ route }: RootScreenProps<'entranceExamsData'
     };
   }, [dispatch, id]);
 
-  if (!exam) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.navy} accessibilityLabel="Carregando" />
-      </View>
-    );
-  }
   return (
     <View style={styles.screen}>
-      <AnimatedTabs
-        titles={TITLES}
-        tabs={[
-          () => <EntranceExamInfo exam={exam} />,
-          () =>
-            exam.cursos_vagas !== '' ? <EntranceExamHtmlTable html={exam.cursos_vagas} /> : <EntranceExamNoData />,
-          () => <EntranceExamHtmlText html={exam.fases} />,
-          () => (readings.length > 0 ? <EntranceExamReadings readings={readings} /> : <EntranceExamNoData />),
-        ]}
-      />
+      <LoadState loading={exam === null} error={false} style={styles.loading}>
+        {exam ? (
+          <AnimatedTabs
+            titles={TITLES}
+            tabs={[
+              () => <EntranceExamInfo exam={exam} />,
+              () =>
+                exam.cursos_vagas !== '' ? <EntranceExamHtmlTable html={exam.cursos_vagas} /> : <EntranceExamNoData />,
+              () => <EntranceExamHtmlText html={exam.fases} />,
+              () => (readings.length > 0 ? <EntranceExamReadings readings={readings} /> : <EntranceExamNoData />),
+            ]}
+          />
+        ) : null}
+      </LoadState>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  loading: { flex: 1 },
 });
 
 export default EntranceExamsData;

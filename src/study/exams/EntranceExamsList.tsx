@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MtlEyeIcon } from '../../assets/media/StudyPictures';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch } from '../../shell/store/hooks';
+import { LoadState } from '../../shell/ui/LoadState';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { colors, fonts } from '../../shell/ui/theme';
 import { SimuladoActions } from '../simulado/actions';
@@ -44,20 +45,21 @@ export function EntranceExamsList() {
   return (
     <View style={styles.screen}>
       <SearchBar value={search} onChangeText={setSearch} onEndEditing={filterData} containerStyle={styles.search} />
-      {shown === null ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.navy} accessibilityLabel="Carregando" />
-        </View>
-      ) : (
+      <LoadState
+        loading={shown === null}
+        error={false}
+        empty={shown?.length === 0}
+        emptyContent={<NothingAvailable what="vestibular" />}
+        style={styles.loading}
+      >
         <FlatList
-          data={shown}
+          data={shown ?? []}
           keyExtractor={(exam) => String(exam.id_vestib)}
           renderItem={({ item }) => <ExamCard exam={item} />}
-          ListEmptyComponent={<NothingAvailable what="vestibular" />}
           ListFooterComponent={<View style={styles.footer} />}
           keyboardShouldPersistTaps="handled"
         />
-      )}
+      </LoadState>
     </View>
   );
 }

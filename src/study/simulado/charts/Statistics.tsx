@@ -7,6 +7,7 @@ import { HeaderBackButton } from '../../../shell/navigation/HeaderBackButton';
 import type { RootScreenProps } from '../../../shell/navigation/types';
 import { useAppDispatch, useUserInfo } from '../../../shell/store/hooks';
 import { Skeleton } from '../../../shell/ui/kit/Skeleton';
+import { LoadState } from '../../../shell/ui/LoadState';
 import { colors, fonts } from '../../../shell/ui/theme';
 import { HEIGHT, WIDTH } from '../../../shell/utils/window';
 import { SimuladoActions } from '../actions';
@@ -76,34 +77,35 @@ export function Statistics({ route }: RootScreenProps<'statistics'>) {
         </View>
         <Text style={styles.intro}>{INTRO}</Text>
 
-        {!priorities && !grades ? <ChartsSkeleton /> : null}
-        {priorities ? (
-          <View>
-            <Text style={styles.chartTitle}>Prioridades de Estudo</Text>
-            <Text style={styles.chartSubtitle}>Qual minha prioridade de estudos</Text>
-            <Graph
-              data={priorities}
-              markersColor="#FFF"
-              labels={['Porcentagens %', 'Número da questão']}
-              type="propriedades"
-              onBar={onBar('propriedades')}
-            />
-          </View>
-        ) : null}
-        <View style={styles.gap} />
-        {grades ? (
-          <View>
-            <Text style={styles.chartTitle}>Distribuição de Notas</Text>
-            <Text style={styles.chartSubtitle}>Como estou em relação aos meus colegas</Text>
-            <Graph
-              data={grades}
-              markersColor="#FFF"
-              labels={['Frequência', 'Nota']}
-              type="distribuicao"
-              onBar={onBar('distribuicao')}
-            />
-          </View>
-        ) : null}
+        <LoadState loading={!priorities && !grades} error={false} skeleton={<ChartsSkeleton />}>
+          {priorities ? (
+            <View>
+              <Text style={styles.chartTitle}>Prioridades de Estudo</Text>
+              <Text style={styles.chartSubtitle}>Qual minha prioridade de estudos</Text>
+              <Graph
+                data={priorities}
+                markersColor="#FFF"
+                labels={['Porcentagens %', 'Número da questão']}
+                type="propriedades"
+                onBar={onBar('propriedades')}
+              />
+            </View>
+          ) : null}
+          <View style={styles.gap} />
+          {grades ? (
+            <View>
+              <Text style={styles.chartTitle}>Distribuição de Notas</Text>
+              <Text style={styles.chartSubtitle}>Como estou em relação aos meus colegas</Text>
+              <Graph
+                data={grades}
+                markersColor="#FFF"
+                labels={['Frequência', 'Nota']}
+                type="distribuicao"
+                onBar={onBar('distribuicao')}
+              />
+            </View>
+          ) : null}
+        </LoadState>
       </ScrollView>
       <OpenModal
         showModal={dialog.show}

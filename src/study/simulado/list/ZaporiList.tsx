@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useUserInfo } from '../../../shell/store/hooks';
+import { LoadState } from '../../../shell/ui/LoadState';
 import { colors } from '../../../shell/ui/theme';
 import { SimuladoActions } from '../actions';
 import { AnimatedTabs } from '../tabs/AnimatedTabs';
@@ -58,9 +59,7 @@ export function ZaporiList() {
 
   return (
     <View style={styles.screen}>
-      {loading ? (
-        <ZaporiSkeleton />
-      ) : (
+      <LoadState loading={loading} error={false} skeleton={<ZaporiSkeleton />}>
         <AnimatedTabs
           key={reloads}
           titles={TITLES}
@@ -70,7 +69,7 @@ export function ZaporiList() {
             () => <List data={lists['nao-entregue']} available={false} />,
           ]}
         />
-      )}
+      </LoadState>
     </View>
   );
 }

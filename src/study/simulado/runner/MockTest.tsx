@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   MtcAnswerIcon,
@@ -15,6 +15,7 @@ import type { RootScreenProps } from '../../../shell/navigation/types';
 import { toastEvents } from '../../../shell/platform/toast.types';
 import { useAppDispatch, useUserInfo } from '../../../shell/store/hooks';
 import { YellowGradient } from '../../../shell/ui/gradients';
+import { Spinner } from '../../../shell/ui/LoadState';
 import { colors, fonts } from '../../../shell/ui/theme';
 import { addZero } from '../../../shell/utils/text';
 import { HEIGHT, WIDTH } from '../../../shell/utils/window';
@@ -213,7 +214,7 @@ function Runner({ task, review, leave }: { task: StudyTask; review: boolean; lea
           ))}
           {Array.from({ length: Math.max(0, total - questions.length) }, (_, i) => (
             <View key={`waiting-${i}`} style={[styles.marker, styles.dashed]}>
-              <ActivityIndicator size="large" color={AREA_BLUE} />
+              <Spinner size="large" color={AREA_BLUE} />
             </View>
           ))}
         </ScrollView>
@@ -235,7 +236,7 @@ function Runner({ task, review, leave }: { task: StudyTask; review: boolean; lea
               {current && current.enunciado !== '' ? (
                 <FormulaText key={`statement-${selected}`} value={current.enunciado} accessibilityLabel="Enunciado" />
               ) : (
-                <ActivityIndicator size="large" color={SPINNER_BLUE} />
+                <Spinner size="large" color={SPINNER_BLUE} />
               )}
             </View>
             <View style={styles.rule} />
@@ -273,7 +274,7 @@ function Runner({ task, review, leave }: { task: StudyTask; review: boolean; lea
                   ) : null}
                 </ScrollView>
               ) : (
-                <ActivityIndicator size="large" color={SPINNER_BLUE} />
+                <Spinner size="large" color={SPINNER_BLUE} />
               )}
             </View>
           </View>
@@ -303,7 +304,7 @@ function Runner({ task, review, leave }: { task: StudyTask; review: boolean; lea
 
       {questions.length < total ? (
         <View style={styles.overlay} testID="runner-overlay" accessibilityViewIsModal>
-          <ActivityIndicator size="large" color={colors.white} />
+          <Spinner size="large" color={colors.white} />
           <Text style={styles.overlayText}>{`${questions.length} / ${total}`}</Text>
         </View>
       ) : null}
@@ -363,7 +364,7 @@ function StatusBox({
           {counted ? (
             <Text style={[styles.statusText, styles.bold]}>{answered}</Text>
           ) : (
-            <ActivityIndicator size="small" color={colors.white} />
+            <Spinner size="small" color={colors.white} />
           )}
         </View>
       )}

@@ -31,7 +31,9 @@ export function SafePage({
   return (
     <WebView
       source={{ html, baseUrl: '' }}
-      originWhitelist={['about:*', 'data:*']}
+      // Every address goes through the check below (an address outside the list would be handed
+      // to the system by the view itself).
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => isOwnDocument(request.url)}
       onMessage={onMessage}
       scrollEnabled={scrollEnabled}
