@@ -23,6 +23,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The chart library fades its labels in from a timer it never clears (800 ms after mounting):
+// let the last ones run while this file's environment still stands.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+
 const open = () => renderScreen(Statistics, { user: aluno.userInfo, params: { data: task } });
 
 test('the skeleton stands until the reply; then both charts, sized by their bars', async () => {
