@@ -50,7 +50,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'resolucaoExercicio', screen: S.ResolucaoExercicio, title: 'Resolução de Exercício' },
   { name: 'duvidas', screen: S.Duvidas, title: 'Dúvidas ou Comentários' },
   { name: 'support', screen: S.Support, title: 'Suporte Técnico' },
-  { name: 'mockTest', screen: S.MockTest, title: (params) => params?.data?.titulo ?? 'Simulado' },
+  { name: 'mockTest', screen: S.MockTest, title: (params) => params?.data?.titulo || 'Simulado' },
   { name: 'entranceExamsList', screen: S.EntranceExamsList, title: 'Serviços de Vestibular' },
   { name: 'entranceExamsData', screen: S.EntranceExamsData, title: 'Serviços de Vestibular' },
   { name: 'gameList', screen: S.GamesList },

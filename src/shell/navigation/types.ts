@@ -11,6 +11,13 @@ export interface ExternalViewParams {
   type?: string | null;
 }
 
+/** A study task as the study section passes it between its screens; the screens check it again. */
+export interface StudyTaskParam {
+  id: number | string;
+  grupo_id: number | string;
+  titulo?: string;
+}
+
 export interface OverallPerformanceParams {
   id_prova: number | string;
   tipo_prova: unknown;
@@ -40,14 +47,13 @@ export type RootStackParamList = {
   resolucaoExercicio: undefined;
   duvidas: undefined;
   support: undefined;
-  mockTest:
-    | {
-        variant?: 'default' | 'visualization';
-        data?: { titulo?: string; [k: string]: unknown };
-        type?: string;
-        name?: string;
-      }
-    | undefined;
+  mockTest: {
+    /** Absent: the answering variant. */
+    variant?: 'default' | 'visualization';
+    data: StudyTaskParam;
+    type?: string;
+    name?: string;
+  };
   entranceExamsList: undefined;
   entranceExamsData: { id: number | string };
   gameList: undefined;
@@ -56,7 +62,7 @@ export type RootStackParamList = {
   ExternalView: ExternalViewParams;
   NurvaDigital: { mode?: string } | undefined;
   Link: { mode?: string } | undefined;
-  statistics: { data: unknown };
+  statistics: { data: StudyTaskParam };
   profile: undefined;
   redacao: undefined;
   NoticiaPreview: { noticia: unknown };

@@ -1,9 +1,10 @@
 // What the rest of the app uses of the study section, the essay and the entrance exams.
-import { placeholderScreen } from '../../shell/ui/PlaceholderScreen';
-
-export const ZaporiList = placeholderScreen('Zapori');
-export const MockTest = placeholderScreen('Simulado');
-export const Statistics = placeholderScreen('Estatísticas');
-export const Redacao = placeholderScreen('Redação');
-export const EntranceExamsList = placeholderScreen('Serviços de Vestibular');
-export const EntranceExamsData = placeholderScreen('Serviços de Vestibular');
+export { ZaporiList } from './list/ZaporiList';
+export { AnimatedTabs } from './tabs/AnimatedTabs';
+export { MockTest } from './runner/MockTest';
+export { Statistics } from './charts/Statistics';
+export { Redacao } from '../essay/Redacao';
+export { EntranceExamsList } from '../exams/EntranceExamsList';
+export { EntranceExamsData } from '../exams/EntranceExamsData';
+export { FormulaView, type FormulaViewProps } from './formula/FormulaView';
+export { INLINE_DELIMITERS, type Delimiter } from './formula/tex';

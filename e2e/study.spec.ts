@@ -1,0 +1,187 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInAs } from './auth';
+import { addFault, resetStandin, watchPageErrors } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+/** The student's "Zapori" tab (the tab bar's item, not the drawer's). */
+async function openZapori(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Zapori', exact: true }).last().click();
+  await expect(page.getByRole('tab', { name: 'Disponíveis' })).toBeVisible();
+}
+
+/** Opens the drawer from the home and picks one of its items. */
+async function openFromDrawer(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menu' }).first().click();
+  await page.getByText(item, { exact: true }).last().click();
+}
+
+test('the student answers a pending task, hands it in and finds it handed in', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'aluno');
+  await openZapori(page);
+  await page.getByRole('button', { name: 'Responder Revisão de Física: Cinemática' }).click();
+
+  await expect(page.getByText('Questão 01/03')).toBeVisible();
+  await expect(page.getByTestId('runner-overlay')).toHaveCount(0);
+  // The statement is typeset inside its own sandboxed page.
+  const statement = page.frameLocator('iframe[title="Enunciado"]');
+  await expect(statement.locator('.katex').first()).toBeVisible();
+
+  for (const [i, letter] of ['B', 'C', 'A'].entries()) {
+    await expect(page.getByText(`Questão 0${i + 1}/03`)).toBeVisible();
+    const saved = page.waitForResponse((r) => r.url().includes('/registrar_resposta/grupo/302') && r.ok());
+    await page.getByRole('radio', { name: `Alternativa ${letter}` }).click();
+    await saved;
+    await expect(page.getByRole('button', { name: `Questão 0${i + 1}` })).toContainText(letter);
+    if (i < 2) await page.getByRole('button', { name: 'Próxima' }).click();
+  }
+  await expect(page.getByRole('button', { name: 'Próxima' })).toHaveCount(0);
+
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Finalizar Atividade');
+    expect(dialog.message()).toContain('Tem certeza que deseja finalizar a atividade?');
+    void dialog.accept();
+  });
+  await page.getByRole('button', { name: 'Finalizar' }).click();
+  await expect(page.getByText('Sucesso!')).toBeVisible();
+  await expect(page.getByText('Suas respostas foram enviadas para avaliação.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await expect(page.getByRole('tab', { name: 'Disponíveis' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Responder Revisão de Física: Cinemática' })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Entregues' }).click();
+  await expect(page.getByRole('button', { name: 'Revisar Revisão de Física: Cinemática' })).toBeVisible();
+  await expect(page.getByText('3/3')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the review of a handed-in task marks the answers and shows the resolution', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'aluno');
+  await openZapori(page);
+  await page.getByRole('tab', { name: 'Entregues' }).click();
+  await page.getByRole('button', { name: 'Revisar Simulado de Química Orgânica' }).click();
+
+  await expect(page.getByText('Lista Entregue')).toBeVisible();
+  await expect(page.getByTestId('runner-overlay')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Questão 01' })).toContainText('Correto');
+  await expect(page.getByRole('button', { name: 'Questão 03' })).toContainText('Errado');
+  await expect(page.getByRole('button', { name: 'Finalizar' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Questão 03' }).click();
+  await expect(page.getByText('Questão 03/05')).toBeVisible();
+  await page.getByRole('button', { name: 'Ver resolução' }).click();
+  await expect(page.getByText('Resposta correta: B')).toBeVisible();
+  await expect(page.frameLocator('iframe[title="Resolução"]').getByText('g/mol').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar' }).last().click();
+  await expect(page.getByText('Resposta correta: B')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the charts of a handed-in task put a pressed bar into words', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'aluno');
+  await openZapori(page);
+  await page.getByRole('tab', { name: 'Entregues' }).click();
+  await page.getByRole('button', { name: 'Gráficos de Simulado de Química Orgânica' }).click();
+
+  await expect(page.getByText('Visualizar Gráfico')).toBeVisible();
+  await expect(page.getByText('Prioridades de Estudo')).toBeVisible();
+  await expect(page.getByText('Distribuição de Notas')).toBeVisible();
+  await page.getByRole('button', { name: 'Questão 3: -54%' }).click();
+  await expect(page.getByText('54% das pessoas acertaram, mas você ERROU!')).toBeVisible();
+  await expect(page.getByText('Atenção você errou essa questão de dificuldade mediana')).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar' }).last().click();
+  await page.getByRole('button', { name: 'Nota 6: 35%' }).click();
+  await expect(page.getByText('Frequência: 35%')).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar' }).last().click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('tab', { name: 'Entregues' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a failing question stops the loading with the count held and the error toast', async ({ page, request }) => {
+  await signInAs(page, 'aluno');
+  await addFault(request, {
+    path: '/aluno/api/lista-de-tarefas/new/ver-questoes/grupo/7102/questao/1',
+    status: 500,
+    times: 1,
+  });
+  await openZapori(page);
+  await page.getByRole('button', { name: 'Responder Revisão de Física: Cinemática' }).click();
+  await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible();
+  await expect(page.getByText('1 / 3')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('tab', { name: 'Disponíveis' })).toBeVisible();
+});
+
+test("the week's essay theme shows in a sandboxed page whose link opens outside the app", async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'aluno');
+  await openFromDrawer(page, 'Redação');
+  await expect(page.getByText('Tema da Redação')).toBeVisible();
+  await expect(page.getByText('Sugestões importantes:')).toBeVisible();
+
+  const frame = page.locator('iframe[title="Tema da Redação"]');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  const theme = page.frameLocator('iframe[title="Tema da Redação"]');
+  await expect(theme.getByText('Os desafios da mobilidade urbana nas grandes cidades brasileiras')).toBeVisible();
+  // The page has an origin of its own: the app's storage and pages are out of its reach.
+  const reach = await (await frame.elementHandle())!.contentFrame().then((f) =>
+    f!.evaluate(() => {
+      try {
+        return String(window.parent.document.title) + String(window.localStorage.length);
+      } catch {
+        return 'blocked';
+      }
+    }),
+  );
+  expect(reach).toBe('blocked');
+
+  const popup = page.waitForEvent('popup');
+  await theme.getByText('coletânea da semana').click();
+  expect((await popup).url()).toMatch(/\/site\/redacao\/coletanea$/);
+  await expect(theme.getByText('Os desafios da mobilidade urbana nas grandes cidades brasileiras')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a teacher finds an entrance exam, reads its details, courses and readings', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'professor');
+  await page.getByRole('button', { name: 'Orientação' }).click();
+
+  await expect(page.getByText('Universidade de São Paulo (USP) - Fuvest')).toBeVisible();
+  await expect(page.getByText('Universidade Federal de Minas Gerais (UFMG)')).toBeVisible();
+  const search = page.getByPlaceholder('Pesquisar');
+  await search.fill('sp');
+  await search.press('Enter');
+  await search.blur();
+  await expect(page.getByText('Universidade Federal de Minas Gerais (UFMG)')).toHaveCount(0);
+  await expect(page.getByText('Universidade Estadual de Campinas (Unicamp) - Comvest')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Veja mais! Universidade de São Paulo (USP) - Fuvest' }).click();
+  await expect(page.getByText('Prazo para inscrição:')).toBeVisible();
+  await expect(page.getByText('Sim', { exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Cursos e Vagas' }).click();
+  const courses = page.frameLocator('iframe[title="Cursos e Vagas"]');
+  await expect(courses.getByText('Engenharia Civil')).toBeVisible();
+  await page.getByRole('tab', { name: 'Leituras Obrigatórias' }).click();
+  await expect(page.getByText('Vidas Secas')).toBeVisible();
+  await expect(page.getByText('Graciliano Ramos')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a kindergarten family without tasks sees the empty lists', async ({ page }) => {
+  await signInAs(page, 'kids');
+  await openZapori(page);
+  // One empty text per tab.
+  await expect(page.getByLabel('Nenhum simulado disponível!')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: /^Responder / })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Expirados' }).click();
+  await expect(page.getByRole('tab', { name: 'Expirados' })).toHaveAttribute('aria-selected', 'true');
+});

@@ -1,0 +1,21 @@
+import { settings } from '../../shell/config';
+import { buildPage } from '../simulado/webpage/page';
+
+export const NO_THEME = 'Tema da semana atual ainda não está disponível';
+
+const ESSAY_CSS =
+  'body{margin:0;padding:10px 20px}' +
+  "p,span{color:#142878;font-size:12px!important;line-height:20px;text-align:justify;font-family:'Open Sans',sans-serif;font-weight:600}" +
+  'a{word-break:break-all;overflow-wrap:anywhere}';
+
+/** The theme's page, or the notice that no theme is out yet when the reply carried none. */
+export function essayPage(theme: string | null): string {
+  const body = theme === null ? `<p style="text-align:center;font-size:16px !important">${NO_THEME}</p>` : theme;
+  return buildPage({
+    body,
+    styleSheets: [settings.fontServiceUrl],
+    css: ESSAY_CSS,
+    scroll: true,
+    viewport: 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no',
+  });
+}

@@ -1,0 +1,152 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MtlEyeIcon } from '../../assets/media/StudyPictures';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { useAppDispatch } from '../../shell/store/hooks';
+import { LoadState } from '../../shell/ui/LoadState';
+import { SearchBar } from '../../shell/ui/SearchBar';
+import { colors, fonts } from '../../shell/ui/theme';
+import { SimuladoActions } from '../simulado/actions';
+import { NothingAvailable } from '../simulado/NothingAvailable';
+import type { EntranceExamItem } from '../simulado/types';
+import { filterExams, registrationDay } from './examText';
+
+/** The entrance exams with their registration periods, narrowed by institution or state. */
+export function EntranceExamsList() {
+  const dispatch = useAppDispatch();
+  const [all, setAll] = useState<EntranceExamItem[] | null>(null);
+  const [shown, setShown] = useState<EntranceExamItem[] | null>(null);
+  const [search, setSearch] = useState('');
+
+  // Once, when the screen opens; gaining focus again loads nothing.
+  useEffect(() => {
+    let alive = true;
+    dispatch(SimuladoActions.getEntranceExamsList())
+      .then((reply) => {
+        if (!alive) return;
+        const exams = reply.data ?? [];
+        setAll(exams);
+        setShown(exams);
+      })
+      .catch(() => {
+        // Shown by the data layer; the spinner stays until the screen is opened again.
+      });
+    return () => {
+      alive = false;
+    };
+  }, [dispatch]);
+
+  const filterData = () => {
+    if (all) setShown(filterExams(all, search));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SearchBar value={search} onChangeText={setSearch} onEndEditing={filterData} containerStyle={styles.search} />
+      <LoadState
+        loading={shown === null}
+        error={false}
+        empty={shown?.length === 0}
+        emptyContent={<NothingAvailable what="vestibular" />}
+        style={styles.loading}
+      >
+        <FlatList
+          data={shown ?? []}
+          keyExtractor={(exam) => String(exam.id_vestib)}
+          renderItem={({ item }) => <ExamCard exam={item} />}
+          ListFooterComponent={<View style={styles.footer} />}
+          keyboardShouldPersistTaps="handled"
+        />
+      </LoadState>
+    </View>
+  );
+}
+
+function ExamCard({ exam }: { exam: EntranceExamItem }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <View style={styles.card} accessibilityLabel={exam.faculdade} testID={`exam-${exam.id_vestib}`}>
+      <View style={styles.cardTop}>
+        <Text style={styles.name} numberOfLines={2}>
+          {exam.faculdade}
+        </Text>
+        <View style={styles.state}>
+          <Text style={styles.stateWord}>UF</Text>
+          <View style={styles.stateLine} />
+          <Text style={styles.stateCode}>{exam.estado}</Text>
+        </View>
+      </View>
+      <View style={styles.cardBottom}>
+        <View style={styles.period}>
+          <Text style={styles.date}>
+            <Text style={styles.bold}>Inscrições: </Text>
+            {registrationDay(exam.dt_inicio_inscr)}
+          </Text>
+          <View style={styles.divider} />
+          <Text style={styles.date}>{registrationDay(exam.dt_fim_inscr)}</Text>
+        </View>
+        <Pressable
+          style={styles.more}
+          onPress={() => navigation.navigate('entranceExamsData', { id: exam.id_vestib })}
+          accessibilityRole="button"
+          accessibilityLabel={`Veja mais! ${exam.faculdade}`}
+        >
+          <MtlEyeIcon size={18} color={colors.white} />
+          <Text style={styles.moreText}>Veja mais!</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  search: { marginHorizontal: 16, marginVertical: 12 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { height: 120 },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 14,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: colors.navy,
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 3 },
+    shadowRadius: 6,
+    elevation: 4,
+    gap: 10,
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  name: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: colors.navy },
+  state: {
+    backgroundColor: colors.blue,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    alignItems: 'center',
+    minWidth: 38,
+  },
+  stateWord: { fontFamily: fonts.semiBold, fontSize: 9, color: colors.white },
+  stateLine: { height: 1, alignSelf: 'stretch', backgroundColor: colors.white, marginVertical: 1 },
+  stateCode: { fontFamily: fonts.bold, fontSize: 13, color: colors.yellowBright },
+  cardBottom: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  period: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  date: { fontFamily: fonts.regular, fontSize: 12, color: colors.navy },
+  bold: { fontFamily: fonts.bold },
+  divider: { width: 1, height: 14, backgroundColor: colors.navy },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    backgroundColor: colors.navy,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  moreText: { fontFamily: fonts.bold, fontSize: 12, color: colors.white },
+});
+
+export default EntranceExamsList;

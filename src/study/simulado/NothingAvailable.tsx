@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MtcPlaceholderImg } from '../../assets/media/StudyPictures';
+import { colors, fonts } from '../../shell/ui/theme';
+
+/** "Nenhum {what}" / "disponível!" above the empty-list picture. */
+export function NothingAvailable({ what }: { what: string }) {
+  return (
+    <View style={styles.box} accessible accessibilityLabel={`Nenhum ${what} disponível!`}>
+      <Text style={styles.text}>
+        <Text style={styles.bold}>Nenhum</Text>
+        {` ${what}`}
+        {'\n'}
+        <Text style={styles.bold}>disponível!</Text>
+      </Text>
+      <MtcPlaceholderImg />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 30, gap: 16 },
+  text: { fontFamily: fonts.regular, fontSize: 18, lineHeight: 24, color: colors.navy, textAlign: 'center' },
+  bold: { fontFamily: fonts.bold },
+});
+
+export default NothingAvailable;

@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+import { StyleSheet, type DimensionValue } from 'react-native';
+
+import { colors } from '../../../shell/ui/theme';
+import type { ContentSize } from '../webpage/SafePage';
+import { FormulaView } from './FormulaView';
+
+export interface FormulaTextProps {
+  /** HTML with TeX. */
+  value: string;
+  /** Set for alternatives: one paragraph that does not scroll. */
+  comment?: boolean;
+  colour?: string;
+  onSizeUpdated?: (size: ContentSize) => void;
+  /** Defaults to the full width of its place. */
+  width?: DimensionValue;
+  accessibilityLabel?: string;
+}
+
+export function questionCss(colour: string, comment = false): string {
+  return (
+    'body{margin:0;padding-bottom:20px}body>p:first-child{margin-top:0}' +
+    // An alternative is one paragraph beside its letter.
+    (comment ? 'p{margin:0}' : '') +
+    `p,span,div{font-size:18px!important;color:${colour};line-height:20px;text-align:left;` +
+    "font-family:'Open Sans',sans-serif;font-weight:600}" +
+    // Formula markup sizes itself: only the text's own spans are forced.
+    'span:not(.katex):not(.katex *){font-size:10px!important}' +
+    'img{max-width:100%!important;height:auto!important;object-fit:contain}'
+  );
+}
+
+/** A question's statement or one alternative, typeset. */
+export function FormulaText({
+  value,
+  comment = false,
+  colour = colors.navy,
+  onSizeUpdated,
+  width = '100%',
+  accessibilityLabel,
+}: FormulaTextProps) {
+  const body = comment ? `<p>${value}</p>` : value;
+  const css = useMemo(() => questionCss(colour, comment), [colour, comment]);
+  return (
+    <FormulaView
+      body={body}
+      css={css}
+      scrollEnabled={!comment}
+      style={[styles.box, { width }]}
+      onSizeUpdated={onSizeUpdated}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: '100%', backgroundColor: 'transparent', opacity: 0.99 },
+});
+
+export default FormulaText;

@@ -1,0 +1,176 @@
+import { apiUrls } from '../../shell/api/apiUrls';
+import { httpClient, type HttpResponse } from '../../shell/api/httpClient';
+import {
+  readCharts,
+  readEssayTheme,
+  readExamDetail,
+  readExamList,
+  readQuestion,
+  readReadings,
+  readTaskList,
+  type EntranceExamDetail,
+  type EntranceExamItem,
+  type QuestionEntry,
+  type RequiredReading,
+  type StudyTask,
+  type TaskCharts,
+  type TaskQuestion,
+} from './types';
+
+type Value = unknown;
+
+export interface ZaporiQuery {
+  status: Value;
+  page: Value;
+  curso: Value;
+  turma: Value;
+  escola: Value;
+  aluno_matricula: Value;
+}
+
+export interface MockTestsQuery {
+  codigo_curso: Value;
+  matricula: Value;
+  status?: Value;
+}
+
+export interface QuestionQuery {
+  grupo_id: Value;
+  questao: Value;
+  num_aluno: Value;
+  status: Value;
+  portal_simulado_id: Value;
+}
+
+export interface GraphQuery {
+  grupo_id: Value;
+  num_aluno: Value;
+}
+
+/** The student's fields that every answer and hand-in carries. */
+export interface TaskUserFields {
+  curso: Value;
+  num_aluno: Value;
+  turma: Value;
+  escola: Value;
+  conveniada: Value;
+  aluno_matricula: Value;
+  portal_simulado_id: Value;
+}
+
+export interface AnswerBody extends TaskUserFields {
+  questao: QuestionEntry | null;
+  alternativa: string;
+}
+
+export interface QuizBody {
+  data_user: TaskUserFields & { grupo_id: Value };
+  lista_questoes: Value[];
+  lista_respostas: { alt: Value; id: Value }[];
+}
+
+/** A reply whose body has been read into the section's records. */
+export type ReadReply<T> = Omit<HttpResponse, 'data'> & { data: T };
+
+/** A reply whose body did not read as the record the screen needs. */
+export class UnreadableReply extends Error {
+  constructor() {
+    super('Resposta do servidor em formato inesperado');
+    this.name = 'UnreadableReply';
+  }
+}
+
+/** Ids and user fields go into addresses encoded: a value can never change the path or the query. */
+function part(value: Value): string {
+  return value === null || value === undefined ? '' : encodeURIComponent(String(value));
+}
+
+function query(pairs: [string, Value][]): string {
+  return `?${pairs.map(([key, value]) => `${key}=${part(value)}`).join('&')}`;
+}
+
+function student(path: string): string {
+  return `${apiUrls.AlunoUrl}${path}`;
+}
+
+/** The reply with its body read; a body that is required but does not read fails like a bad reply. */
+function reading<T>(reply: HttpResponse, read: (data: unknown) => T | null, required: true): ReadReply<T>;
+function reading<T>(reply: HttpResponse, read: (data: unknown) => T | null, required?: false): ReadReply<T | null>;
+function reading<T>(reply: HttpResponse, read: (data: unknown) => T | null, required = false): ReadReply<T | null> {
+  const data = read(reply.data);
+  if (data === null && required) throw new UnreadableReply();
+  return { ...reply, data };
+}
+
+/** The student API's study section, weekly essay and entrance exams. */
+export class SimuladoService {
+  async getZapori(q: ZaporiQuery): Promise<ReadReply<StudyTask[] | null>> {
+    const address =
+      student(`/lista-de-tarefas/new/listar/${part(q.status)}/pag/${part(q.page)}`) +
+      query([
+        ['curso', q.curso],
+        ['turma', q.turma],
+        ['escola', q.escola],
+        ['aluno_matricula', q.aluno_matricula],
+      ]);
+    return reading(await httpClient.get(address), readTaskList);
+  }
+
+  getMockTests(q: MockTestsQuery): Promise<HttpResponse> {
+    const pairs: [string, Value][] = [
+      ['codigo_curso', q.codigo_curso],
+      ['matricula', q.matricula],
+    ];
+    if (q.status !== undefined && q.status !== null && q.status !== '') pairs.push(['status', q.status]);
+    return httpClient.get(student('/simulado/listar') + query(pairs));
+  }
+
+  async getQuestionZP(q: QuestionQuery): Promise<ReadReply<TaskQuestion>> {
+    const address =
+      student(`/lista-de-tarefas/new/ver-questoes/grupo/${part(q.grupo_id)}/questao/${part(q.questao)}`) +
+      query([
+        ['num_aluno', q.num_aluno],
+        ['status', q.status],
+        ['portal_simulado_id', q.portal_simulado_id],
+      ]);
+    return reading(await httpClient.get(address), readQuestion, true);
+  }
+
+  async getGraphZP(q: GraphQuery): Promise<ReadReply<TaskCharts>> {
+    const address = student(`/lista-de-tarefas/new/ver-graficos/grupo/${part(q.grupo_id)}/aluno/${part(q.num_aluno)}`);
+    return reading(await httpClient.get(address), readCharts, true);
+  }
+
+  getDataTests(id: Value, params?: Record<string, Value>): Promise<HttpResponse> {
+    const pairs = Object.entries(params ?? {});
+    const address = student(`/lista-de-tarefas/new/dados-tarefa/grupo/${part(id)}`);
+    return httpClient.get(pairs.length > 0 ? address + query(pairs) : address);
+  }
+
+  async getRedacao(): Promise<ReadReply<string | null>> {
+    return reading(await httpClient.get(student('/redacao/semanal')), readEssayTheme);
+  }
+
+  async getEntranceExamsList(): Promise<ReadReply<EntranceExamItem[] | null>> {
+    return reading(await httpClient.get(student('/vestibular/listar')), readExamList);
+  }
+
+  async getEntranceExamsData(id: Value): Promise<ReadReply<EntranceExamDetail>> {
+    return reading(await httpClient.get(student(`/vestibular/listar/${part(id)}`)), readExamDetail, true);
+  }
+
+  async getReads(id: Value): Promise<ReadReply<RequiredReading[] | null>> {
+    return reading(await httpClient.get(student(`/vestibular/listar/${part(id)}/leituras`)), readReadings);
+  }
+
+  postQuizZP(body: QuizBody, grupo: Value): Promise<HttpResponse> {
+    return httpClient.post(student(`/lista-de-tarefas/new/registrar/grupo/${part(grupo)}`), body);
+  }
+
+  setAnswerZP(body: AnswerBody, grupo: Value): Promise<HttpResponse> {
+    return httpClient.post(student(`/lista-de-tarefas/new/registrar_resposta/grupo/${part(grupo)}`), body);
+  }
+}
+
+export const simuladoService = new SimuladoService();
+export default simuladoService;

@@ -1,0 +1,237 @@
+// Records of the study section, the weekly essay and the entrance-exam guidance, and the checks
+// that turn the student API's replies into them. Screens read only these records.
+import { asNumber, asRecord, asText, isRecord, isTextLike, textOf, type UnknownRecord } from '../../shell/utils/guards';
+
+export type Id = number | string;
+
+/** The three lists of the study section. */
+export type TaskStatus = 'pendente' | 'entregue' | 'nao-entregue';
+
+export interface TaskSubject {
+  titulo: string;
+}
+
+/** One task of the study section (a question list, "simulado"). */
+export interface StudyTask {
+  id: Id;
+  grupo_id: Id;
+  titulo: string;
+  materias: TaskSubject[];
+  questoes_respondidas: number;
+  total_questoes: number;
+  /** The teacher's name. */
+  name: string;
+  inicio: string;
+  limite: string;
+  encerrado: boolean;
+  status: string;
+}
+
+/** One question of a task as its task's list holds it; sent back whole with each answer. */
+export interface QuestionEntry {
+  id: Id;
+  resposta_aluno?: unknown;
+  [member: string]: unknown;
+}
+
+/** One question of a task. Texts are HTML with TeX; an empty alternative is "". */
+export interface TaskQuestion {
+  questoes_lista: QuestionEntry[];
+  enunciado: string;
+  a: string;
+  b: string;
+  c: string;
+  d: string;
+  e: string;
+  /** The right letter, "A" to "E". */
+  resposta: string;
+  dissertativaresposta: string;
+}
+
+export interface PriorityBar {
+  questao: string;
+  /** Signed whole percentage, −100 to 100. */
+  porcentagem: number;
+}
+
+export interface GradeBar {
+  nota: string;
+  porcentagem: number;
+}
+
+/** The chart data of one task for one student. */
+export interface TaskCharts {
+  prioridade_estudo: PriorityBar[];
+  distribuicao_notas: GradeBar[];
+}
+
+/** One entrance exam of the list. */
+export interface EntranceExamItem {
+  id_vestib: Id;
+  faculdade: string;
+  estado: string;
+  /** "DD/MM/YYYY". */
+  dt_inicio_inscr: string;
+  dt_fim_inscr: string;
+}
+
+/** One entrance exam in detail; every text is "" when the server sent none. */
+export interface EntranceExamDetail {
+  faculdade: string;
+  endereco: string;
+  dt_inicio_inscr: string;
+  dt_fim_inscr: string;
+  inscr_internet: string;
+  site: string;
+  requisitos: string;
+  /** HTML, usually a table. */
+  cursos_vagas: string;
+  /** HTML. */
+  fases: string;
+}
+
+export interface RequiredReading {
+  titulo: string;
+  autor: string;
+}
+
+/** Members shown as text: text and numbers pass, anything else is "". */
+function shown(record: UnknownRecord, key: string): string {
+  return textOf(record[key]) ?? '';
+}
+
+function count(value: unknown): number {
+  const n = asNumber(value);
+  return n !== null && n >= 0 ? Math.floor(n) : 0;
+}
+
+function listIn(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The entries that read as the record, or null when the value is not a list. */
+function readList<T>(value: unknown, read: (entry: unknown) => T | null): T[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.map(read).filter((entry): entry is T => entry !== null);
+}
+
+export function readTask(value: unknown): StudyTask | null {
+  const r = asRecord(value);
+  if (!r || !isTextLike(r.id) || !isTextLike(r.grupo_id)) return null;
+  const materias = listIn(r.materias)
+    .map((m) => asRecord(m))
+    .filter((m): m is UnknownRecord => m !== null)
+    .map((m) => ({ titulo: shown(m, 'titulo') }));
+  return {
+    id: r.id,
+    grupo_id: r.grupo_id,
+    titulo: shown(r, 'titulo'),
+    materias,
+    questoes_respondidas: count(r.questoes_respondidas),
+    total_questoes: count(r.total_questoes),
+    name: shown(r, 'name'),
+    inicio: asText(r.inicio) ?? '',
+    limite: asText(r.limite) ?? '',
+    encerrado: r.encerrado === true,
+    status: asText(r.status) ?? '',
+  };
+}
+
+export function readTaskList(value: unknown): StudyTask[] | null {
+  return readList(value, readTask);
+}
+
+function readEntry(value: unknown): QuestionEntry | null {
+  return isRecord(value) && isTextLike(value.id) ? (value as QuestionEntry) : null;
+}
+
+/** The letter saved for a question entry, "" when none. */
+export function savedLetter(entry: QuestionEntry | undefined): string {
+  return textOf(entry?.resposta_aluno) ?? '';
+}
+
+/** A question reply; null when it is no record or carries no question list. */
+export function readQuestion(value: unknown): TaskQuestion | null {
+  const r = asRecord(value);
+  if (!r || !Array.isArray(r.questoes_lista)) return null;
+  const html = (key: string) => asText(r[key]) ?? '';
+  return {
+    questoes_lista: readList(r.questoes_lista, readEntry) ?? [],
+    enunciado: html('enunciado'),
+    a: html('a'),
+    b: html('b'),
+    c: html('c'),
+    d: html('d'),
+    e: html('e'),
+    resposta: (asText(r.resposta) ?? '').toUpperCase(),
+    dissertativaresposta: html('dissertativaresposta'),
+  };
+}
+
+function readBar<K extends string>(key: K) {
+  return (value: unknown): ({ [P in K]: string } & { porcentagem: number }) | null => {
+    const r = asRecord(value);
+    const label = r ? textOf(r[key]) : null;
+    const porcentagem = r ? asNumber(r.porcentagem) : null;
+    if (label === null || porcentagem === null) return null;
+    return { [key]: label, porcentagem } as { [P in K]: string } & { porcentagem: number };
+  };
+}
+
+/** A chart reply; null when it is no record. Bars that do not read are left out. */
+export function readCharts(value: unknown): TaskCharts | null {
+  const r = asRecord(value);
+  if (!r) return null;
+  return {
+    prioridade_estudo: readList(r.prioridade_estudo, readBar('questao')) ?? [],
+    distribuicao_notas: readList(r.distribuicao_notas, readBar('nota')) ?? [],
+  };
+}
+
+/** The essay theme: its HTML, or null when the reply carries none. */
+export function readEssayTheme(value: unknown): string | null {
+  return asText(value);
+}
+
+export function readExamItem(value: unknown): EntranceExamItem | null {
+  const r = asRecord(value);
+  if (!r || !isTextLike(r.id_vestib)) return null;
+  return {
+    id_vestib: r.id_vestib,
+    faculdade: shown(r, 'faculdade'),
+    estado: shown(r, 'estado'),
+    dt_inicio_inscr: shown(r, 'dt_inicio_inscr'),
+    dt_fim_inscr: shown(r, 'dt_fim_inscr'),
+  };
+}
+
+export function readExamList(value: unknown): EntranceExamItem[] | null {
+  return readList(value, readExamItem);
+}
+
+export function readExamDetail(value: unknown): EntranceExamDetail | null {
+  const r = asRecord(value);
+  if (!r) return null;
+  const text = (key: string) => shown(r, key);
+  return {
+    faculdade: text('faculdade'),
+    endereco: text('endereco'),
+    dt_inicio_inscr: text('dt_inicio_inscr'),
+    dt_fim_inscr: text('dt_fim_inscr'),
+    inscr_internet: text('inscr_internet'),
+    site: text('site'),
+    requisitos: text('requisitos'),
+    cursos_vagas: asText(r.cursos_vagas) ?? '',
+    fases: asText(r.fases) ?? '',
+  };
+}
+
+function readReading(value: unknown): RequiredReading | null {
+  const r = asRecord(value);
+  if (!r) return null;
+  return { titulo: shown(r, 'titulo'), autor: shown(r, 'autor') };
+}
+
+export function readReadings(value: unknown): RequiredReading[] | null {
+  return readList(value, readReading);
+}
