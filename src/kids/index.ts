@@ -4,7 +4,14 @@ import { placeholderScreen } from '../shell/ui/PlaceholderScreen';
 export * from './events';
 export * from './homework';
 
-export const KidsMenu = placeholderScreen('Nurva Kids');
+export { Service } from './Service';
+export type { KidsMenuItem } from './menu/types';
+export { KidsMenu } from './menu/KidsMenu';
+export { KidsTabSwitch, type KidsSwitchItem } from './shared/KidsTabSwitch';
+export { SceneChanger } from './shared/SceneChanger';
+export { DaySelector } from './shared/DaySelector';
+export { MonthSelector } from './shared/MonthSelector';
+
 export const ScheduleNK = placeholderScreen('Nurva Kids');
 export const Medicines = placeholderScreen('Nurva Kids');
 export const AddMedicines = placeholderScreen('Nurva Kids');
