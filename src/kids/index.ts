@@ -11,8 +11,10 @@ export { KidsTabSwitch, type KidsSwitchItem } from './shared/KidsTabSwitch';
 export { SceneChanger } from './shared/SceneChanger';
 export { DaySelector } from './shared/DaySelector';
 export { MonthSelector } from './shared/MonthSelector';
+export { KidsShadowCard } from './shared/KidsShadowCard';
+export { KidsEmptyPlaceholder } from './shared/KidsEmptyPlaceholder';
+export { ScheduleNK } from './agenda/ScheduleNK';
 
-export const ScheduleNK = placeholderScreen('Nurva Kids');
 export const Medicines = placeholderScreen('Nurva Kids');
 export const AddMedicines = placeholderScreen('Nurva Kids');
 export const MealMenuNK = placeholderScreen('Nurva Kids');
