@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs } from './auth';
-import { addFault, faults, resetStandin, setStandinNow, watchPageErrors } from './helpers';
+import { addFault, bearer, faults, resetStandin, setStandinNow, watchPageErrors } from './helpers';
 
 // A Tuesday morning in March: the agenda has today, yesterday (no photos) and Sunday (photos only).
 const NOW = '2026-03-10T09:00:00-03:00';
@@ -56,4 +56,40 @@ test('a failed menu shows its toast and leaves the pickers without cards', async
   await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Dia', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Agenda', exact: true })).toHaveCount(0);
+});
+
+test('the family sees its medicines, stops one after confirming, and the ended one is suspended', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  await openKidsTab(page);
+  await page.getByRole('button', { name: 'Medicamentos', exact: true }).click();
+
+  const toggle = (nome: string) => page.getByRole('switch', { name: `Aplicação de ${nome}` });
+  await expect(toggle('Amoxicilina 250mg/5ml')).toBeChecked();
+  await expect(toggle('Dipirona gotas')).not.toBeChecked();
+  await expect(toggle('Vitamina D 200UI')).toBeChecked();
+  // Ended yesterday while still active: shown off, and the list sends its suspension.
+  await expect(toggle('Xarope de guaco')).not.toBeChecked();
+  await expect(page.getByText('Antialérgico infantil')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const reply = await request.get('/parceiro/api/nurva-kids/medicamentos', { headers: bearer('familia') });
+      const body = (await reply.json()) as { medicamentos: { id_medicamento: number; ativo: string }[] };
+      return body.medicamentos.find((m) => m.id_medicamento === 304)?.ativo;
+    })
+    .toBe('0');
+
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Tem certeza que deseja parar com a aplicação do medicamento?');
+    void dialog.dismiss();
+  });
+  await toggle('Amoxicilina 250mg/5ml').click();
+  await expect(toggle('Amoxicilina 250mg/5ml')).toBeChecked();
+
+  page.once('dialog', (dialog) => void dialog.accept());
+  await toggle('Amoxicilina 250mg/5ml').click();
+  await expect(toggle('Amoxicilina 250mg/5ml')).not.toBeChecked();
+  expect(errors).toEqual([]);
 });

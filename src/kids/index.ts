@@ -14,7 +14,9 @@ export { MonthSelector } from './shared/MonthSelector';
 export { KidsShadowCard } from './shared/KidsShadowCard';
 export { KidsEmptyPlaceholder } from './shared/KidsEmptyPlaceholder';
 export { ScheduleNK } from './agenda/ScheduleNK';
+export { LikeModal } from './shared/LikeModal';
+export type { Medicamento } from './medicines/types';
+export { Medicines } from './medicines/Medicines';
 
-export const Medicines = placeholderScreen('Nurva Kids');
 export const AddMedicines = placeholderScreen('Nurva Kids');
 export const MealMenuNK = placeholderScreen('Nurva Kids');
