@@ -93,3 +93,53 @@ test('the family sees its medicines, stops one after confirming, and the ended o
   await expect(toggle('Amoxicilina 250mg/5ml')).not.toBeChecked();
   expect(errors).toEqual([]);
 });
+
+test('the family adds a medicine with dates, a time and a prescription picture', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  await openKidsTab(page);
+  await page.getByRole('button', { name: 'Medicamentos', exact: true }).click();
+  await page.getByRole('button', { name: 'Adicionar medicamento' }).click();
+
+  const send = page.getByRole('button', { name: 'Enviar formulário' });
+  await expect(send).toBeDisabled();
+  await page.getByRole('button', { name: 'Medicamento: Clique para inserir um medicamento.' }).click();
+  await page.getByPlaceholder('Ex.: Dipirona 500mg').fill('Paracetamol 200mg/ml');
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await page.getByRole('button', { name: 'Dosagem: Clique para inserir a dosagem.' }).click();
+  await page.getByPlaceholder('Ex.: Tomar 2x ao dia de 6 em 6 horas').fill('8 gotas se houver febre');
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(send).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Adicionar datas' }).click();
+  await page.getByLabel('Data de INÍCIO da aplicação').fill('2026-03-11');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await page.getByLabel('Data FINAL da aplicação').fill('2026-03-13');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByText('11/03/2026')).toBeVisible();
+  await expect(page.getByText('13/03/2026')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Adicionar horário' }).click();
+  await page.getByLabel('Horário da aplicação').fill('08:30');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByText('08:30', { exact: true })).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Anexar novo arquivo' }).click();
+  await (await chooser).setFiles('standin/media/amostras/escola.png');
+  await expect(page.getByRole('button', { name: 'Ampliar receita' })).toBeVisible();
+
+  await send.click();
+  await expect(page.getByText('Medicamento adicionado com sucesso!')).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(page.getByRole('switch', { name: 'Aplicação de Paracetamol 200mg/ml' })).toBeChecked();
+
+  const reply = await request.get('/parceiro/api/nurva-kids/medicamentos', { headers: bearer('familia') });
+  const body = (await reply.json()) as {
+    medicamentos: { nome: string; inicio: string; fim: string; horarios: unknown; receita_arquivo: string }[];
+  };
+  const saved = body.medicamentos.find((m) => m.nome === 'Paracetamol 200mg/ml');
+  expect(saved).toMatchObject({ inicio: '2026-03-11', fim: '2026-03-13', horarios: [{ horario: '08:30:00' }] });
+  const picture = await request.get(saved!.receita_arquivo);
+  expect(picture.headers()['content-type']).toBe('image/jpeg');
+  expect(errors).toEqual([]);
+});

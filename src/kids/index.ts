@@ -17,6 +17,6 @@ export { ScheduleNK } from './agenda/ScheduleNK';
 export { LikeModal } from './shared/LikeModal';
 export type { Medicamento } from './medicines/types';
 export { Medicines } from './medicines/Medicines';
+export { AddMedicines } from './medicines/form/AddMedicines';
 
-export const AddMedicines = placeholderScreen('Nurva Kids');
 export const MealMenuNK = placeholderScreen('Nurva Kids');
