@@ -6,13 +6,17 @@ import { addFault, bearer, faults, resetStandin, setStandinNow, watchPageErrors 
 // A Tuesday morning in March: the agenda has today, yesterday (no photos) and Sunday (photos only).
 const NOW = '2026-03-10T09:00:00-03:00';
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetStandin(request);
   await setStandinNow(request, NOW);
-  await page.clock.setFixedTime(new Date(NOW));
 });
 
-async function openKidsTab(page: Page) {
+/**
+ * Signs the family in and opens the tab. The device's clock is held at the stand-in's "now"
+ * unless a test needs it running (the viewer measures its loading time with it).
+ */
+async function openKidsTab(page: Page, { holdClock = true } = {}) {
+  if (holdClock) await page.clock.setFixedTime(new Date(NOW));
   await signInAs(page, 'kids');
   await page.getByRole('button', { name: 'Nurva Kids', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Agenda', exact: true })).toBeVisible();
@@ -51,6 +55,7 @@ test('the family picks a day in the tab and reads the agenda of that day and of 
 
 test('a failed menu shows its toast and leaves the pickers without cards', async ({ page, request }) => {
   await addFault(request, faults.status('/parceiro/api/menu/kids', 500, { times: 1 }));
+  await page.clock.setFixedTime(new Date(NOW));
   await signInAs(page, 'kids');
   await page.getByRole('button', { name: 'Nurva Kids', exact: true }).click();
   await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible();
@@ -141,5 +146,22 @@ test('the family adds a medicine with dates, a time and a prescription picture',
   expect(saved).toMatchObject({ inicio: '2026-03-11', fim: '2026-03-13', horarios: [{ horario: '08:30:00' }] });
   const picture = await request.get(saved!.receita_arquivo);
   expect(picture.headers()['content-type']).toBe('image/jpeg');
+  expect(errors).toEqual([]);
+});
+
+test('the family opens the week’s meal menu in the viewer and comes back to the same list', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openKidsTab(page, { holdClock: false });
+  await page.getByRole('button', { name: 'Cardápio', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Kit Lanche do dia 09/03 até 13/03' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cardápio do dia 16/03 até 20/03' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Cardápio do dia 09/03 até 13/03' }).click();
+  // The viewer's one-time hint on its first opening.
+  await page.getByRole('button', { name: 'Entendi', exact: true }).click();
+  const viewer = page.frameLocator('iframe').last().frameLocator('iframe');
+  await expect(viewer.getByRole('status')).toHaveText('Documento: circular.pdf');
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(page.getByRole('button', { name: 'Kit Lanche do dia 09/03 até 13/03' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,4 @@
 // What the rest of the app uses of the kindergarten section.
-import { placeholderScreen } from '../shell/ui/PlaceholderScreen';
-
 export * from './events';
 export * from './homework';
 
@@ -18,5 +16,4 @@ export { LikeModal } from './shared/LikeModal';
 export type { Medicamento } from './medicines/types';
 export { Medicines } from './medicines/Medicines';
 export { AddMedicines } from './medicines/form/AddMedicines';
-
-export const MealMenuNK = placeholderScreen('Nurva Kids');
+export { MealMenuNK } from './meals/MealMenuNK';

@@ -7,6 +7,7 @@ import {
   KIDS_CHILD_NUMBER,
   KIDS_MENU,
   sampleKidsAgendas,
+  sampleKidsMealMenus,
   sampleKidsMedicines,
   type KidsMedicine,
 } from '../fixtures/kids';
@@ -61,6 +62,7 @@ const routes: StandinRoutes = async (app, ctx) => {
   const P = ctx.paths.parceiro;
   const auth = { preHandler: ctx.auth.authenticate };
   const agendas = ctx.store.define('kidsAgendas', sampleKidsAgendas);
+  const mealMenus = ctx.store.define('kidsMealMenus', sampleKidsMealMenus);
 
   /** Families of the first two cycles and staff reach the section; other students do not. */
   const reachesKids = (request: FastifyRequest): boolean => {
@@ -95,6 +97,13 @@ const routes: StandinRoutes = async (app, ctx) => {
           fotos: found.fotos.map((f) => ({ file_path: ctx.absoluteUrl(request, f.file_path) })),
         },
       ],
+    };
+  });
+
+  app.get(`${P}/nurva-kids/cardapio`, auth, async (request, reply) => {
+    if (!reachesKids(request)) return ctx.fail(reply, 403, MSG_KIDS_ONLY);
+    return {
+      cardapios: mealMenus.get().map((m) => ({ ...m, arquivo: ctx.absoluteUrl(request, m.arquivo) })),
     };
   });
 
