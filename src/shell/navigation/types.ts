@@ -25,6 +25,12 @@ export interface OverallPerformanceParams {
   codigo_escola: unknown;
 }
 
+/**
+ * What a card of the kindergarten tab hands to its screen: the selected day as a date-time text
+ * in day mode, or the month (1 to 12) in month mode.
+ */
+export type KidsMenuParams = { day?: string; month?: number } | undefined;
+
 /** Every stack route with the params its screen reads. */
 export type RootStackParamList = {
   Notifications: undefined;
@@ -81,14 +87,15 @@ export type RootStackParamList = {
     | undefined;
   EletronicReport: undefined;
   OverallPerformance: OverallPerformanceParams;
-  ScheduleNK: { day?: string } | undefined;
-  Medicines: undefined;
-  AddMedicines: { data?: unknown; edit?: boolean; onGoBack?: () => void } | undefined;
+  ScheduleNK: KidsMenuParams;
+  Medicines: KidsMenuParams;
+  /** data: the medicine to edit or view, as the medicines list read it. */
+  AddMedicines: { data?: unknown; edit?: boolean; onGoBack?: (word: 'adicionado' | 'editado') => void } | undefined;
   Events: undefined;
   EventDetails: { evento: unknown };
   HomeworkListNK: undefined;
   HomeworkNK: { licao: unknown; num_aluno?: unknown; onGoBack?: () => void };
-  MealMenuNK: undefined;
+  MealMenuNK: KidsMenuParams;
   ChatDocuments: { documentFiles: unknown[] };
 };
 

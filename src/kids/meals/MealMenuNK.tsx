@@ -1,0 +1,78 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootScreenProps } from '../../shell/navigation/types';
+import { LoadState } from '../../shell/ui/LoadState';
+import { colors, fonts } from '../../shell/ui/theme';
+import { WIDTH } from '../../shell/utils/window';
+import { KidsEmptyPlaceholder } from '../shared/KidsEmptyPlaceholder';
+import { CardapioActions, cardapioTitle, cardapioViewerParams } from './CardapioActions';
+import type { Cardapio } from './types';
+
+/** The school's meal menus and snack-kit lists, each opening its file in the viewer. */
+export function MealMenuNK({ navigation }: RootScreenProps<'MealMenuNK'>) {
+  const [list, setList] = useState<Cardapio[] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void CardapioActions.getCardapio().then((answer) => {
+      if (live && answer) setList(answer.cardapios);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <LoadState
+        loading={false}
+        error={false}
+        empty={list === null || list.length === 0}
+        emptyContent={<KidsEmptyPlaceholder value="cardápio" />}
+      >
+        <ScrollView contentContainerStyle={styles.column}>
+          {(list ?? []).map((item, i) => {
+            const title = cardapioTitle(item);
+            return (
+              <Pressable
+                key={`${i}-${item.arquivo}`}
+                style={styles.card}
+                onPress={() => navigation.navigate('ExternalView', cardapioViewerParams(item))}
+                accessibilityRole="button"
+                accessibilityLabel={title}
+              >
+                <MaterialCommunityIcons name="file-pdf-box" size={34} color={colors.navy} />
+                <Text style={styles.title} numberOfLines={2}>
+                  {title}
+                </Text>
+              </Pressable>
+            );
+          })}
+          <View style={styles.end} />
+        </ScrollView>
+      </LoadState>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { alignItems: 'center', paddingTop: 20 },
+  card: {
+    width: WIDTH - 40,
+    height: 70,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    boxShadow: '0px 3px 6px rgba(20, 40, 120, 0.2)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 16,
+  },
+  title: { flex: 1, marginLeft: 12, color: colors.navy, fontFamily: fonts.bold, fontSize: 15 },
+  end: { height: 40 },
+});
+
+export default MealMenuNK;

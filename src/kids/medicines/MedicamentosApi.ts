@@ -1,0 +1,100 @@
+import type { FormFile } from '../../shell/platform/multipart';
+import { asText, isRecord, isTextLike, textOf } from '../../shell/utils/guards';
+import { callKids } from '../shared/callKids';
+import { isFlagSet } from '../shared/flags';
+import { medicamentosService } from './MedicamentosService';
+import type {
+  Medicamento,
+  MedicamentoAplicacao,
+  MedicamentoDraft,
+  MedicamentoHorario,
+  MedicamentoReply,
+  MedicamentosList,
+} from './types';
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function readTimes(value: unknown): MedicamentoHorario[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry) => {
+    const horario = isRecord(entry) ? asText(entry.horario) : null;
+    return horario ? [{ horario }] : [];
+  });
+}
+
+function readApplications(value: unknown): MedicamentoAplicacao[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry) =>
+    isRecord(entry)
+      ? [
+          {
+            data: textOf(entry.data) ?? '',
+            horario: textOf(entry.horario) ?? '',
+            obs: textOf(entry.obs) ?? '',
+            recebido: isFlagSet(entry.recebido),
+          },
+        ]
+      : [],
+  );
+}
+
+/** A medicine from the server, or null when it has no id to act on. */
+export function readMedicamento(value: unknown): Medicamento | null {
+  if (!isRecord(value) || !isTextLike(value.id_medicamento)) return null;
+  const fim = asText(value.fim);
+  return {
+    id_medicamento: value.id_medicamento,
+    nome: textOf(value.nome) ?? '',
+    dose: textOf(value.dose) ?? '',
+    posologia: textOf(value.posologia) ?? '',
+    obs: asText(value.obs),
+    inicio: asText(value.inicio) ?? '',
+    // An end that is no day reads as no end.
+    fim: fim !== null && DAY.test(fim) ? fim : null,
+    ativo: value.ativo === true || textOf(value.ativo) === '1' ? '1' : '0',
+    receita_arquivo: asText(value.receita_arquivo) ?? '',
+    horarios: readTimes(value.horarios),
+    dados: readApplications(value.dados),
+  };
+}
+
+export function readMedicamentos(body: unknown): MedicamentosList {
+  if (!isRecord(body)) return { status: false, medicamentos: [] };
+  const list = Array.isArray(body.medicamentos) ? body.medicamentos : [];
+  return {
+    status: isFlagSet(body.status),
+    medicamentos: list.map(readMedicamento).filter((m): m is Medicamento => m !== null),
+  };
+}
+
+export function readMedicamentoReply(body: unknown): MedicamentoReply {
+  return { medicamento: isRecord(body) ? readMedicamento(body.medicamento) : null };
+}
+
+export const MedicamentosApi = {
+  getMedicamentos(): Promise<MedicamentosList | undefined> {
+    return callKids(() => medicamentosService.getAll(), readMedicamentos);
+  },
+
+  getMedicamento(id: number | string): Promise<MedicamentoReply | undefined> {
+    return callKids(() => medicamentosService.get(id), readMedicamentoReply);
+  },
+
+  /** Updates a medicine that has an id, creates one otherwise. */
+  createEditMedicamento(medicine: MedicamentoDraft, file?: FormFile | null): Promise<MedicamentoReply | undefined> {
+    const hasId =
+      medicine.id_medicamento !== undefined && medicine.id_medicamento !== null && medicine.id_medicamento !== '';
+    return callKids(
+      () => (hasId ? medicamentosService.update(medicine, file) : medicamentosService.create(medicine, file)),
+      readMedicamentoReply,
+    );
+  },
+
+  /** Enables ("1") or suspends (anything else) a medicine. */
+  toggleActive(id: number | string, ativo: string): Promise<MedicamentoReply | undefined> {
+    return callKids(
+      () => (ativo === '1' ? medicamentosService.habilitar(id) : medicamentosService.suspender(id)),
+      readMedicamentoReply,
+    );
+  },
+};

@@ -1,0 +1,92 @@
+import { httpClient } from '../../shell/api/httpClient';
+import { buildFormData, type FormFile, type FormPart } from '../../shell/platform/multipart';
+import { Service } from '../Service';
+import type { MedicamentoDraft } from './types';
+
+type Id = number | string;
+
+function hasId(id: MedicamentoDraft['id_medicamento']): id is Id {
+  return id !== undefined && id !== null && id !== '';
+}
+
+function timeParts(medicine: MedicamentoDraft): FormPart[] {
+  return Array.isArray(medicine.horarios) ? medicine.horarios.map((time, i) => [`horarios[${i}]`, time] as const) : [];
+}
+
+function obsPart(medicine: MedicamentoDraft): FormPart[] {
+  return medicine.obs ? [['obs', medicine.obs]] : [];
+}
+
+/** The parts of a new medicine's form, in sending order. */
+export function createParts(medicine: MedicamentoDraft, file?: FormFile | null): FormPart[] {
+  return [
+    ...(hasId(medicine.id_medicamento) ? [['id_medicamento', String(medicine.id_medicamento)] as const] : []),
+    ['nome', medicine.nome],
+    ['dose', medicine.dose],
+    ['posologia', medicine.posologia ?? ''],
+    ...obsPart(medicine),
+    ['inicio', medicine.inicio],
+    ['fim', medicine.fim ?? ''],
+    ...(file ? [['arquivo', file] as const] : []),
+    ...timeParts(medicine),
+  ];
+}
+
+/** The parts of a changed medicine's form: a new picture, else the stored one's address. */
+export function updateParts(medicine: MedicamentoDraft, file?: FormFile | null): FormPart[] {
+  const prescription: FormPart[] = file
+    ? [['arquivo', file]]
+    : medicine.receita_arquivo
+      ? [['receita_arquivo', medicine.receita_arquivo]]
+      : [];
+  return [
+    ['nome', medicine.nome],
+    ['dose', medicine.dose],
+    ['posologia', medicine.posologia ?? ''],
+    ...obsPart(medicine),
+    ['inicio', medicine.inicio],
+    ['fim', medicine.fim ?? ''],
+    ...prescription,
+    ...timeParts(medicine),
+  ];
+}
+
+/** The child's medicines at school. */
+export class MedicamentosService extends Service {
+  private address(id?: Id, action?: string): string {
+    const base = `${this.URL}/nurva-kids/medicamentos`;
+    if (id === undefined) return base;
+    return `${base}/${encodeURIComponent(String(id))}${action ? `/${action}` : ''}`;
+  }
+
+  async getAll() {
+    return httpClient.get(this.address());
+  }
+
+  async get(id: Id) {
+    return httpClient.get(this.address(id));
+  }
+
+  async create(medicine: MedicamentoDraft, file?: FormFile | null) {
+    return httpClient.post(this.address(), await buildFormData(createParts(medicine, file)));
+  }
+
+  async update(medicine: MedicamentoDraft, file?: FormFile | null) {
+    if (!hasId(medicine.id_medicamento)) throw new Error('medicine without id_medicamento');
+    return httpClient.post(this.address(medicine.id_medicamento), await buildFormData(updateParts(medicine, file)));
+  }
+
+  async delete(id: Id) {
+    return httpClient.post(this.address(id, 'delete'));
+  }
+
+  async habilitar(id: Id) {
+    return httpClient.post(this.address(id, 'habilitar'));
+  }
+
+  async suspender(id: Id) {
+    return httpClient.post(this.address(id, 'suspender'));
+  }
+}
+
+export const medicamentosService = new MedicamentosService();

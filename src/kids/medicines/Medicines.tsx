@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { toast } from '../../shell/api/toast';
+import type { RootScreenProps } from '../../shell/navigation/types';
+import { useUserInfo } from '../../shell/store/hooks';
+import { LoadState } from '../../shell/ui/LoadState';
+import { colors, fonts } from '../../shell/ui/theme';
+import { sameId } from '../../shell/utils/guards';
+import { WIDTH } from '../../shell/utils/window';
+import { showAlert } from '../shared/alert';
+import { KidsEmptyPlaceholder } from '../shared/KidsEmptyPlaceholder';
+import { LikeModal } from '../shared/LikeModal';
+import { HeaderPlus } from './HeaderPlus';
+import { MedicamentosApi } from './MedicamentosApi';
+import { MedicineCard } from './MedicineCard';
+import { endHasPassed, isHidden } from './schedule';
+import type { Medicamento } from './types';
+
+export type SavedWord = 'adicionado' | 'editado';
+
+const TRACK = { false: '#D9D9D9', true: '#62D460' };
+
+/** Active medicines whose last day is over are shown suspended, and their suspension is sent. */
+export function suspendEnded(list: Medicamento[], now: number = Date.now()): Medicamento[] {
+  return list.map((medicine) => {
+    if (medicine.ativo !== '1' || !endHasPassed(medicine.fim, now)) return medicine;
+    // Sent without waiting: a failure shows its toast, and the next load tries again.
+    void MedicamentosApi.toggleActive(medicine.id_medicamento, '0');
+    return { ...medicine, ativo: '0' };
+  });
+}
+
+/** The medicines the family asked the school to give, each with its on/off switch. */
+export function Medicines({ navigation }: RootScreenProps<'Medicines'>) {
+  const user = useUserInfo();
+  const staff = user?.isFuncionario === true;
+  const [list, setList] = useState<Medicamento[]>([]);
+  const [loading, setLoading] = useState(true);
+  // The hiding rule reads the time of the last load.
+  const [loadedAt, setLoadedAt] = useState(0);
+  const [liked, setLiked] = useState(false);
+  const [word, setWord] = useState<SavedWord>('adicionado');
+  // The latest move of each medicine's switch; an older move's failure does not undo a newer one.
+  const moves = useRef(new Map<string, number>());
+
+  const applyList = useCallback((answer: Awaited<ReturnType<typeof MedicamentosApi.getMedicamentos>>) => {
+    const now = Date.now();
+    // A failed load or one without status keeps the list as it was.
+    if (answer?.status) setList(suspendEnded(answer.medicamentos, now));
+    setLoadedAt(now);
+    setLoading(false);
+  }, []);
+
+  const onGoBack = useCallback(
+    (saved: SavedWord) => {
+      setWord(saved);
+      setLiked(true);
+      setLoading(true);
+      void MedicamentosApi.getMedicamentos().then(applyList);
+    },
+    [applyList],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <HeaderPlus onPress={() => navigation.navigate('AddMedicines', { onGoBack })} />,
+    });
+  }, [navigation, onGoBack]);
+
+  useEffect(() => {
+    void MedicamentosApi.getMedicamentos().then(applyList);
+  }, [applyList]);
+
+  const setActive = (id: Medicamento['id_medicamento'], ativo: string) =>
+    setList((current) => current.map((m) => (sameId(m.id_medicamento, id) ? { ...m, ativo } : m)));
+
+  const toggleMedicine = async (on: boolean, medicine: Medicamento) => {
+    const key = String(medicine.id_medicamento);
+    const move = (moves.current.get(key) ?? 0) + 1;
+    moves.current.set(key, move);
+    setActive(medicine.id_medicamento, on ? '1' : '0');
+    const answer = await MedicamentosApi.toggleActive(medicine.id_medicamento, on ? '1' : '0');
+    if (answer?.medicamento || moves.current.get(key) !== move) return;
+    toast.showError('Erro ao atualizar medicamento');
+    setActive(medicine.id_medicamento, on ? '0' : '1');
+  };
+
+  const onSwitch = (medicine: Medicamento, on: boolean) => {
+    if (on) {
+      void toggleMedicine(true, medicine);
+      return;
+    }
+    showAlert('Parar medicação', 'Tem certeza que deseja parar com a aplicação do medicamento?', [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'Sim', onPress: () => void toggleMedicine(false, medicine) },
+    ]);
+  };
+
+  const open = (medicine: Medicamento) =>
+    navigation.navigate('AddMedicines', { data: medicine, edit: !staff, onGoBack });
+
+  const shown = list.filter((m) => !isHidden(m.fim, loadedAt));
+
+  return (
+    <View style={styles.page}>
+      <LoadState
+        loading={loading}
+        error={false}
+        empty={list.length === 0}
+        skeleton={
+          <View style={styles.loading}>
+            <Text style={styles.loadingText}>Carregando medicamentos...</Text>
+          </View>
+        }
+        emptyContent={<KidsEmptyPlaceholder value="medicamento" subTitle={'\n cadastrado'} />}
+      >
+        <ScrollView contentContainerStyle={styles.column}>
+          {shown.map((medicine) => (
+            <MedicineCard
+              key={String(medicine.id_medicamento)}
+              title="Medicamento"
+              subTitle={medicine.nome}
+              onPress={() => open(medicine)}
+              aside={
+                <Switch
+                  value={medicine.ativo === '1'}
+                  onValueChange={(on) => onSwitch(medicine, on)}
+                  trackColor={TRACK}
+                  thumbColor={colors.white}
+                  // The browser build colours the knob of a switch that is on apart.
+                  {...({ activeThumbColor: colors.white } as object)}
+                  accessibilityLabel={`Aplicação de ${medicine.nome}`}
+                />
+              }
+            />
+          ))}
+        </ScrollView>
+      </LoadState>
+      <LikeModal isOpen={liked} onClose={() => setLiked(false)} message={`Medicamento ${word} com sucesso!`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.navy, textAlign: 'center' },
+  column: { width: WIDTH, padding: 20 },
+});
+
+export default Medicines;

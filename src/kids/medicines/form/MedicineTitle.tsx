@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from '../../../shell/ui/theme';
+
+/** A heading of the medicine form. */
+export function MedicineTitle({ title }: { title: string }) {
+  return (
+    <Text style={styles.title} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { width: '100%', marginTop: 16, color: colors.navy, fontFamily: fonts.bold, fontSize: 16 },
+});

@@ -1,0 +1,140 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../shell/ui/theme';
+import { addZero } from '../../shell/utils/text';
+import { MONTHS, DiasDaSemana } from '../../shell/utils/months';
+import { useStripScroll } from './stripScroll';
+import { kidsToday } from './today';
+
+export interface DaySelectorProps {
+  /** 0 to 11; today's month by default. */
+  month?: number;
+  /** The selected date; today by default. */
+  selected?: Date;
+  /** Called with the tapped day at local midnight. */
+  onPress?: (day: Date) => void;
+  /** Drawn after the last day. */
+  trailing?: ReactNode;
+}
+
+const TILE = 57;
+const GAP = 15;
+const STEP = TILE + GAP;
+const GREY = '#E7E7E7';
+/** Pause between a filling of the strip and its scroll to the selected day. */
+export const FILL_SCROLL_MS = 700;
+
+const WEEKDAYS_SHORT = DiasDaSemana.map((name) => name.slice(0, 3));
+
+/** Every day of the month in today's year, each at local midnight. */
+export function daysOfMonth(month: number, today: Date = kidsToday()): Date[] {
+  const year = today.getFullYear();
+  const count = new Date(year, month + 1, 0).getDate();
+  return Array.from({ length: count }, (_, i) => new Date(year, month, i + 1));
+}
+
+/** The entry the strip scrolls to: two days before the selected one, or the start. */
+export function dayScrollIndex(month: number, selected: Date): number {
+  return selected.getMonth() === month && selected.getDate() >= 3 ? selected.getDate() - 3 : 0;
+}
+
+type TileState = 'selected' | 'future' | 'open';
+
+function tileState(day: Date, selected: Date, today: Date): TileState {
+  if (day.getDate() === selected.getDate() && day.getMonth() === selected.getMonth()) return 'selected';
+  if (day.getTime() > today.getTime()) return 'future';
+  return 'open';
+}
+
+/** The day strip of one month: past days and today can be picked, later days are grey. */
+export function DaySelector({ month, selected, onPress, trailing }: DaySelectorProps) {
+  const today = kidsToday();
+  const shownMonth = month ?? today.getMonth();
+  const chosen = selected ?? today;
+  const list = useRef<FlatList<Date>>(null);
+  const strip = useStripScroll((x) => list.current?.scrollToOffset({ offset: x, animated: true }));
+  const days = useMemo(() => daysOfMonth(shownMonth), [shownMonth]);
+
+  // The selection at the time of each filling decides where that filling scrolls to.
+  const selectedNow = useRef(chosen);
+  useEffect(() => {
+    selectedNow.current = chosen;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      strip.scrollLater(FILL_SCROLL_MS, dayScrollIndex(shownMonth, selectedNow.current) * STEP);
+      // `strip` is rebuilt per render; the filling follows the month and the focus only.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [shownMonth]),
+  );
+
+  return (
+    <View style={styles.strip}>
+      <FlatList
+        ref={list}
+        data={days}
+        horizontal
+        extraData={`${chosen.getTime()}|${today.getTime()}`}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(day) => String(day.getDate())}
+        initialNumToRender={31}
+        getItemLayout={(_, index) => ({ length: STEP, offset: GAP + STEP * index, index })}
+        contentContainerStyle={styles.content}
+        onLayout={strip.onLayout}
+        ListFooterComponent={<>{trailing}</>}
+        renderItem={({ item: day }) => {
+          const state = tileState(day, chosen, today);
+          const label = `${addZero(day.getDate())} de ${MONTHS[day.getMonth()].name}`;
+          return (
+            <Pressable
+              style={[
+                styles.tile,
+                state === 'selected' ? styles.navy : state === 'future' ? styles.grey : styles.yellow,
+              ]}
+              disabled={state === 'future'}
+              onPress={() => onPress?.(new Date(day.getFullYear(), day.getMonth(), day.getDate()))}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: state === 'selected', disabled: state === 'future' }}
+            >
+              <Text style={[styles.line, state === 'open' ? styles.navyText : styles.whiteText]}>
+                {WEEKDAYS_SHORT[day.getDay()]}
+              </Text>
+              <Text style={[styles.day, state === 'open' ? styles.navyText : styles.whiteText]}>
+                {addZero(day.getDate())}
+              </Text>
+              <Text style={[styles.line, state === 'open' ? styles.navyText : styles.whiteText]}>
+                {MONTHS[day.getMonth()].short}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 93, justifyContent: 'center' },
+  content: { paddingLeft: GAP, alignItems: 'center' },
+  tile: {
+    width: TILE,
+    height: 75,
+    borderRadius: 15,
+    marginRight: GAP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  navy: { backgroundColor: colors.navy },
+  grey: { backgroundColor: GREY },
+  yellow: { backgroundColor: colors.yellowBright },
+  line: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
+  day: { fontFamily: fonts.bold, fontSize: 24, textAlign: 'center', lineHeight: 30 },
+  navyText: { color: colors.navy },
+  whiteText: { color: colors.white },
+});
+
+export default DaySelector;

@@ -1,0 +1,16 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './alert.types';
+
+export type { AlertButton } from './alert.types';
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  Alert.alert(
+    title,
+    message,
+    buttons.slice(0, 3).map((b) => ({ text: b.text, style: b.style, onPress: b.onPress })),
+    { cancelable: true },
+  );
+};
+
+export default showAlert;

@@ -1,0 +1,123 @@
+import { createElement, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../ui/theme';
+import type { DateTimePickerProps } from './dateTimePicker.types';
+
+export type { DateTimePickerProps } from './dateTimePicker.types';
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const timeText = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
+
+/** The chosen day or time applied to the dialog's value; null for an empty or broken entry. */
+export function readEntry(mode: 'date' | 'time', text: string, value: Date): Date | null {
+  if (mode === 'date') {
+    const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!m) return null;
+    const chosen = new Date(value.getTime());
+    chosen.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+    return chosen;
+  }
+  const m = /^(\d{2}):(\d{2})/.exec(text);
+  if (!m) return null;
+  const chosen = new Date();
+  chosen.setHours(Number(m[1]), Number(m[2]), 0, 0);
+  return chosen;
+}
+
+function clamp(date: Date, min?: Date, max?: Date): Date {
+  if (min && date.getTime() < min.getTime()) return new Date(min.getTime());
+  if (max && date.getTime() > max.getTime()) return new Date(max.getTime());
+  return date;
+}
+
+/** In the browser: a small dialog around the browser's own date or time field. */
+export function DateTimePicker(props: DateTimePickerProps) {
+  if (!props.isVisible) return null;
+  // Mounted per opening, so that each opening starts on its value.
+  return <OpenPicker {...props} />;
+}
+
+function OpenPicker({
+  mode,
+  value,
+  title,
+  minimumDate,
+  maximumDate,
+  confirmText = 'Confirmar',
+  cancelText = 'Cancelar',
+  locale,
+  onConfirm,
+  onCancel,
+}: DateTimePickerProps) {
+  const [text, setText] = useState(() => (mode === 'date' ? dayText(value) : timeText(value)));
+  const chosen = readEntry(mode, text, value);
+
+  const confirm = () => {
+    if (!chosen) return;
+    onConfirm(mode === 'date' ? clamp(chosen, minimumDate, maximumDate) : chosen);
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.layer}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
+        <View style={styles.box} accessibilityViewIsModal>
+          {title ? (
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+          ) : null}
+          {createElement('input', {
+            type: mode,
+            value: text,
+            lang: locale,
+            'aria-label': title ?? (mode === 'date' ? 'Data' : 'Horário'),
+            min: mode === 'date' && minimumDate ? dayText(minimumDate) : undefined,
+            max: mode === 'date' && maximumDate ? dayText(maximumDate) : undefined,
+            onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            style: inputStyle,
+          })}
+          <View style={styles.buttons}>
+            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
+              <Text style={styles.cancel}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              onPress={confirm}
+              disabled={!chosen}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !chosen }}
+              style={styles.button}
+            >
+              <Text style={[styles.confirm, !chosen ? styles.off : null]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const inputStyle = {
+  fontSize: 18,
+  padding: 10,
+  borderRadius: 8,
+  border: `1px solid ${colors.greyLight}`,
+  color: colors.navy,
+  fontFamily: fonts.regular,
+  marginTop: 12,
+};
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 300, backgroundColor: colors.white, borderRadius: 12, padding: 20 },
+  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.navy },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  cancel: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.greyText },
+  confirm: { fontFamily: fonts.bold, fontSize: 15, color: colors.navy },
+  off: { opacity: 0.4 },
+});
+
+export default DateTimePicker;
