@@ -1,7 +1,7 @@
 // What the rest of the app uses of the chat.
 import { placeholderScreen } from '../../shell/ui/PlaceholderScreen';
 
-export { chatReducer } from './reducer';
+export { chatReducer, type ChatState } from './reducer';
 
 export const ChatList = placeholderScreen('Conversas');
 export const Chat = placeholderScreen('Chat');
