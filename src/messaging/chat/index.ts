@@ -2,9 +2,9 @@
 import { placeholderScreen } from '../../shell/ui/PlaceholderScreen';
 
 export { chatReducer, type ChatState } from './reducer';
+export { Chat } from './conversation/Chat';
 
 export const ChatList = placeholderScreen('Conversas');
-export const Chat = placeholderScreen('Chat');
 export const UserList = placeholderScreen('Contatos');
 export const GroupList = placeholderScreen('Novo grupo');
 export const Documents = placeholderScreen('Documentos');
