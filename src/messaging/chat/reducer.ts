@@ -86,7 +86,11 @@ function persistChatUser(payload: unknown): void {
   } catch {
     return;
   }
-  AsyncStorage.setItem(CHAT_USER_KEY, textValue).catch(() => undefined);
+  try {
+    Promise.resolve(AsyncStorage.setItem(CHAT_USER_KEY, textValue)).catch(() => undefined);
+  } catch {
+    // The store refused at once: nothing to do either.
+  }
 }
 
 export function chatReducer(state: ChatState = chatInitialState, incoming: AnyAction): ChatState {
