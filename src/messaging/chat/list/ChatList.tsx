@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageItem } from '../../../shell/media/ImageItem';
@@ -19,6 +20,8 @@ export const TAB_MESSAGES = 'Mensagens';
 export const TAB_GROUPS = 'Grupos';
 type Tab = typeof TAB_MESSAGES | typeof TAB_GROUPS;
 const TAB_LABELS = [TAB_MESSAGES, TAB_GROUPS] as const;
+const FAB_GAP = 24;
+const LIST_FOOT = 96;
 
 /** The conversations whose name holds the text, ignoring case; all of them for an empty text. */
 export function searchChats(list: readonly ChatSummary[], text: string): ChatSummary[] {
@@ -175,6 +178,9 @@ export function ChatList() {
     navigation.navigate('ContactsGroup', { title: 'Novo Grupo', users: chatUsers, chatId: chatUserId });
   };
 
+  // In the home's tabs the bar lies over the screen's foot: the round button stands above it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+
   const shown = tab === TAB_MESSAGES ? split.shownPersonal : split.shownGroups;
   const onGroups = tab === TAB_GROUPS;
 
@@ -215,12 +221,12 @@ export function ChatList() {
             data={shown}
             keyExtractor={(c) => String(c.chat_id)}
             renderItem={({ item }) => <ChatCard chat={item} onOpen={openChat} onPicture={openPicture} />}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={[styles.list, { paddingBottom: LIST_FOOT + tabBarHeight }]}
           />
         ) : null}
       </LoadState>
       <Pressable
-        style={styles.fab}
+        style={[styles.fab, { bottom: FAB_GAP + tabBarHeight }]}
         onPress={onGroups ? openNewGroup : openContacts}
         accessibilityRole="button"
         accessibilityLabel={onGroups ? 'Novo grupo' : 'Contatos'}
@@ -245,11 +251,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   findGroupText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy },
-  list: { paddingBottom: 96 },
+  list: { paddingTop: 2 },
   fab: {
     position: 'absolute',
     right: 20,
-    bottom: 24,
     width: 56,
     height: 56,
     borderRadius: 28,
