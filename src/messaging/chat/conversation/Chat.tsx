@@ -31,7 +31,7 @@ import { TextFind } from '../pictures';
 import { chatService } from '../service';
 import { toChatContact, type ChatContact, type ChatMessage, type Id } from '../types';
 import { Bubble } from './Bubble';
-import { filesOf, isOwn, olderStart, picturesOf, sortMessages, windowStart } from './processing';
+import { filesOf, isOwn, isWebAddress, olderStart, picturesOf, sortMessages, windowStart } from './processing';
 import { useChatChannel } from './useChatChannel';
 
 export const BAND_YELLOW = '#FDCA00';
@@ -267,7 +267,9 @@ export function Chat({ route, navigation }: RootScreenProps<'chat'>) {
 
   const onPicture = useCallback((message: ChatMessage) => setBubbleViewer({ open: true, id: message.id }), []);
   const onDocument = useCallback(
-    (message: ChatMessage) => openFile(message.file, message.message, navigation),
+    (message: ChatMessage) => {
+      if (isWebAddress(message.file)) openFile(message.file, message.message, navigation);
+    },
     [navigation],
   );
 

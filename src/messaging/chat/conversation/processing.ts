@@ -119,3 +119,8 @@ export function filesOf(
       profilePhoto: isOwn(m, chatUserId) ? '' : photo,
     }));
 }
+
+/** Only web addresses are opened in the viewer. */
+export function isWebAddress(address: string): boolean {
+  return /^https?:\/\//i.test(address);
+}
