@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 'use strict';
-// npm run bench: size of the web bundle, cold start and heap in headless Chromium, and the
-// home's focus load under a fixed request delay.
+// npm run bench: size of the web bundle, cold start and heap in headless Chromium, the home's
+// focus load under a fixed request delay, and the opening of a long conversation.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -42,6 +42,10 @@ async function main() {
   heading('Home focus load');
   const home = await run('npx', ['tsx', 'bench/homeload.ts']);
   if (home !== 0) throw new Error(`home load benchmark failed with exit code ${home}`);
+
+  heading('Chat opening');
+  const chat = await run('npx', ['tsx', 'bench/chatOpen.ts']);
+  if (chat !== 0) throw new Error(`chat opening benchmark failed with exit code ${chat}`);
 }
 
 main().catch((error) => {
