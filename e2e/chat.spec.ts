@@ -1,7 +1,10 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { io, type Socket } from 'socket.io-client';
 
+import { CHAT_TEACHER_STUDENT } from '../standin/fixtures/chat';
+import { sampleUser } from '../standin/fixtures/users';
 import { signInAs, type SignInWho } from './auth';
-import { addFault, resetStandin, setStandinNow, watchPageErrors } from './helpers';
+import { addFault, bearer, resetStandin, setStandinNow, watchPageErrors } from './helpers';
 
 // Tuesday morning: the sample conversations are from the last days.
 const NOW = '2026-03-10T09:00:00-03:00';
@@ -195,4 +198,61 @@ test('a message that cannot be sent stays in the field', async ({ page, request 
   await page.getByRole('button', { name: 'Enviar', exact: true }).click();
   await expect(bubble(page, 'Professora, não entendi o item b.')).toBeVisible();
   await expect(page.getByLabel('Mensagem', { exact: true })).toHaveValue('');
+});
+
+test('the chat channel admits only signed-in members and relays only what the send stored', async ({
+  baseURL,
+  request,
+}) => {
+  const sockets: Socket[] = [];
+  const connect = (token?: string) => {
+    const s = io(baseURL ?? '', {
+      path: '/socket-message',
+      transports: ['websocket'],
+      reconnection: false,
+      auth: token ? { token } : {},
+    });
+    sockets.push(s);
+    return s;
+  };
+  const connected = (s: Socket) => new Promise<void>((resolve) => s.on('connect', () => resolve()));
+  const received = (s: Socket) => {
+    const got: { id?: number; message?: string; user_id?: number }[] = [];
+    s.on('receiveMessage', (m) => got.push(m));
+    return got;
+  };
+  try {
+    const anonymous = connect();
+    await expect(new Promise((resolve) => anonymous.on('connect_error', (e) => resolve(e.message)))).resolves.toMatch(
+      /Autorização negada/,
+    );
+
+    const teacher = connect(sampleUser('professor').idToken);
+    const student = connect(sampleUser('aluno').idToken);
+    const family = connect(sampleUser('familia').idToken);
+    await Promise.all([connected(teacher), connected(student), connected(family)]);
+    const toStudent = received(student);
+    const toFamily = received(family);
+    for (const s of [teacher, student, family]) s.emit('join', { id: CHAT_TEACHER_STUDENT });
+
+    // Made up, or someone else's: nothing goes out.
+    teacher.emit('sendMessage', { id: 999999, chat_id: CHAT_TEACHER_STUDENT, user_id: 501, message: 'inventada' });
+    const studentsOwn = await request.post('/parceiro/api/messages/send', {
+      headers: bearer('aluno'),
+      multipart: { chat_id: String(CHAT_TEACHER_STUDENT), user_id: '502', message: 'do aluno' },
+    });
+    teacher.emit('sendMessage', (await studentsOwn.json()).message);
+
+    const stored = await request.post('/parceiro/api/messages/send', {
+      headers: bearer('professor'),
+      multipart: { chat_id: String(CHAT_TEACHER_STUDENT), user_id: '501', message: 'Aviso guardado' },
+    });
+    expect(stored.ok()).toBe(true);
+    const message = (await stored.json()).message;
+    teacher.emit('sendMessage', { ...message, message: 'texto trocado' });
+    await expect.poll(() => toStudent.map((m) => m.message)).toEqual(['Aviso guardado']);
+    expect(toFamily).toEqual([]);
+  } finally {
+    for (const s of sockets) s.close();
+  }
 });
