@@ -4,10 +4,19 @@ import { io, type Socket } from 'socket.io-client';
 import { CHAT_TEACHER_STUDENT } from '../standin/fixtures/chat';
 import { sampleUser } from '../standin/fixtures/users';
 import { signInAs, type SignInWho } from './auth';
+import { CHROMIUM_ARGS, findChromium } from './browser';
 import { addFault, bearer, resetStandin, setStandinNow, watchPageErrors } from './helpers';
 
 // Tuesday morning: the sample conversations are from the last days.
 const NOW = '2026-03-10T09:00:00-03:00';
+
+// The browser's microphone is a stand-in that plays a tone (voice notes below).
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -142,6 +151,27 @@ test('the teacher sends a picture from the gallery with a comment', async ({ pag
   await expect(page.getByLabel('Foto: Foto da feira para o cartaz')).toBeVisible();
   await expect(page.getByLabel('Adicione um comentário')).toBeHidden();
   expect(errors).toEqual([]);
+});
+
+test.describe('voice notes', () => {
+  test.use({ permissions: ['microphone'] });
+
+  test('the teacher holds the microphone, listens back and sends the voice note', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await signInAs(page, 'professor');
+    await openConversation(page, 'Lucas Almeida Santos');
+    const before = await page.getByTestId('chat-messages').getByLabel('Mensagem de voz').count();
+    await page.getByLabel('Gravar mensagem de voz').hover();
+    await page.mouse.down();
+    await expect(page.getByLabel('Tempo de gravação')).toHaveText('00:01', { timeout: 5000 });
+    await page.mouse.up();
+    await expect(page.getByLabel('Descartar mensagem de voz')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ouvir mensagem de voz' })).toBeVisible();
+    await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+    await expect(page.getByTestId('chat-messages').getByLabel('Mensagem de voz')).toHaveCount(before + 1);
+    await expect(page.getByLabel('Descartar mensagem de voz')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });
 
 test('the teacher starts a conversation with a contact and creates a group', async ({ page }) => {

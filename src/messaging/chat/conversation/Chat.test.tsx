@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { chatMessageRecord } from '../../../../standin/fixtures/chat';
 import { professor } from '../../../../standin/fixtures/users';
@@ -135,6 +136,47 @@ describe('the message window', () => {
     conversation.c = [];
     await open();
     expect(readMarks()).toEqual([]);
+  });
+});
+
+describe('scrolling', () => {
+  const scrollToEnd = (ScrollView.prototype as unknown as { scrollToEnd: jest.Mock }).scrollToEnd;
+  const restAt = (y: number) =>
+    fireEvent(screen.getByTestId('chat-messages'), 'momentumScrollEnd', {
+      nativeEvent: {
+        contentOffset: { y, x: 0 },
+        contentSize: { height: 2000, width: 400 },
+        layoutMeasurement: { height: 600, width: 400 },
+      },
+    });
+  const settle = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it('scrolls to the newest message when opened, and for new messages only while resting at the foot', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    conversation.c = range(1, 30);
+    await open();
+    mockSocket.connect();
+    scrollToEnd.mockClear();
+    await settle(1000);
+    expect(scrollToEnd).toHaveBeenCalled();
+    await settle(2000);
+
+    await restAt(1380);
+    scrollToEnd.mockClear();
+    await act(async () => mockSocket.fire('receiveMessage', msg(31)));
+    await settle(1000);
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    await settle(2000);
+
+    // Reading older messages: a new one does not pull the reader down.
+    await restAt(300);
+    scrollToEnd.mockClear();
+    await act(async () => mockSocket.fire('receiveMessage', msg(32)));
+    await settle(2000);
+    expect(scrollToEnd).not.toHaveBeenCalled();
   });
 });
 

@@ -46,6 +46,13 @@ const BLUR_MS = 1000;
 // The web list reports no end of fling: it counts as at rest once it has not moved for this long.
 const WEB_REST_MS = 150;
 
+type ScrollMetrics = { offset: number; content: number; visible: number };
+
+/** Whether the list rests within 80 points of its end. */
+export function isNearEnd({ offset, content, visible }: ScrollMetrics): boolean {
+  return Math.abs(offset - Math.max(0, content - visible)) < NEAR_END;
+}
+
 interface ChatParams {
   chatId: Id | null;
   chatUserId: Id | null;
@@ -99,7 +106,7 @@ export function Chat({ route, navigation }: RootScreenProps<'chat'>) {
   const autoScroll = useRef(true);
   const loadMoreGuard = useRef(true);
   const restingHeight = useRef(0);
-  const metrics = useRef({ offset: 0, content: 0, visible: 0 });
+  const metrics = useRef<ScrollMetrics>({ offset: 0, content: 0, visible: 0 });
   const webRest = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ids = useRef({ chatId, chatUserId });
   useEffect(() => {
@@ -123,12 +130,17 @@ export function Chat({ route, navigation }: RootScreenProps<'chat'>) {
     [view.all, chatUserId, params.title, params.photo],
   );
 
+  // A reader at the foot of the conversation sees what comes in; one reading older messages is
+  // left where they are.
   const applyScrollRule = useCallback(() => {
-    if (!autoScroll.current) return;
+    const atFoot = isNearEnd(metrics.current);
+    if (!autoScroll.current && !atFoot) return;
     setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_MS);
-    setTimeout(() => {
-      autoScroll.current = false;
-    }, SCROLL_FLAG_MS);
+    if (autoScroll.current) {
+      setTimeout(() => {
+        autoScroll.current = false;
+      }, SCROLL_FLAG_MS);
+    }
   }, []);
 
   const load = useCallback(
@@ -211,10 +223,8 @@ export function Chat({ route, navigation }: RootScreenProps<'chat'>) {
   }, [applyScrollRule]);
 
   const atRest = useCallback(() => {
-    const { offset, content, visible } = metrics.current;
-    const end = content - visible;
-    autoScroll.current = !(Math.abs(offset - end) < NEAR_END);
-    if (offset < NEAR_TOP) loadOlder();
+    autoScroll.current = isNearEnd(metrics.current);
+    if (metrics.current.offset < NEAR_TOP) loadOlder();
   }, [loadOlder]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
