@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 'use strict';
-// npm run bench: size of the web bundle, cold start and heap in headless Chromium, and the
-// home's focus load under a fixed request delay, and the notices inbox opening with a long list.
+// npm run bench: size of the web bundle, cold start and heap in headless Chromium, the home's
+// focus load under a fixed request delay, and the opening of a long notices inbox and conversation.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -46,6 +46,10 @@ async function main() {
   heading('Notices inbox');
   const notices = await run('npx', ['tsx', 'bench/noticesopen.ts']);
   if (notices !== 0) throw new Error(`notices benchmark failed with exit code ${notices}`);
+
+  heading('Chat opening');
+  const chat = await run('npx', ['tsx', 'bench/chatOpen.ts']);
+  if (chat !== 0) throw new Error(`chat opening benchmark failed with exit code ${chat}`);
 }
 
 main().catch((error) => {

@@ -1,4 +1,4 @@
-import type { FormFile } from '../../shell/platform/multipart';
+import type { FilePart } from '../../shell/platform/multipart.types';
 import { asText, isRecord, isTextLike, textOf } from '../../shell/utils/guards';
 import { callKids } from '../shared/callKids';
 import { isFlagSet } from '../shared/flags';
@@ -81,7 +81,7 @@ export const MedicamentosApi = {
   },
 
   /** Updates a medicine that has an id, creates one otherwise. */
-  createEditMedicamento(medicine: MedicamentoDraft, file?: FormFile | null): Promise<MedicamentoReply | undefined> {
+  createEditMedicamento(medicine: MedicamentoDraft, file?: FilePart | null): Promise<MedicamentoReply | undefined> {
     const hasId =
       medicine.id_medicamento !== undefined && medicine.id_medicamento !== null && medicine.id_medicamento !== '';
     return callKids(

@@ -1,5 +1,6 @@
 import { httpClient } from '../../shell/api/httpClient';
-import { buildFormData, type FormFile, type FormPart } from '../../shell/platform/multipart';
+import { multipart } from '../../shell/platform/multipart';
+import type { FilePart, FormField } from '../../shell/platform/multipart.types';
 import { Service } from '../Service';
 import type { MedicamentoDraft } from './types';
 
@@ -9,16 +10,16 @@ function hasId(id: MedicamentoDraft['id_medicamento']): id is Id {
   return id !== undefined && id !== null && id !== '';
 }
 
-function timeParts(medicine: MedicamentoDraft): FormPart[] {
+function timeParts(medicine: MedicamentoDraft): FormField[] {
   return Array.isArray(medicine.horarios) ? medicine.horarios.map((time, i) => [`horarios[${i}]`, time] as const) : [];
 }
 
-function obsPart(medicine: MedicamentoDraft): FormPart[] {
+function obsPart(medicine: MedicamentoDraft): FormField[] {
   return medicine.obs ? [['obs', medicine.obs]] : [];
 }
 
 /** The parts of a new medicine's form, in sending order. */
-export function createParts(medicine: MedicamentoDraft, file?: FormFile | null): FormPart[] {
+export function createParts(medicine: MedicamentoDraft, file?: FilePart | null): FormField[] {
   return [
     ...(hasId(medicine.id_medicamento) ? [['id_medicamento', String(medicine.id_medicamento)] as const] : []),
     ['nome', medicine.nome],
@@ -33,8 +34,8 @@ export function createParts(medicine: MedicamentoDraft, file?: FormFile | null):
 }
 
 /** The parts of a changed medicine's form: a new picture, else the stored one's address. */
-export function updateParts(medicine: MedicamentoDraft, file?: FormFile | null): FormPart[] {
-  const prescription: FormPart[] = file
+export function updateParts(medicine: MedicamentoDraft, file?: FilePart | null): FormField[] {
+  const prescription: FormField[] = file
     ? [['arquivo', file]]
     : medicine.receita_arquivo
       ? [['receita_arquivo', medicine.receita_arquivo]]
@@ -67,13 +68,15 @@ export class MedicamentosService extends Service {
     return httpClient.get(this.address(id));
   }
 
-  async create(medicine: MedicamentoDraft, file?: FormFile | null) {
-    return httpClient.post(this.address(), await buildFormData(createParts(medicine, file)));
+  async create(medicine: MedicamentoDraft, file?: FilePart | null) {
+    const form = await multipart.buildForm(createParts(medicine, file));
+    return httpClient.post(this.address(), form, { headers: multipart.headers() });
   }
 
-  async update(medicine: MedicamentoDraft, file?: FormFile | null) {
+  async update(medicine: MedicamentoDraft, file?: FilePart | null) {
     if (!hasId(medicine.id_medicamento)) throw new Error('medicine without id_medicamento');
-    return httpClient.post(this.address(medicine.id_medicamento), await buildFormData(updateParts(medicine, file)));
+    const form = await multipart.buildForm(updateParts(medicine, file));
+    return httpClient.post(this.address(medicine.id_medicamento), form, { headers: multipart.headers() });
   }
 
   async delete(id: Id) {

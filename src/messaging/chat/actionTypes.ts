@@ -1,3 +1,4 @@
+/** The chat slice's action types. */
 export const ChatTypes = {
   SET_CHAT_USER: 'CHAT/SET_CHAT_USER',
   SET_CHAT_LOADING: 'CHAT/SET_CHAT_LOADING',
@@ -13,3 +14,5 @@ export const ChatTypes = {
   SET_USER_TO_SEND: 'CHAT/SET_USER_TO_SEND',
   SET_SENT_MESSAGES: 'CHAT/SET_SENT_MESSAGES',
 } as const;
+
+export type ChatType = (typeof ChatTypes)[keyof typeof ChatTypes];

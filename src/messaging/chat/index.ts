@@ -1,10 +1,7 @@
 // What the rest of the app uses of the chat.
-import { placeholderScreen } from '../../shell/ui/PlaceholderScreen';
-
-export { chatReducer } from './reducer';
-
-export const ChatList = placeholderScreen('Conversas');
-export const Chat = placeholderScreen('Chat');
-export const UserList = placeholderScreen('Contatos');
-export const GroupList = placeholderScreen('Novo grupo');
-export const Documents = placeholderScreen('Documentos');
+export { chatReducer, type ChatState } from './reducer';
+export { Chat } from './conversation/Chat';
+export { ChatList } from './list/ChatList';
+export { UserList } from './contacts/UserList';
+export { GroupList } from './contacts/GroupList';
+export { Documents } from './documents/Documents';

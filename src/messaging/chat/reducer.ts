@@ -1,105 +1,161 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AnyAction } from '../../shell/store/types';
-
+import { sameId } from '../../shell/utils/guards';
+import type { ChatAction, EmptyValue } from './actionCreators';
 import { ChatTypes } from './actionTypes';
+import type {
+  ChatContact,
+  ChatMessage,
+  ChatSummary,
+  ChatUser,
+  Conversation,
+  ConversationInfo,
+  NewChatReply,
+} from './types';
 
-// The slice's payloads are not typed yet.
-
-type LooseAction = AnyAction & { payload?: any; id?: unknown; perfil?: unknown };
-
+/** Written raw: no "@" prefix and no {"value": ...} envelope of the storage wrapper. */
 export const CHAT_USER_KEY = 'chat__chat_user';
 
 export interface ChatState {
-  Data: any;
-  chat_user: any;
+  Data: ChatSummary[];
+  filteredData: ChatSummary[];
+  /** An empty record at start, an empty list once a screen has cleared it. */
+  chat_user: ChatUser | Record<string, never> | readonly never[];
   IsLoading: boolean;
   HasError: boolean;
+  /** Kept for the record; no screen shows it. */
   ErrorMessage: string;
-  conversationData: any[];
-  conversationInfo: any;
-  filteredData: any[];
-  filteredChatUsers: any[];
-  chatUsers: any[];
-  sentMessages: any;
+  conversationInfo: ConversationInfo | null;
+  conversationData: ChatMessage[];
+  chatUsers: ChatContact[];
+  filteredChatUsers: ChatContact[];
+  sentMessages: NewChatReply | null;
 }
 
-const initialState: ChatState = {
-  Data: {},
+export const chatInitialState: ChatState = {
+  Data: [],
+  filteredData: [],
   chat_user: {},
   IsLoading: true,
   HasError: false,
   ErrorMessage: '',
+  conversationInfo: null,
   conversationData: [],
-  conversationInfo: [],
-  filteredData: [],
-  filteredChatUsers: [],
   chatUsers: [],
-  sentMessages: [],
+  filteredChatUsers: [],
+  sentMessages: null,
 };
 
-const settled = { IsLoading: false, HasError: false, ErrorMessage: '' };
+const settled = { IsLoading: false, HasError: false, ErrorMessage: '' } as const;
 
-function isEmptyValue(v: unknown): boolean {
-  return v === undefined || v === null || v === '' || (Array.isArray(v) && v.length === 0);
+function isEmptyValue(value: unknown): value is EmptyValue {
+  return value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
 }
 
-function includesIgnoringCase(text: unknown, word: unknown): boolean {
-  return String(text ?? '')
+function holds(textValue: unknown, word: string): boolean {
+  return String(textValue ?? '')
     .toLowerCase()
     .includes(String(word ?? '').toLowerCase());
 }
 
-export function chatReducer(state: ChatState = initialState, action: LooseAction): ChatState {
+function lastMessageId(summary: ChatSummary): number | null {
+  const id = summary.last_message?.id;
+  return typeof id === 'number' && Number.isFinite(id) ? id : null;
+}
+
+/**
+ * Newest last message first. Conversations without a last message go after those with one,
+ * keeping their order.
+ */
+function byNewestMessage(a: ChatSummary, b: ChatSummary): number {
+  const ia = lastMessageId(a);
+  const ib = lastMessageId(b);
+  if (ia === null && ib === null) return 0;
+  if (ia === null) return 1;
+  if (ib === null) return -1;
+  return ib - ia;
+}
+
+// Every identity put into the slice is also written to the device, whoever dispatches it; the
+// write is not awaited and its failure changes nothing.
+function persistChatUser(payload: unknown): void {
+  let textValue: string;
+  try {
+    textValue = JSON.stringify(payload ?? null);
+  } catch {
+    return;
+  }
+  try {
+    Promise.resolve(AsyncStorage.setItem(CHAT_USER_KEY, textValue)).catch(() => undefined);
+  } catch {
+    // The store refused at once: nothing to do either.
+  }
+}
+
+export function chatReducer(state: ChatState = chatInitialState, incoming: AnyAction): ChatState {
+  const action = incoming as ChatAction;
   switch (action.type) {
     case ChatTypes.SET_CHAT_USER:
-      // Side write of the identity, raw (no "@", no envelope); not awaited, failures ignored.
-      AsyncStorage.setItem(CHAT_USER_KEY, JSON.stringify(action.payload ?? null)).catch(() => undefined);
-      return { ...state, chat_user: action.payload };
+      persistChatUser(action.payload);
+      return {
+        ...state,
+        chat_user: isEmptyValue(action.payload) ? (Array.isArray(action.payload) ? [] : {}) : action.payload,
+      };
     case ChatTypes.SET_CHAT_LOADING:
       return { ...state, IsLoading: true, HasError: false, ErrorMessage: '' };
     case ChatTypes.SET_CHAT_SUCCESS: {
-      const list = Array.isArray(action.payload)
-        ? [...action.payload].sort((a, b) => Number(b?.last_message?.id ?? 0) - Number(a?.last_message?.id ?? 0))
-        : action.payload;
+      const list = Array.isArray(action.payload) ? [...action.payload].sort(byNewestMessage) : [];
       return { ...state, Data: list, filteredData: list, ...settled };
     }
     case ChatTypes.SET_CHAT_FAILURE:
-      return { ...state, IsLoading: false, HasError: true, ErrorMessage: action.payload };
-    case ChatTypes.SET_MESSAGE_FROM_SOCKET: {
-      const message = action.payload ?? {};
-      let info = state.conversationInfo;
-      if (info && !Array.isArray(info) && Number(info.chat_id) === Number(message.chat_id)) {
-        info = { ...info, message_id_last_readed: message.id };
-      }
-      const old = Array.isArray(state.conversationData) ? state.conversationData : [];
-      return { ...state, conversationInfo: info, conversationData: [...old, message] };
-    }
-    case ChatTypes.SET_CONVERSATION: {
-      const p = action.payload;
-      if (isEmptyValue(p)) return { ...state, conversationInfo: undefined, conversationData: [], ...settled };
-      return { ...state, conversationInfo: p.i, conversationData: p.c, ...settled };
-    }
-    case ChatTypes.FILTER_MESSAGES: {
-      const all = Array.isArray(state.Data) ? state.Data : [];
-      return { ...state, filteredData: all.filter((c) => includesIgnoringCase(c?.chat_nome, action.payload)) };
-    }
-    case ChatTypes.FILTER_USERS_TO_CREATE_MESSAGE:
       return {
         ...state,
-        filteredChatUsers: state.chatUsers.filter((u) => includesIgnoringCase(u?.nome, action.payload)),
+        IsLoading: false,
+        HasError: true,
+        ErrorMessage: typeof action.payload === 'string' ? action.payload : '',
       };
-    case ChatTypes.SET_USERS:
-      return { ...state, chatUsers: action.payload, filteredChatUsers: action.payload, ...settled };
+    case ChatTypes.SET_MESSAGE_FROM_SOCKET: {
+      const message = action.message;
+      const info = state.conversationInfo;
+      // A live message belongs to the open conversation only; any other is not shown here.
+      if (!message || !info || !sameId(Number(info.chat_id), Number(message.chat_id))) return state;
+      return {
+        ...state,
+        conversationInfo: { ...info, message_id_last_readed: message.id },
+        conversationData: [...(state.conversationData ?? []), message],
+      };
+    }
+    case ChatTypes.SET_CONVERSATION: {
+      const payload = action.payload;
+      if (isEmptyValue(payload)) {
+        return { ...state, conversationInfo: null, conversationData: [], ...settled };
+      }
+      const conversation = payload as Conversation;
+      return {
+        ...state,
+        conversationInfo: conversation.i ?? null,
+        conversationData: Array.isArray(conversation.c) ? conversation.c : [],
+        ...settled,
+      };
+    }
+    case ChatTypes.FILTER_MESSAGES:
+      return { ...state, filteredData: state.Data.filter((c) => holds(c.chat_nome, action.searchWord)) };
+    case ChatTypes.FILTER_USERS_TO_CREATE_MESSAGE:
+      return { ...state, filteredChatUsers: state.chatUsers.filter((u) => holds(u.nome, action.searchWord)) };
+    case ChatTypes.SET_USERS: {
+      const list = Array.isArray(action.payload) ? [...action.payload] : [];
+      return { ...state, chatUsers: list, filteredChatUsers: list, ...settled };
+    }
     case ChatTypes.SET_USER_TO_SEND:
       return {
         ...state,
         chatUsers: state.chatUsers.map((u) =>
-          u?.id === action.id && u?.perfil === action.perfil ? { ...u, checked: !u.checked } : u,
+          sameId(u.id, action.id) && sameId(u.perfil, action.perfil) ? { ...u, checked: !u.checked } : u,
         ),
       };
     case ChatTypes.SET_SENT_MESSAGES:
-      return { ...state, sentMessages: action.payload, ...settled };
+      return { ...state, sentMessages: action.payload ?? null, ...settled };
     default:
       return state;
   }

@@ -73,14 +73,15 @@ export type RootStackParamList = {
   redacao: undefined;
   NoticiaPreview: { noticia: unknown };
   ComunicadoPreview: { comunicado: unknown; apagar?: unknown };
+  /** An open conversation, or a new one with one contact (the chat's own records). */
   chat:
-    | { id: number | string; chatUserId?: number | string; title?: string; foto_perfil?: string }
-    | { sendTo: unknown; title?: string; newChat: true };
+    | { newChat: false; id: number | string; title: string; chatUserId: number | string; foto_perfil: string }
+    | { newChat: true; sendTo: Record<string, unknown>; title: string };
   ChatList: { title?: string; sh_chat_id?: string; sh_files?: string } | undefined;
   TakeDoubt: undefined;
   TakeDoubtChat: { id_duvida: number | string; id_questao: number | string; title?: string };
-  UserList: { title?: string; users?: unknown[] };
-  ContactsGroup: { title?: string; users?: unknown[]; chatId?: number | string };
+  UserList: { title: string; users: readonly unknown[] };
+  ContactsGroup: { title: string; users: readonly unknown[]; chatId: number | string };
   eDrive: { id?: number | string; name?: string } | undefined;
   photoGallery:
     | { id?: number | string; title?: string; description?: string; images?: unknown[]; [k: string]: unknown }
@@ -96,7 +97,8 @@ export type RootStackParamList = {
   HomeworkListNK: undefined;
   HomeworkNK: { licao: unknown; num_aluno?: unknown; onGoBack?: () => void };
   MealMenuNK: KidsMenuParams;
-  ChatDocuments: { documentFiles: unknown[] };
+  /** The conversation's file messages (the chat's own records), in message order. */
+  ChatDocuments: { documentFiles: readonly object[] };
 };
 
 export type RootRouteName = keyof RootStackParamList;

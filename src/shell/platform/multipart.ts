@@ -1,15 +1,17 @@
-import { isFormFile, type BuildFormData } from './multipart.types';
+import type { MultipartLayer } from './multipart.types';
 
-export type { FormFile, FormPart } from './multipart.types';
-
-// On the device the platform's form reads a file part from its {uri, type, name} record.
-export const buildFormData: BuildFormData = async (parts) => {
-  const form = new FormData();
-  for (const [name, value] of parts) {
-    if (isFormFile(value)) form.append(name, { uri: value.uri, type: value.type, name: value.name } as unknown as Blob);
-    else form.append(name, value);
-  }
-  return form;
+// React Native's FormData takes a {uri, type, name} record as a file part and streams the file.
+export const multipart: MultipartLayer = {
+  async buildForm(fields) {
+    const form = new FormData();
+    for (const [name, value] of fields) {
+      form.append(name, value as unknown as string);
+    }
+    return form;
+  },
+  headers() {
+    return { 'Content-Type': 'multipart/form-data' };
+  },
 };
 
-export default buildFormData;
+export default multipart;

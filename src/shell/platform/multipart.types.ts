@@ -1,25 +1,31 @@
-/** A local file sent as one part of a multipart form. */
-export interface FormFile {
-  /** Local address of the file ("file://", or "blob:" / "data:" in the browser). */
+/** A file part of a multipart form, as the platform's request layer takes it. */
+export interface FilePart {
+  /** Local address of the file ("file:", "content:"; on web also "blob:" and "data:"). */
   uri: string;
-  /** Media type, such as "image/jpeg". */
+  /** MIME type sent with the part. */
   type: string;
-  /** File name the server receives. */
+  /** File name sent with the part. */
   name: string;
 }
 
-/** One part of a multipart form, in sending order: a text, or a local file. */
-export type FormPart = readonly [name: string, value: string | FormFile];
+/** One field of a multipart form: a text or a file part, in the order they are sent. */
+export type FormField = readonly [name: string, value: string | FilePart];
 
-/** Builds the form of the parts, in order, ready for `httpClient.post`. */
-export type BuildFormData = (parts: readonly FormPart[]) => Promise<FormData>;
+export interface MultipartLayer {
+  /** A form holding the fields in the given order. */
+  buildForm(fields: readonly FormField[]): Promise<FormData>;
+  /**
+   * The headers a multipart request names by hand. The browser must write the content type
+   * itself (with the part boundary), so there it is none.
+   */
+  headers(): Record<string, string>;
+}
 
-export function isFormFile(value: unknown): value is FormFile {
+export function isFilePart(value: unknown): value is FilePart {
   return (
     typeof value === 'object' &&
     value !== null &&
-    typeof (value as FormFile).uri === 'string' &&
-    typeof (value as FormFile).type === 'string' &&
-    typeof (value as FormFile).name === 'string'
+    typeof (value as FilePart).uri === 'string' &&
+    typeof (value as FilePart).name === 'string'
   );
 }

@@ -1,20 +1,28 @@
-import { isFormFile, type BuildFormData } from './multipart.types';
+import type { MultipartLayer } from './multipart.types';
 
-export type { FormFile, FormPart } from './multipart.types';
+// The browser's FormData takes Blobs only: each file part's address is read into one first.
+async function blobOf(uri: string): Promise<Blob> {
+  const reply = await fetch(uri);
+  if (!reply.ok) throw new Error(`Arquivo ilegível: ${reply.status}`);
+  return reply.blob();
+}
 
-// In the browser a file part must be a Blob: the picked file's blob: or data: address is read first.
-export const buildFormData: BuildFormData = async (parts) => {
-  const form = new FormData();
-  for (const [name, value] of parts) {
-    if (isFormFile(value)) {
-      const blob = await (await fetch(value.uri)).blob();
-      const typed = blob.type === value.type ? blob : new Blob([blob], { type: value.type });
-      form.append(name, typed, value.name);
-    } else {
-      form.append(name, value);
+export const multipart: MultipartLayer = {
+  async buildForm(fields) {
+    const form = new FormData();
+    for (const [name, value] of fields) {
+      if (typeof value === 'string') {
+        form.append(name, value);
+      } else {
+        const blob = await blobOf(value.uri);
+        form.append(name, new File([blob], value.name, { type: value.type || blob.type }));
+      }
     }
-  }
-  return form;
+    return form;
+  },
+  headers() {
+    return {};
+  },
 };
 
-export default buildFormData;
+export default multipart;

@@ -20,7 +20,9 @@ jest.mock('../../../shell/platform/dateTimePicker', () => ({
 }));
 jest.mock('./pickPrescription', () => ({ pickPrescription: jest.fn() }));
 // The form's parts as the service orders them, read from the request instead of a platform form.
-jest.mock('../../../shell/platform/multipart', () => ({ buildFormData: async (parts: unknown) => ({ parts }) }));
+jest.mock('../../../shell/platform/multipart', () => ({
+  multipart: { buildForm: async (parts: unknown) => ({ parts }), headers: () => ({}) },
+}));
 
 const START = 'Data de INÍCIO da aplicação';
 const END = 'Data FINAL da aplicação';

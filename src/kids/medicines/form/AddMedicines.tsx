@@ -6,7 +6,7 @@ import { ShowImageScreen } from '../../../shell/media/ShowImageScreen';
 import type { ImageItem } from '../../../shell/media/ImageItem';
 import type { RootScreenProps } from '../../../shell/navigation/types';
 import { DateTimePicker } from '../../../shell/platform/dateTimePicker';
-import type { FormFile } from '../../../shell/platform/multipart';
+import type { FilePart } from '../../../shell/platform/multipart.types';
 import { colors, fonts } from '../../../shell/ui/theme';
 import { HEIGHT } from '../../../shell/utils/window';
 import { MedicamentosApi, readMedicamento } from '../MedicamentosApi';
@@ -49,7 +49,7 @@ const shown = (day: string | null) => {
 const shortTime = (time: string) => time.slice(0, 5);
 
 /** The file part of a picture picked in this form: "receita." and the media type's subtype. */
-export function prescriptionFile(uri: string, type: string): FormFile {
+export function prescriptionFile(uri: string, type: string): FilePart {
   const subtype = (type.split('/')[1] ?? '').toLowerCase();
   return { uri, type, name: `receita.${/^[a-z0-9]+$/.test(subtype) ? subtype : 'jpg'}` };
 }

@@ -1,0 +1,47 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../../shell/ui/theme';
+import type { ChatContact } from '../types';
+import { contactKey } from './contactSearch';
+
+export const PICKED_FACE = '#FFFF00';
+
+/** The first word of a name. */
+export function firstName(nome: string): string {
+  return nome.trim().split(/\s+/)[0] ?? '';
+}
+
+/** The picked participants, side by side: a yellow face over each first name. */
+export function ShowSelectedUsers({ users }: { users: readonly ChatContact[] }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {users.map((u) => (
+        <View key={contactKey(u)} style={styles.item} accessibilityLabel={`Participante ${u.nome}`}>
+          <View style={styles.face}>
+            <MaterialCommunityIcons name="emoticon-happy-outline" size={30} color={colors.navy} />
+          </View>
+          <Text style={styles.name} numberOfLines={1}>
+            {firstName(u.nome)}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
+  item: { width: 64, alignItems: 'center' },
+  face: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: PICKED_FACE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { marginTop: 4, fontFamily: fonts.semiBold, fontSize: 12, color: colors.navy },
+});
+
+export default ShowSelectedUsers;
