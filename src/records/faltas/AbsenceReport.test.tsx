@@ -4,6 +4,7 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import { toastAdapter } from '../../shell/platform/toast';
 import { renderScreen } from '../../test/render';
 import { AbsenceReport } from './AbsenceReport';
+import { cursoService } from '../../shell/cursos/service';
 import { faltasService } from './service';
 
 const student = { id: 8101, isFuncionario: false, cdconv: 101 };
@@ -32,7 +33,7 @@ function serve(faltas: unknown = FALTAS) {
       { id: 5, title: 'Química' },
     ]),
   );
-  jest.spyOn(faltasService, 'getCursos').mockResolvedValue(
+  jest.spyOn(cursoService, 'getNameByIds').mockResolvedValue(
     reply([
       { curso_id: 41, nmcurso: '1ª Série do Ensino Médio' },
       { curso_id: 43, nmcurso: 'Itinerário de Linguagens' },

@@ -4,7 +4,9 @@ import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
 import { FaltasTypes } from './actionTypes';
 import { faltasService } from './service';
-import type { CursoNome, FaltaRow, Materia, Professor } from './types';
+import { cursoService } from '../../shell/cursos/service';
+import type { CursoNome, Materia } from '../../shell/cursos/types';
+import type { FaltaRow, Professor } from './types';
 
 export const FaltasActionCreators = createSliceCreators({
   LOADING: FaltasTypes.SET_FALTAS_LOADING,
@@ -46,7 +48,7 @@ function getFaltas(): AppThunk<Promise<void>> {
       }
 
       const ids = rows.map((row) => row.curso_id).join(',');
-      const cursos = listOf<CursoNome>((await faltasService.getCursos(cdconv, ids)).data, 'cursos');
+      const cursos = listOf<CursoNome>((await cursoService.getNameByIds(ids, cdconv)).data, 'cursos');
       for (const row of rows) {
         row.nmcurso = cursos.find((c) => sameId(c.curso_id, row.curso_id))?.nmcurso;
       }

@@ -1,6 +1,7 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
-import type { CursoNome, FaltaRow, Materia, Professor } from './types';
+import type { Materia } from '../../shell/cursos/types';
+import type { FaltaRow, Professor } from './types';
 
 type Id = number | string | undefined;
 
@@ -15,10 +16,6 @@ export class FaltasService {
 
   getMaterias() {
     return httpClient.get<Materia[]>(`${apiUrls.ParceiroUrl}/materias`);
-  }
-
-  getCursos(escola: Id, cursoIds: string) {
-    return httpClient.get<CursoNome[]>(`${apiUrls.ParceiroUrl}/cursos/${cursoIds}/escola/${escola}/nomes`);
   }
 }
 

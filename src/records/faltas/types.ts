@@ -18,16 +18,6 @@ export interface Professor {
   nome: string;
 }
 
-export interface Materia {
-  id: number | string;
-  title: string;
-}
-
-export interface CursoNome {
-  curso_id: number | string;
-  nmcurso: string;
-}
-
 /** The absences of one teacher name, in row order. */
 export interface TeacherGroup {
   professor: string | undefined;

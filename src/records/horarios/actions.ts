@@ -121,7 +121,7 @@ export const getClassesStudentHome = (data: string) => studentWeek(HorariosHomeA
 export const getDadosCurso =
   (id: number | string): AppThunk<Promise<unknown>> =>
   async () =>
-    horariosService.getDadosCurso(id);
+    cursoService.getById(id);
 
 export const HorariosActions = {
   getHorarios,

@@ -20,10 +20,6 @@ export class HorariosService {
     );
   }
 
-  getDadosCurso(id: Code) {
-    return httpClient.get(`${apiUrls.ParceiroUrl}/cursos/${id}`);
-  }
-
   /** The student's class week around the given date ("YYYY-MM-DD"), for the current year. */
   getAulasDaSemana(cdconv: Code, cdcurso: Code, turma: Code, data: string) {
     const ano = new Date().getFullYear();
