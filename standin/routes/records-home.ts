@@ -3,6 +3,7 @@ import { deflateSync } from 'node:zlib';
 import type { FastifyReply } from 'fastify';
 
 import type { StandinRoutes } from '../context';
+import { crc32 } from '../html';
 import { localDate } from '../fixtures/dates';
 import {
   BANNERS,
@@ -37,18 +38,6 @@ const SEGMENT_WORDS = [
 type Query = Record<string, string | undefined>;
 
 // ---- Banner pictures: small PNGs drawn here, so the sample carries no binary files ----------
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
