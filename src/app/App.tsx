@@ -13,6 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ToastHost } from '../shell/ui/ToastHost';
 import { InitNavigation } from './InitNavigation';
+import { fonts } from '../shell/ui/theme';
 
 function lockPortrait(): void {
   // The web has no orientation lock everywhere; a refusal changes nothing.
@@ -26,10 +27,10 @@ function hideNavigationBar(): void {
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts({
-    'OpenSans-Regular': OpenSans_400Regular,
-    'OpenSans-SemiBold': OpenSans_600SemiBold,
-    'OpenSans-Bold': OpenSans_700Bold,
-    'OpenSans-ExtraBold': OpenSans_800ExtraBold,
+    [fonts.regular]: OpenSans_400Regular,
+    [fonts.semiBold]: OpenSans_600SemiBold,
+    [fonts.bold]: OpenSans_700Bold,
+    [fonts.extraBold]: OpenSans_800ExtraBold,
   });
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { Pressable } from 'react-native';
 import { headerOptions } from '../shell/navigation/headerOptions';
 import type { RootRouteName } from '../shell/navigation/types';
 import * as S from './screens';
+import { colors } from '../shell/ui/theme';
 
 export type RoleWord = 'Professor' | 'Aluno';
 
@@ -21,7 +22,7 @@ export interface RouteEntry {
   options?: NativeStackNavigationOptions | ((params: Params) => NativeStackNavigationOptions);
 }
 
-const whiteHeader: NativeStackNavigationOptions = { headerStyle: { backgroundColor: '#FFF' } };
+const whiteHeader: NativeStackNavigationOptions = { headerStyle: { backgroundColor: colors.white } };
 const fromParam = (key: string, fallback?: (role: RoleWord) => string) => (params: Params, role: RoleWord) =>
   (params?.[key] as string | undefined) ?? fallback?.(role);
 
@@ -101,7 +102,7 @@ function LostPassBack() {
   const navigation = useNavigation();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} hitSlop={10}>
-      <Feather name="arrow-left" size={20} color="#142878" />
+      <Feather name="arrow-left" size={20} color={colors.navy} />
     </Pressable>
   );
 }

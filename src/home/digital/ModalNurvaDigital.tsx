@@ -34,6 +34,7 @@ import {
   rumovestProfileAddress,
 } from './sso';
 import { log } from '../../shell/log';
+import { colors, fonts } from '../../shell/ui/theme';
 
 export interface ModalNurvaDigitalProps {
   /** "Nurva Digital" opens the digital-material hand-over, "Rumovest" the exam-course account. */
@@ -45,9 +46,6 @@ export interface ModalNurvaDigitalProps {
 
 export const RUMOVEST_TITLE = 'Rumovest';
 export const MSG_RUMOVEST_FAILED = 'Um erro inesperado ocorreu.';
-
-const NAVY = '#142878';
-const GREY = '#B4B4B4';
 
 function asRecord(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -241,7 +239,7 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
     inputs = (
       <IconTextInput
         icon="mail-outline"
-        background={GREY}
+        background={colors.grey}
         placeholder="E-mail"
         value={asText(user.email)}
         editable={false}
@@ -254,8 +252,8 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
     inputs = (
       <View style={styles.form}>
         <IconTextInput
-          renderIcon={() => <FontAwesome name="id-card-o" size={23} color={NAVY} />}
-          background={GREY}
+          renderIcon={() => <FontAwesome name="id-card-o" size={23} color={colors.navy} />}
+          background={colors.grey}
           placeholder="CPF"
           value={cpf}
           maxLength={14}
@@ -267,7 +265,7 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
         />
         <IconTextInput
           icon="mail-outline"
-          background={GREY}
+          background={colors.grey}
           placeholder="E-mail"
           value={email}
           autoCapitalize="none"
@@ -283,7 +281,9 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
 
   let buttons;
   if (loading || failed) {
-    buttons = <FetchControl IsLoading={loading} HasError={failed && !loading} onPress={load} LoadColor="#FFF" />;
+    buttons = (
+      <FetchControl IsLoading={loading} HasError={failed && !loading} onPress={load} LoadColor={colors.white} />
+    );
   } else if (rumovest) {
     buttons = hasAccount ? (
       <SheetButton label="Acesso Web" onPress={onOpenLink} />
@@ -300,7 +300,7 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
   } else if (tokenObtained) {
     buttons = (
       <View style={styles.blocked} accessibilityRole="alert">
-        <Ionicons name="warning" size={22} color="#FFDC00" />
+        <Ionicons name="warning" size={22} color={colors.yellowBright} />
         <Text style={styles.blockedText}>
           Seu acesso ao <Text style={styles.bold}>Nurva Digital</Text> encontra-se bloqueado. Por favor procurar a
           secretaria do seu colégio.
@@ -316,7 +316,7 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
       isOpen={show}
       onClose={close}
       accessibilityLabel={title}
-      dragIndicatorColor="#CADDFF"
+      dragIndicatorColor={colors.lightBlue}
       style={[styles.sheet, { height: sheetHeight }]}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -363,37 +363,37 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 40,
     borderWidth: 3,
     borderBottomWidth: 0,
-    borderColor: '#CADDFF',
-    backgroundColor: '#FFF',
+    borderColor: colors.lightBlue,
+    backgroundColor: colors.white,
   },
   flex: { flex: 1, alignItems: 'center' },
   column: { alignItems: 'center', paddingBottom: 10 },
-  heading: { fontFamily: 'OpenSans-Bold', color: NAVY, textAlign: 'center', marginTop: 6 },
-  subLine: { fontFamily: 'OpenSans-Regular', color: NAVY, textAlign: 'center', marginVertical: 8 },
+  heading: { fontFamily: fonts.bold, color: colors.navy, textAlign: 'center', marginTop: 6 },
+  subLine: { fontFamily: fonts.regular, color: colors.navy, textAlign: 'center', marginVertical: 8 },
   form: { width: '100%', gap: 10 },
   blank: { height: 15 },
-  notice: { fontFamily: 'OpenSans-SemiBold', color: NAVY, textAlign: 'center', marginTop: 12 },
-  error: { fontFamily: 'OpenSans-Bold', color: '#E10000', textAlign: 'center', marginTop: 8 },
+  notice: { fontFamily: fonts.semiBold, color: colors.navy, textAlign: 'center', marginTop: 12 },
+  error: { fontFamily: fonts.bold, color: colors.red, textAlign: 'center', marginTop: 8 },
   buttons: { width: '100%', alignItems: 'center', gap: 10, marginTop: 16 },
   button: {
     width: '80%',
     height: 40,
     borderRadius: 10,
-    backgroundColor: NAVY,
+    backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonDisabled: { backgroundColor: GREY },
-  buttonText: { fontFamily: 'OpenSans-Bold', fontSize: 15, color: '#FFF' },
+  buttonDisabled: { backgroundColor: colors.grey },
+  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
   blocked: {
     width: '90%',
     borderRadius: 10,
-    backgroundColor: '#E10000',
+    backgroundColor: colors.red,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     padding: 12,
   },
-  blockedText: { flex: 1, fontFamily: 'OpenSans-Regular', fontSize: 13, color: '#FFF' },
-  bold: { fontFamily: 'OpenSans-Bold' },
+  blockedText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.white },
+  bold: { fontFamily: fonts.bold },
 });

@@ -20,9 +20,10 @@ import { cursoService } from '../../shell/cursos/service';
 import { ModalNurvaDigital } from '../digital/ModalNurvaDigital';
 import { ModalSignOut } from '../profile/ModalSignOut';
 import { ModalQRCode } from '../qrcode/ModalQRCode';
-import { ArrowRight, Decoration, NAVY } from './drawerItems';
+import { ArrowRight, Decoration } from './drawerItems';
 import { idiomasService, segmentosText } from './idiomasService';
 import { log } from '../../shell/log';
+import { colors, fonts } from '../../shell/ui/theme';
 
 export const IDIOMAS_TOKEN_KEY = 'idiomasToken';
 export const IDIOMAS_APP_ADDRESS = 'nurvaidiomas://open?token=';
@@ -218,7 +219,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const photo = typeof user?.foto_perfil === 'string' ? user.foto_perfil : '';
   const hasUnread = typeof unread === 'number' && unread > 0;
   const icon = (name: keyof typeof MaterialCommunityIcons.glyphMap) => (
-    <MaterialCommunityIcons name={name} size={20} color={NAVY} />
+    <MaterialCommunityIcons name={name} size={20} color={colors.navy} />
   );
 
   return (
@@ -252,7 +253,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
               accessibilityLabel="Comunicados"
               hitSlop={10}
             >
-              <MaterialIcons name={hasUnread ? 'notifications-active' : 'notifications'} size={25} color={NAVY} />
+              <MaterialIcons
+                name={hasUnread ? 'notifications-active' : 'notifications'}
+                size={25}
+                color={colors.navy}
+              />
             </Pressable>
           </View>
         </View>
@@ -297,7 +302,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#FFF' },
+  panel: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingTop: 0, paddingStart: 0, paddingEnd: 0, paddingBottom: 24 },
   header: { width: '100%', marginBottom: 8 },
   headerRow: {
@@ -312,17 +317,17 @@ const styles = StyleSheet.create({
     height: 76,
     borderRadius: 38,
     borderWidth: 3,
-    borderColor: NAVY,
+    borderColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
   },
   photo: { width: 70, height: 70, borderRadius: 35 },
   itemLabel: { flexDirection: 'row', alignItems: 'center' },
-  itemText: { flex: 1, color: NAVY, fontFamily: 'OpenSans-SemiBold', fontSize: 14 },
+  itemText: { flex: 1, color: colors.navy, fontFamily: fonts.semiBold, fontSize: 14 },
   signOut: { width: '100%', alignItems: 'center', marginBottom: 40, paddingVertical: 8 },
-  signOutText: { fontFamily: 'OpenSans-SemiBold', fontSize: 18, color: NAVY },
+  signOutText: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.navy },
 });
 
 export default CustomDrawerContent;

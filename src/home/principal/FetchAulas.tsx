@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
 import { RetryButton } from './RetryButton';
+import { colors } from '../../shell/ui/theme';
 
 export interface FetchAulasProps {
   IsLoading?: boolean;
@@ -17,7 +18,7 @@ export function FetchAulas({ IsLoading = false, HasError = false, onPress, Top, 
     <View style={[styles.box, { marginTop: Top, marginBottom: Bottom }]}>
       {IsLoading ? (
         <View style={styles.row}>
-          <Skeleton width={4} height={50} radius={2} color="#5479F7" />
+          <Skeleton width={4} height={50} radius={2} color={colors.blue} />
           <Skeleton width="90%" height={50} radius={8} color="rgba(255, 255, 255, 0.5)" style={styles.wide} />
         </View>
       ) : null}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
 import { RetryButton } from './RetryButton';
+import { colors } from '../../shell/ui/theme';
 
 export interface FetchBannerProps {
   IsLoading?: boolean;
@@ -16,7 +17,7 @@ export interface FetchBannerProps {
 export function FetchBanner({ IsLoading = false, HasError = false, onPress, Top, Bottom, Height }: FetchBannerProps) {
   return (
     <View style={[styles.box, { height: Height, marginTop: Top, marginBottom: Bottom }]}>
-      {IsLoading ? <Skeleton width="80%" height={135} radius={15} color="rgba(0, 0, 0, 0.5)" /> : null}
+      {IsLoading ? <Skeleton width="80%" height={135} radius={15} color={colors.backdrop} /> : null}
       {HasError ? <RetryButton onPress={onPress} /> : null}
     </View>
   );

@@ -39,13 +39,13 @@ import { homeFocusLoad } from './homeLoad';
 import { ResourcesCard } from './ResourcesCard';
 import { kitToast } from '../../shell/ui/kit/Toast';
 import { TestsList } from './TestsList';
+import { colors, fonts } from '../../shell/ui/theme';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, 'Home'>,
   CompositeScreenProps<DrawerScreenProps<DrawerParamList>, NativeStackScreenProps<RootStackParamList>>
 >;
 
-const NAVY = '#142878';
 const PAGE_SNAP = WIDTH - 35;
 const PAGE_WIDTH = WIDTH * 0.92;
 
@@ -148,7 +148,7 @@ export default function Principal({ navigation, route }: Props) {
   const actualSchool = route.params?.actualSchool;
   useEffect(() => {
     if (!actualSchool) return;
-    kitToast.show(`Escola modificada: ${actualSchool.cdConvProvao}`, { background: '#142878', duration: 3000 });
+    kitToast.show(`Escola modificada: ${actualSchool.cdConvProvao}`, { background: colors.navy, duration: 3000 });
   }, [actualSchool]);
 
   const changeSchool = async (code: unknown) => {
@@ -203,11 +203,11 @@ export default function Principal({ navigation, route }: Props) {
           >
             {count > 0 ? (
               <>
-                <MaterialIcons name="notifications-active" size={30} color={NAVY} />
+                <MaterialIcons name="notifications-active" size={30} color={colors.navy} />
                 <Badge value={count} style={styles.badge} accessibilityLabel={`${count} não lidos`} />
               </>
             ) : (
-              <Ionicons name="notifications-outline" size={30} color={NAVY} />
+              <Ionicons name="notifications-outline" size={30} color={colors.navy} />
             )}
           </Pressable>
           <NurvaLogo width={55} height={52} />
@@ -217,7 +217,7 @@ export default function Principal({ navigation, route }: Props) {
             accessibilityLabel="Abrir menu"
             style={styles.menu}
           >
-            <MaterialIcons name="bar-chart" size={30} color={NAVY} style={styles.menuIcon} />
+            <MaterialIcons name="bar-chart" size={30} color={colors.navy} style={styles.menuIcon} />
           </Pressable>
         </View>
 
@@ -316,7 +316,7 @@ export default function Principal({ navigation, route }: Props) {
 export { Principal };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   waveClip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
@@ -325,7 +325,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     paddingBottom: 10,
     borderBottomWidth: 1,
-    borderBottomColor: NAVY,
+    borderBottomColor: colors.navy,
   },
   bell: { width: 44, height: 44, justifyContent: 'center' },
   badge: { position: 'absolute', top: 0, right: 0 },
@@ -338,16 +338,16 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
   greeting: { flex: 1, marginTop: WIDTH * 0.1, paddingRight: 10 },
-  hello: { fontFamily: 'OpenSans-Regular', fontSize: 22, color: NAVY },
-  name: { fontFamily: 'OpenSans-Bold', fontSize: 24, color: NAVY },
-  today: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: NAVY, marginTop: 6 },
+  hello: { fontFamily: fonts.regular, fontSize: 22, color: colors.navy },
+  name: { fontFamily: fonts.bold, fontSize: 24, color: colors.navy },
+  today: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy, marginTop: 6 },
   picker: { marginHorizontal: 20, marginTop: 12 },
   pagerContent: { paddingHorizontal: 15, paddingVertical: 16 },
   page: { width: PAGE_WIDTH, marginRight: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  heading: { width: '70%', fontFamily: 'OpenSans-Bold', fontSize: 18, color: NAVY },
+  heading: { width: '70%', fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
   linkBox: { width: '30%', alignItems: 'flex-end' },
-  link: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#5479F7', textDecorationLine: 'underline' },
+  link: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.blue, textDecorationLine: 'underline' },
   bigCard: { marginRight: 20, paddingVertical: 10 },
   holidaysHeading: { marginHorizontal: 20, marginTop: 10 },
 });

@@ -1,5 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../../shell/ui/theme';
 
 /** The navy "Tentar novamente" button of the home's placeholders. */
 export function RetryButton({ onPress }: { onPress?: () => void }) {
@@ -10,13 +11,13 @@ export function RetryButton({ onPress }: { onPress?: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Tentar novamente"
     >
-      <AntDesign name="reload" size={16} color="#FFF" />
+      <AntDesign name="reload" size={16} color={colors.white} />
       <Text style={styles.text}>{'\u00A0Tentar novamente'}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#142878', padding: 10, borderRadius: 8 },
-  text: { fontSize: 18, color: '#FFF' },
+  button: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.navy, padding: 10, borderRadius: 8 },
+  text: { fontSize: 18, color: colors.white },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ProvaRow } from '../../records';
 import { rowStyles } from './ClassRows';
 import { FetchAulas } from './FetchAulas';
+import { colors, fonts } from '../../shell/ui/theme';
 
 export interface TestsListProps {
   data: unknown;
@@ -28,7 +29,7 @@ function TestRow({ row }: { row: ProvaRow }) {
           {`${row.prova ?? ''}  -  ${row.conteudo ?? ''}`}
         </Text>
         <Text style={styles.detail} numberOfLines={1}>
-          <AntDesign name="calendar" size={10} color="#142878" />
+          <AntDesign name="calendar" size={10} color={colors.navy} />
           {` ${row.data ?? ''}  -  ${time} h  |  ${row.conteudo ?? ''}`}
         </Text>
       </View>
@@ -65,9 +66,9 @@ const styles = StyleSheet.create({
   title: rowStyles.title,
   detail: rowStyles.time,
   bar: { width: 6, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
-  navyBar: { backgroundColor: '#142878' },
-  lightBar: { backgroundColor: '#CADDFF' },
-  empty: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#8A8A8A' },
+  navyBar: { backgroundColor: colors.navy },
+  lightBar: { backgroundColor: colors.lightBlue },
+  empty: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.greyMuted },
 });
 
 export default TestsList;

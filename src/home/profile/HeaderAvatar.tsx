@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 import { WIDTH } from '../../shell/utils';
 import { Face, HOME_FACE } from './Face';
 import { Olhos } from './Olhos';
+import { colors } from '../../shell/ui/theme';
 
 /** pfsPlaceholder: what the home passes when the user has no photo; the avatar draws the face. */
 export const avatarPlaceholder = Object.freeze({ placeholder: 'pfsPlaceholder' as const });
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     alignSelf: 'flex-end',
     alignItems: 'center',
     justifyContent: 'center',

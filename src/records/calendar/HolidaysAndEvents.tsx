@@ -23,8 +23,8 @@ import { HolidaysCalendar, type ShownMonthReport } from './HolidaysCalendar';
 import { MonthRow } from './MonthRow';
 import { RenderSkeleton } from './RenderSkeleton';
 import { todayText } from './today';
+import { colors, fonts } from '../../shell/ui/theme';
 
-const NAVY = '#142878';
 const TABS = ['Feriados', 'Eventos'] as const;
 
 interface TabContent {
@@ -155,19 +155,19 @@ function Placeholder({ tab }: { tab: 'Feriados' | 'Eventos' }) {
 export default HolidaysAndEvents;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   switch: { marginTop: 6, marginBottom: 10 },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 10 },
   carousel: { width: WIDTH, height: WIDTH - 155 },
-  heading: { marginTop: 10, marginHorizontal: 20, fontFamily: 'OpenSans-Regular', fontSize: 18, color: NAVY },
-  bold: { fontFamily: 'OpenSans-Bold' },
+  heading: { marginTop: 10, marginHorizontal: 20, fontFamily: fonts.regular, fontSize: 18, color: colors.navy },
+  bold: { fontFamily: fonts.bold },
   end: { height: 40 },
   placeholder: { alignItems: 'center', paddingTop: 20 },
   placeholderText: {
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 18,
-    color: NAVY,
+    color: colors.navy,
     textAlign: 'center',
     marginBottom: 12,
   },

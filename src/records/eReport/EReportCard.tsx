@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MedalhaAluno } from './MedalhaAluno';
 import { tableStyles } from './table';
 import type { BoletimRow } from './types';
+import { colors } from '../../shell/ui/theme';
 
 function shown(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -44,7 +45,7 @@ export function EReportCard({ data, keyGen, onNavigate }: EReportCardProps) {
           onPress={onNavigate}
           hitSlop={8}
         >
-          <MaterialCommunityIcons name="eye" size={24} color="#142878" />
+          <MaterialCommunityIcons name="eye" size={24} color={colors.navy} />
         </Pressable>
       </View>
     </View>
@@ -54,5 +55,5 @@ export function EReportCard({ data, keyGen, onNavigate }: EReportCardProps) {
 export default EReportCard;
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, color: '#0009', textAlign: 'center' },
+  text: { fontSize: 16, color: colors.blackFaded, textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import { EReportCard } from './EReportCard';
 import { COLUMN_WIDTH, HeaderRow, SkeletonRows } from './table';
 import { Title } from './Title';
 import type { BoletimRow } from './types';
+import { colors } from '../../shell/ui/theme';
 
 export const EREPORT_COLUMNS = [
   'Data',
@@ -85,10 +86,10 @@ export function EletronicReport() {
 export default EletronicReport;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF', paddingTop: 8 },
+  page: { flex: 1, backgroundColor: colors.white, paddingTop: 8 },
   tableScroll: { flexGrow: 0, marginTop: 16 },
   table: { width: COLUMN_WIDTH * EREPORT_COLUMNS.length },
   list: { height: Math.max(HEIGHT - 290, 120) },
-  none: { fontSize: 18, fontWeight: '300', color: '#000', padding: 16 },
-  noData: { marginTop: 16, color: '#142878', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  none: { fontSize: 18, fontWeight: '300', color: colors.black, padding: 16 },
+  noData: { marginTop: 16, color: colors.navy, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

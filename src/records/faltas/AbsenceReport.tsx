@@ -8,6 +8,7 @@ import { FaltasActions } from './actions';
 import { DropDownArea } from './DropDownArea';
 import { FetchAbsence } from './FetchAbsence';
 import { groupBy } from './grouping';
+import { colors } from '../../shell/ui/theme';
 
 /** The student's absences, grouped by teacher. */
 export function AbsenceReport() {
@@ -51,7 +52,7 @@ export function AbsenceReport() {
 export default AbsenceReport;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 32 },
-  empty: { marginTop: 24, color: '#142878', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  empty: { marginTop: 24, color: colors.navy, fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
+import { colors } from '../../shell/ui/theme';
 
 export interface FetchAbsenceProps {
   IsLoading: boolean;
@@ -18,10 +19,10 @@ export function FetchAbsence({ IsLoading, HasError, onPress, Top = 0, Bottom = 0
       {IsLoading ? (
         <View style={styles.bar} testID="absence-skeleton">
           <View style={styles.lines}>
-            <Skeleton width="100%" height={10} radius={4} color="#FFF" />
-            <Skeleton width="70%" height={10} radius={4} color="#FFF" />
+            <Skeleton width="100%" height={10} radius={4} color={colors.white} />
+            <Skeleton width="70%" height={10} radius={4} color={colors.white} />
           </View>
-          <AntDesign name="arrow-down" size={18} color="#FFF" />
+          <AntDesign name="arrow-down" size={18} color={colors.white} />
         </View>
       ) : null}
       {HasError ? (
@@ -31,7 +32,7 @@ export function FetchAbsence({ IsLoading, HasError, onPress, Top = 0, Bottom = 0
           onPress={onPress}
           style={styles.button}
         >
-          <AntDesign name="reload" size={16} color="#FFF" />
+          <AntDesign name="reload" size={16} color={colors.white} />
           <Text style={styles.buttonText}>{'\u00A0Tentar novamente'}</Text>
         </Pressable>
       ) : null}
@@ -56,9 +57,9 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#142878',
+    backgroundColor: colors.navy,
     padding: 10,
     borderRadius: 8,
   },
-  buttonText: { color: '#FFF', fontSize: 18 },
+  buttonText: { color: colors.white, fontSize: 18 },
 });

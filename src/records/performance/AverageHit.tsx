@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
 import { tableStyles } from '../eReport/table';
 import type { HitBandRow } from './types';
+import { colors } from '../../shell/ui/theme';
 
 function shown(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -57,10 +58,10 @@ export default AverageHit;
 
 const styles = StyleSheet.create({
   table: { width: '100%', marginTop: 24 },
-  header: { flexDirection: 'row', backgroundColor: '#142878', paddingVertical: 10 },
-  headerText: { width: '50%', color: '#FFF', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: '#FFF' },
+  header: { flexDirection: 'row', backgroundColor: colors.navy, paddingVertical: 10 },
+  headerText: { width: '50%', color: colors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: colors.white },
   half: { width: '50%', alignItems: 'center' },
-  text: { fontSize: 18, color: '#0009', textAlign: 'center' },
+  text: { fontSize: 18, color: colors.blackFaded, textAlign: 'center' },
   centred: { alignSelf: 'center' },
 });

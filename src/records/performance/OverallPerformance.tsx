@@ -10,6 +10,7 @@ import { Title } from '../eReport/Title';
 import { AverageHit } from './AverageHit';
 import { OverallPerformanceCard } from './OverallPerformanceCard';
 import type { HitBandRow, SubjectPerformanceRow } from './types';
+import { colors } from '../../shell/ui/theme';
 
 export const PERFORMANCE_COLUMNS = [
   'Disciplina',
@@ -104,10 +105,10 @@ export function OverallPerformance({ route }: RootScreenProps<'OverallPerformanc
 export default OverallPerformance;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 8, paddingBottom: 32 },
   tableScroll: { flexGrow: 0, marginTop: 16 },
   table: { width: COLUMN_WIDTH * PERFORMANCE_COLUMNS.length },
-  note: { width: 250, marginTop: 24, marginLeft: 16, borderBottomWidth: 1, borderBottomColor: '#FCD037' },
-  noteText: { fontSize: 12, color: '#0009' },
+  note: { width: 250, marginTop: 24, marginLeft: 16, borderBottomWidth: 1, borderBottomColor: colors.gold },
+  noteText: { fontSize: 12, color: colors.blackFaded },
 });

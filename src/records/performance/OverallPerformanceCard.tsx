@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tableStyles } from '../eReport/table';
 import type { SubjectPerformanceRow } from './types';
+import { colors } from '../../shell/ui/theme';
 
 function shown(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -33,5 +34,5 @@ export function OverallPerformanceCard({ data, keyGen }: { data: SubjectPerforma
 export default OverallPerformanceCard;
 
 const styles = StyleSheet.create({
-  text: { fontSize: 18, color: '#0009', textAlign: 'center' },
+  text: { fontSize: 18, color: colors.blackFaded, textAlign: 'center' },
 });

@@ -9,11 +9,11 @@ import { isEmptyData } from '../horarios/grid';
 import { Card } from './Card';
 import { type StripEntry, type classPeriod, blankPeriod, finishedOf } from './classPeriod';
 import { DayStrip } from './DayStrip';
-import { NAVY } from './layout';
 import { NextClassBox } from './NextClassBox';
 import { RenderSkeleton } from './RenderSkeleton';
 import { calculaProximaAula, getDateWeek, mostraAulas, renderDiasDaSemana } from './studentSchedule';
 import { useLoadResult } from './useLoadResult';
+import { colors, fonts } from '../../shell/ui/theme';
 
 /** The student's week: loaded once, then any day of it shown from the loaded grid. */
 export function ClassesScheduleStudent() {
@@ -95,10 +95,10 @@ export function ClassesScheduleStudent() {
 export default ClassesScheduleStudent;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 15 },
   cardGap: { marginBottom: 15 },
   emptyBand: { height: 70, alignItems: 'center', justifyContent: 'center' },
-  emptyTitle: { fontFamily: 'OpenSans-ExtraBold', fontSize: 24, color: NAVY },
-  underline: { width: '95%', height: 2, marginTop: 4, backgroundColor: '#FCD037' },
+  emptyTitle: { fontFamily: fonts.extraBold, fontSize: 24, color: colors.navy },
+  underline: { width: '95%', height: 2, marginTop: 4, backgroundColor: colors.gold },
 });

@@ -18,6 +18,7 @@ import { NextClassBox } from './NextClassBox';
 import { RenderSkeleton } from './RenderSkeleton';
 import { lessonRows, stripDays, teacherCards, teacherNextClass } from './teacherSchedule';
 import { useLoadResult } from './useLoadResult';
+import { colors } from '../../shell/ui/theme';
 
 /** The staff member's classes, day by day from today to a month ahead. */
 export function ClassesScheduleTeacher() {
@@ -91,7 +92,7 @@ export function ClassesScheduleTeacher() {
 export default ClassesScheduleTeacher;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 15 },
   cardGap: { marginBottom: 15 },
 });

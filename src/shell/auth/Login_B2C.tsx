@@ -16,6 +16,7 @@ import { renderLoading } from './LoadingView';
 import { LoginView } from './LoginView';
 import { secureStore } from './Memory';
 import { log } from '../log';
+import { colors, fonts } from '../ui/theme';
 
 function failureText(failure: unknown): string {
   if (typeof failure === 'string') return failure;
@@ -95,14 +96,14 @@ export function Login_B2C({ navigation, route }: RootScreenProps<'Login_B2C'>) {
 }
 
 const styles = StyleSheet.create({
-  flow: { flex: 1, backgroundColor: '#FFF' },
-  page: { flex: 1, backgroundColor: '#FDAF00', alignItems: 'center', justifyContent: 'center' },
+  flow: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.yellow, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 400, justifyContent: 'center' },
-  title: { fontFamily: 'OpenSans-Bold', fontSize: 30, color: '#142878' },
+  title: { fontFamily: fonts.bold, fontSize: 30, color: colors.navy },
   message: {
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#142878',
+    color: colors.navy,
     textAlign: 'center',
     marginHorizontal: 20,
   },
@@ -110,11 +111,11 @@ const styles = StyleSheet.create({
     marginTop: 40,
     width: 100,
     borderRadius: 10,
-    backgroundColor: '#142878',
+    backgroundColor: colors.navy,
     alignItems: 'center',
     paddingVertical: 10,
   },
-  buttonText: { color: '#FFF', fontSize: 16, fontFamily: 'OpenSans-Bold' },
+  buttonText: { color: colors.white, fontSize: 16, fontFamily: fonts.bold },
 });
 
 export default Login_B2C;

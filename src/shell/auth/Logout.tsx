@@ -8,6 +8,7 @@ import { UsuarioActionCreators } from '../store/coreReducers';
 import { renderLoading } from './LoadingView';
 import { LogoutView } from './LogoutView';
 import { log } from '../log';
+import { colors } from '../ui/theme';
 
 /** Signs out: the provider's logout page, then every trace of the user is cleared. */
 export function Logout({ navigation }: RootScreenProps<'Logout'>) {
@@ -33,7 +34,7 @@ export function Logout({ navigation }: RootScreenProps<'Logout'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
 });
 
 export default Logout;

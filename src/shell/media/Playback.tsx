@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AudioPlayer } from './AudioPlayer';
 import { log } from '../log';
+import { colors } from '../ui/theme';
 
 function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
@@ -24,7 +25,7 @@ export interface PlaybackProps {
 }
 
 /** One audio row: play/pause control, then elapsed and total time. */
-export function Playback({ uri, color = '#142878' }: PlaybackProps) {
+export function Playback({ uri, color = colors.navy }: PlaybackProps) {
   const { isLoaded, loading, playing, paused, duration, currentTime, actions } = AudioPlayer(uri);
   const playingNow = playing && !paused;
 
