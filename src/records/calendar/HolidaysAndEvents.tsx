@@ -6,6 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { HavPlaceholderImg } from '../../assets/media/SchedulePictures';
 import { NextHolidayCard } from './NextHolidayCard';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
+import { LoadState } from '../../shell/ui/LoadState';
 import { ToggleSwitch } from '../../shell/ui/ToggleSwitch';
 import { WIDTH } from '../../shell/utils';
 import { AgendaActions, ProvasActions } from '../agenda/actions';
@@ -71,8 +72,6 @@ export function HolidaysAndEvents() {
     return { Feriados: of(1), Eventos: of(0) };
   }, [DataAgenda, shownMonth, today]);
 
-  if (IsLoadingAgenda && IsLoadingProvas) return <RenderSkeleton />;
-
   const renderBody = () => {
     if (tab !== 'Feriados' && tab !== 'Eventos') return null;
     const { carousel, rows } = content[tab];
@@ -89,16 +88,19 @@ export function HolidaysAndEvents() {
     );
   };
 
+  // The whole page waits only for the first of both loads; afterwards each part shows its own state.
   return (
-    <View style={styles.page}>
-      <HolidaysCalendar mkDays={marks} setMarked={setReport} />
-      <View style={styles.switch}>
-        <ToggleSwitch labels={TABS} select={setTab} />
+    <LoadState loading={IsLoadingAgenda && IsLoadingProvas} error={false} skeleton={<RenderSkeleton />}>
+      <View style={styles.page}>
+        <HolidaysCalendar mkDays={marks} setMarked={setReport} />
+        <View style={styles.switch}>
+          <ToggleSwitch labels={TABS} select={setTab} />
+        </View>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          {renderBody()}
+        </ScrollView>
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        {renderBody()}
-      </ScrollView>
-    </View>
+    </LoadState>
   );
 }
 

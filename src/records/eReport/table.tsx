@@ -53,12 +53,15 @@ export const tableStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Over the shared retry button's look: a fixed width and the text centred, without side padding.
   retry: {
     width: 200,
     borderRadius: 8,
     backgroundColor: colors.navy,
     paddingVertical: 10,
+    paddingHorizontal: 0,
     alignItems: 'center',
+    justifyContent: 'center',
     marginTop: 12,
   },
   retryText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 16 },

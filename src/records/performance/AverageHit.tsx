@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { RetryButton } from '../../shell/ui/LoadState';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
 import { tableStyles } from '../eReport/table';
 import type { HitBandRow } from './types';
@@ -46,9 +47,12 @@ export function AverageHit({ data, loading, error, onAction }: AverageHitProps) 
         ))
       )}
       {error ? (
-        <Pressable accessibilityRole="button" onPress={onAction} style={[tableStyles.retry, styles.centred]}>
-          <Text style={tableStyles.retryText}>Tentar novamente</Text>
-        </Pressable>
+        <RetryButton
+          glyph={false}
+          onPress={onAction}
+          style={[tableStyles.retry, styles.centred]}
+          textStyle={tableStyles.retryText}
+        />
       ) : null}
     </View>
   );

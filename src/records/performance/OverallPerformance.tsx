@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OverallPerformanceParams, RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { RetryButton } from '../../shell/ui/LoadState';
 import { EReportActionCreators, EReportActions } from '../eReport/actions';
 import { COLUMN_WIDTH, HeaderRow, SkeletonRows, tableStyles } from '../eReport/table';
 import { Title } from '../eReport/Title';
@@ -88,9 +89,12 @@ export function OverallPerformance({ route }: RootScreenProps<'OverallPerformanc
             rows.map((row, index) => <OverallPerformanceCard key={index} data={row} keyGen={index} />)
           )}
           {HasError ? (
-            <Pressable accessibilityRole="button" onPress={dataOverallPerformance} style={tableStyles.retry}>
-              <Text style={tableStyles.retryText}>Tentar novamente</Text>
-            </Pressable>
+            <RetryButton
+              glyph={false}
+              onPress={dataOverallPerformance}
+              style={tableStyles.retry}
+              textStyle={tableStyles.retryText}
+            />
           ) : null}
         </View>
       </ScrollView>

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadState } from '../../shell/ui/LoadState';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { HorariosActionCreators, getAulasAluno } from '../horarios/actions';
 import { isEmptyData } from '../horarios/grid';
@@ -62,33 +63,35 @@ export function ClassesScheduleStudent() {
     setNextClass(calculaProximaAula(DataHorarios, nmcurso, entry.date));
   };
 
-  if (IsLoadingHorarios) {
-    return (
-      <View style={styles.page}>
-        <RenderSkeleton />
-      </View>
-    );
-  }
-
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {days.length > 0 ? (
-        <DayStrip entries={days} selected={selected} onSelect={choose} centred />
-      ) : (
-        <View style={styles.emptyBand}>
-          <Text style={styles.emptyTitle} accessibilityRole="header">
-            Sem aulas programadas
-          </Text>
-          <View style={styles.underline} />
+    <LoadState
+      loading={IsLoadingHorarios}
+      error={false}
+      skeleton={
+        <View style={styles.page}>
+          <RenderSkeleton />
         </View>
-      )}
-      <NextClassBox period={nextClass} />
-      {cards.map((card, index) => (
-        <View key={index} style={styles.cardGap}>
-          <Card classPeriod={card} index={index} finished={finishedOf(card)} />
-        </View>
-      ))}
-    </ScrollView>
+      }
+    >
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {days.length > 0 ? (
+          <DayStrip entries={days} selected={selected} onSelect={choose} centred />
+        ) : (
+          <View style={styles.emptyBand}>
+            <Text style={styles.emptyTitle} accessibilityRole="header">
+              Sem aulas programadas
+            </Text>
+            <View style={styles.underline} />
+          </View>
+        )}
+        <NextClassBox period={nextClass} />
+        {cards.map((card, index) => (
+          <View key={index} style={styles.cardGap}>
+            <Card classPeriod={card} index={index} finished={finishedOf(card)} />
+          </View>
+        ))}
+      </ScrollView>
+    </LoadState>
   );
 }
 

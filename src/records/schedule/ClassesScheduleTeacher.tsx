@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadState } from '../../shell/ui/LoadState';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { getHorarios } from '../horarios/actions';
 import { Card } from './Card';
@@ -66,26 +67,28 @@ export function ClassesScheduleTeacher() {
     getAulasDoDia(entry.date instanceof Date ? entry.date : new Date(entry.date));
   };
 
-  if (IsLoadingHorarios) {
-    return (
-      <View style={styles.page}>
-        <RenderSkeleton />
-      </View>
-    );
-  }
-
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <DayStrip entries={days} selected={selected} onSelect={choose} />
-      <NextClassBox period={nextClass} />
-      {cards.length > 0
-        ? cards.map((card, index) => (
-            <View key={index} style={styles.cardGap}>
-              <Card classPeriod={card} index={index} finished={finishedOf(card)} />
-            </View>
-          ))
-        : null}
-    </ScrollView>
+    <LoadState
+      loading={IsLoadingHorarios}
+      error={false}
+      skeleton={
+        <View style={styles.page}>
+          <RenderSkeleton />
+        </View>
+      }
+    >
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <DayStrip entries={days} selected={selected} onSelect={choose} />
+        <NextClassBox period={nextClass} />
+        {cards.length > 0
+          ? cards.map((card, index) => (
+              <View key={index} style={styles.cardGap}>
+                <Card classPeriod={card} index={index} finished={finishedOf(card)} />
+              </View>
+            ))
+          : null}
+      </ScrollView>
+    </LoadState>
   );
 }
 
