@@ -231,7 +231,9 @@ describe('getMenuDoubt', () => {
   test('a failed menu request hides the item', async () => {
     getSpy.mockRejectedValue({ ok: false, problem: 'SERVER_ERROR', status: 500, data: {} });
     await openDrawer(rec(aluno.userInfo));
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith(expect.stringContaining('doubt menu')));
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(expect.stringContaining('doubt menu'), expect.anything()),
+    );
     expect(item('Tira-Dúvidas')).toBeNull();
   });
 });
@@ -316,7 +318,7 @@ describe('the language-school hand-over', () => {
     await fireEvent.press(item('Nurva Idiomas')!);
     await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
     expect(open.mock.calls.map(([a]) => a)).toEqual(['nurvaidiomas://open?token=tok-stored', settings.idiomasStoreUrl]);
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('store page'));
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('store page'), expect.anything());
     // Nothing written to the console carries the token.
     expect((console.log as jest.Mock).mock.calls.flat().join(' ')).not.toContain('tok-stored');
   });

@@ -23,6 +23,7 @@ import { ModalQRCode } from '../qrcode/ModalQRCode';
 import { ArrowRight, Decoration } from './drawerItems';
 import { idiomasService, segmentosText } from './idiomasService';
 import { log } from '../../shell/log';
+import { asRecord, filterList, isRecord } from '../../shell/utils/guards';
 import { colors, fonts } from '../../shell/ui/theme';
 
 export const IDIOMAS_TOKEN_KEY = 'idiomasToken';
@@ -32,19 +33,8 @@ const DIGITAL_DESCRIPTION = 'Tenha acesso as suas apostilas de forma rápida e f
 const RUMOVEST_DESCRIPTION =
   'Um curso completo desenvolvido para você se organizar e estudar em qualquer lugar. É a força do Nurva onde você estiver';
 
-/** A short account of a failure: never the request record, which carries tokens. */
-function describe(error: unknown): string {
-  if (error && typeof error === 'object') {
-    const e = error as { problem?: unknown; status?: unknown; message?: unknown };
-    if (e.problem !== undefined || e.status !== undefined)
-      return `${String(e.problem)} ${String(e.status ?? '')}`.trim();
-    if (typeof e.message === 'string') return e.message;
-  }
-  return String(error);
-}
-
 function logFailure(what: string, error: unknown) {
-  log.info(`[Drawer] ${what}: ${describe(error)}`);
+  log.info(`[Drawer] ${what}:`, error);
 }
 
 function present(value: unknown): boolean {
@@ -156,7 +146,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const getCurso = useCallback(async () => {
     try {
       const reply = await cursoService.getById(userRef.current?.cdcurso as string | number);
-      const ciclo = Number(reply.data?.ciclo);
+      const ciclo = Number(asRecord(reply.data)?.ciclo);
       if ((ciclo === 4 || ciclo === 5) && alive.current) setRumovest(true);
     } catch (error) {
       logFailure('course', error);
@@ -167,15 +157,12 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     const record = userRef.current;
     if (isStaff(record)) return;
     try {
-      const reply = await httpClient.get<unknown>(
+      const reply = await httpClient.get(
         `${apiUrls.ParceiroUrl}/menu/aluno/tira-duvidas?cod_conveniada=${record?.cdconv}&cod_provao=${record?.cdconvprovao}&cod_internet=${record?.cdinternet}`,
       );
-      const entries = Array.isArray(reply.data) ? (reply.data as unknown[]) : [];
       let visible: unknown = false;
-      for (const entry of entries) {
-        if (entry && typeof entry === 'object' && (entry as { titulo?: unknown }).titulo === 'Tira-Dúvidas') {
-          visible = (entry as { visivel?: unknown }).visivel;
-        }
+      for (const entry of filterList(reply.data, isRecord) ?? []) {
+        if (entry.titulo === 'Tira-Dúvidas') visible = entry.visivel;
       }
       showDoubt(visible);
     } catch (error) {

@@ -5,6 +5,7 @@ import { makeStore } from '../../test/render';
 import { FaltasActions } from './actions';
 import { groupBy } from './grouping';
 import { faltasService } from './service';
+import type { FaltaRow } from './types';
 
 const student = { id: 8101, isFuncionario: false, cdconv: 101 };
 const reply = (data: unknown) => ({ ok: true, status: 200, data }) as any;
@@ -67,7 +68,7 @@ describe('FaltasActions.getFaltas', () => {
     ]);
     const { DataFaltas, IsLoadingFaltas, HasErrorFaltas } = store.getState().Faltas;
     expect([IsLoadingFaltas, HasErrorFaltas]).toEqual([false, false]);
-    expect(DataFaltas.map((r: any) => [r.nome_professor, r.nome_materia, r.nmcurso])).toEqual([
+    expect((DataFaltas as FaltaRow[]).map((r) => [r.nome_professor, r.nome_materia, r.nmcurso])).toEqual([
       ['Carlos', 'Física', '1ª Série'],
       ['Ana', 'Matemática', 'Itinerário'],
       ['Carlos', 'Química', '1ª Série'],

@@ -18,6 +18,9 @@ export interface Professor {
   nome: string;
 }
 
+/** The absences with the names joined in, or "" when the student has none. */
+export type FaltasData = FaltaRow[] | '';
+
 /** The absences of one teacher name, in row order. */
 export interface TeacherGroup {
   professor: string | undefined;
