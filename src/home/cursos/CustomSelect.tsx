@@ -6,6 +6,7 @@ import { Enterprise } from '../../assets/media/enterprise';
 import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
 import type { SelectItem } from '../../shell/cursos/types';
 import { colors, fonts } from '../../shell/ui/theme';
+import { sameId } from '../../shell/utils/guards';
 
 const YELLOW = '#FCB031';
 
@@ -18,10 +19,6 @@ export interface CustomSelectProps {
   value: { cdConvProvao: SelectItem['cdConvProvao'] };
 }
 
-function sameCode(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
-
 // Short school names come from the server padded with blanks.
 function schoolName(item: SelectItem): string {
   return String(item.abConv ?? '').trimEnd();
@@ -31,7 +28,7 @@ function schoolName(item: SelectItem): string {
 export function CustomSelect({ items = [], placeholder = 'Selecione', onValueChange, value }: CustomSelectProps) {
   const [open, setOpen] = useState(false);
   const list = Array.isArray(items) ? items : [];
-  const current = list.find((item) => sameCode(item.cdConvProvao, value?.cdConvProvao));
+  const current = list.find((item) => sameId(item.cdConvProvao, value?.cdConvProvao));
 
   const choose = (item: SelectItem) => {
     onValueChange(item.cdConvProvao);

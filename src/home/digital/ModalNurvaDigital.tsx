@@ -35,6 +35,7 @@ import {
 } from './sso';
 import { log } from '../../shell/log';
 import { colors, fonts } from '../../shell/ui/theme';
+import { asRecord, asText, type UnknownRecord } from '../../shell/utils/guards';
 
 export interface ModalNurvaDigitalProps {
   /** "Nurva Digital" opens the digital-material hand-over, "Rumovest" the exam-course account. */
@@ -47,15 +48,14 @@ export interface ModalNurvaDigitalProps {
 export const RUMOVEST_TITLE = 'Rumovest';
 export const MSG_RUMOVEST_FAILED = 'Um erro inesperado ocorreu.';
 
-function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
+/** The members of a reply record; none for anything else. */
+const membersOf = (value: unknown): UnknownRecord => asRecord(value) ?? {};
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOrEmpty = (value: unknown): string => asText(value) ?? '';
 
 /** The server's text of a failed exam-course call, or the sheet's own. */
 function failureLine(failure: unknown): string {
-  const message = asRecord(asRecord(failure).data).Message;
+  const message = membersOf(membersOf(failure).data).Message;
   return typeof message === 'string' && message !== '' ? message : MSG_RUMOVEST_FAILED;
 }
 
@@ -131,11 +131,11 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
     try {
       const reply = await rumovestService.getUsuarioRumovest({ idusuario: user.id, isFuncionario: user.isFuncionario });
       if (run !== latest.current) return;
-      const body = asRecord(reply.data);
-      const school = asRecord(body.usuariocadastro);
+      const body = membersOf(reply.data);
+      const school = membersOf(body.usuariocadastro);
       setCpf(formatCPF(school.cpf) ?? '');
-      setEmail(asText(school.email));
-      setPortalEmail(asText(asRecord(body.rumovest).email));
+      setEmail(textOrEmpty(school.email));
+      setPortalEmail(textOrEmpty(membersOf(body.rumovest).email));
       setHasAccount(body.status === 1 || body.status === '1');
     } catch (failure) {
       if (run !== latest.current) return;
@@ -241,7 +241,7 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
         icon="mail-outline"
         background={colors.grey}
         placeholder="E-mail"
-        value={asText(user.email)}
+        value={textOrEmpty(user.email)}
         editable={false}
         accessibilityState={{ disabled: true }}
       />

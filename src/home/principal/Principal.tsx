@@ -40,6 +40,7 @@ import { ResourcesCard } from './ResourcesCard';
 import { kitToast } from '../../shell/ui/kit/Toast';
 import { TestsList } from './TestsList';
 import { colors, fonts } from '../../shell/ui/theme';
+import { isRecord, sameId } from '../../shell/utils/guards';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, 'Home'>,
@@ -51,10 +52,6 @@ const PAGE_WIDTH = WIDTH * 0.92;
 
 function waveTop(width: number): number {
   return width > 600 ? Math.max(0, 80 - width / 10) : 80;
-}
-
-function sameCode(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
 function Pager({ children }: { children: ReactNode }) {
@@ -129,11 +126,11 @@ export default function Principal({ navigation, route }: Props) {
         const reply = await dispatch(UsuarioActions.getEscolas());
         if (!alive || !Array.isArray(reply)) return;
         // Entries that are no record can be neither listed nor chosen.
-        const list = reply.filter((s): s is SchoolEntry => s !== null && typeof s === 'object');
+        const list = reply.filter((s): s is SchoolEntry => isRecord(s));
         setSchools(list);
         if (list.length > 0) {
           const code = store.getState().Usuario.user.userInfo?.cdconvprovao;
-          setCurrentSchool(list.find((s) => sameCode(s.cdConvProvao, code)));
+          setCurrentSchool(list.find((s) => sameId(s.cdConvProvao, code)));
         }
       } catch {
         // The picker stays hidden; the next change of role or school tries again.
@@ -152,8 +149,8 @@ export default function Principal({ navigation, route }: Props) {
   }, [actualSchool]);
 
   const changeSchool = async (code: unknown) => {
-    if (sameCode(code, currentSchool?.cdConvProvao)) return;
-    const chosen = schools.find((s) => sameCode(s.cdConvProvao, code));
+    if (sameId(code, currentSchool?.cdConvProvao)) return;
+    const chosen = schools.find((s) => sameId(s.cdConvProvao, code));
     if (!chosen) return;
     setCurrentSchool(chosen);
     try {

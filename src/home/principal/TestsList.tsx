@@ -5,6 +5,7 @@ import type { ProvaRow } from '../../records';
 import { rowStyles } from './ClassRows';
 import { FetchAulas } from './FetchAulas';
 import { colors, fonts } from '../../shell/ui/theme';
+import { isRecord } from '../../shell/utils/guards';
 
 export interface TestsListProps {
   data: unknown;
@@ -16,7 +17,7 @@ export interface TestsListProps {
 /** The rows to show: the first three of the server's order (entries that are no record are skipped). */
 export function shownTests(data: unknown): ProvaRow[] {
   if (!Array.isArray(data)) return [];
-  return data.filter((row): row is ProvaRow => row !== null && typeof row === 'object').slice(0, 3);
+  return data.filter((row): row is ProvaRow => isRecord(row)).slice(0, 3);
 }
 
 function TestRow({ row }: { row: ProvaRow }) {

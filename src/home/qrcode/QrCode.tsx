@@ -17,12 +17,11 @@ import { ScanFrame } from './ScanFrame';
 import { prepareScanner } from './scanner';
 import type { QrCodeRecord } from './types';
 import { colors, fonts } from '../../shell/ui/theme';
+import { asRecord } from '../../shell/utils/guards';
 
 prepareScanner();
 
-function asRecord(value: unknown): QrCodeRecord | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as QrCodeRecord) : null;
-}
+const recordOf = (value: unknown) => asRecord(value) as QrCodeRecord | null;
 
 const hasMessage = (record: QrCodeRecord) =>
   record.message !== undefined && record.message !== null && record.message !== '';
@@ -70,7 +69,7 @@ export function QrCode({ route, navigation }: RootScreenProps<'QrCode'>) {
     setRecord(null);
     setContent('');
     try {
-      const body = asRecord(await dispatch(QrCodeActions.getCode(code)));
+      const body = recordOf(await dispatch(QrCodeActions.getCode(code)));
       if (!mounted.current || run !== latest.current) return;
       // Nothing found (or nothing usable): the result area shows the invalid-code row.
       if (body && !hasMessage(body)) {

@@ -6,6 +6,7 @@ import { diaSemana } from '../../shell/utils';
 import { activitiesOf } from '../agenda/calendar';
 import type { AgendaActivity, ProvaRow } from '../agenda/types';
 import { colors, fonts } from '../../shell/ui/theme';
+import { isRecord } from '../../shell/utils/guards';
 
 /** Ring colours of the test dates, one per date in order of first appearance; they start over after the last. */
 export const TEST_PALETTE = [
@@ -73,7 +74,7 @@ function isoOfBrDate(text: unknown): string | null {
 
 /** The rows of a tests slice: none for "" or anything that is not a list. */
 function testRows(data: unknown): ProvaRow[] {
-  return Array.isArray(data) ? data.filter((r): r is ProvaRow => r !== null && typeof r === 'object') : [];
+  return Array.isArray(data) ? data.filter((r): r is ProvaRow => isRecord(r)) : [];
 }
 
 /** The staff's tests of today's month (not of an earlier year), in the student form. */

@@ -12,6 +12,7 @@ import { COLUMN_WIDTH, HeaderRow, SkeletonRows } from './table';
 import { Title } from './Title';
 import type { BoletimRow } from './types';
 import { colors } from '../../shell/ui/theme';
+import { isRecord } from '../../shell/utils/guards';
 
 export const EREPORT_COLUMNS = [
   'Data',
@@ -26,9 +27,7 @@ export const EREPORT_COLUMNS = [
 ] as const;
 
 function rowsOf(data: unknown): BoletimRow[] {
-  return Array.isArray(data)
-    ? (data as unknown[]).filter((r): r is BoletimRow => r !== null && typeof r === 'object')
-    : [];
+  return Array.isArray(data) ? (data as unknown[]).filter((r): r is BoletimRow => isRecord(r)) : [];
 }
 
 /** The student's exams of the year with hits, achievement and medals. */

@@ -12,6 +12,7 @@ import { AverageHit } from './AverageHit';
 import { OverallPerformanceCard } from './OverallPerformanceCard';
 import type { HitBandRow, SubjectPerformanceRow } from './types';
 import { colors } from '../../shell/ui/theme';
+import { isRecord } from '../../shell/utils/guards';
 
 export const PERFORMANCE_COLUMNS = [
   'Disciplina',
@@ -29,7 +30,7 @@ export function subjectRows(data: unknown): SubjectPerformanceRow[] {
   if (!Array.isArray(data) || data.length === 0) return [];
   const first = data[0] as { notasMaterias?: unknown } | null;
   const rows = first && typeof first === 'object' ? first.notasMaterias : undefined;
-  return Array.isArray(rows) ? rows.filter((r): r is SubjectPerformanceRow => r !== null && typeof r === 'object') : [];
+  return Array.isArray(rows) ? rows.filter((r): r is SubjectPerformanceRow => isRecord(r)) : [];
 }
 
 /** A student's result in one exam, by subject and by band. */
