@@ -1,8 +1,5 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { DrawerActions, useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +13,7 @@ import {
   getClassesTeacherHome,
 } from '../../records';
 import { toast } from '../../shell/api/toast';
-import type { DrawerParamList, RootStackParamList, TabParamList } from '../../shell/navigation/types';
+import type { TabRouteProps } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import type { RootState } from '../../shell/store/types';
 import { Badge } from '../../shell/ui/kit/Badge';
@@ -42,10 +39,7 @@ import { TestsList } from './TestsList';
 import { colors, fonts } from '../../shell/ui/theme';
 import { isRecord, sameId } from '../../shell/utils/guards';
 
-type Props = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, 'Home'>,
-  CompositeScreenProps<DrawerScreenProps<DrawerParamList>, NativeStackScreenProps<RootStackParamList>>
->;
+type Props = TabRouteProps<'Home'>;
 
 const PAGE_SNAP = WIDTH - 35;
 const PAGE_WIDTH = WIDTH * 0.92;
