@@ -2,7 +2,8 @@ import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
-LogBox.ignoreAllLogs(true);
+// Only warnings known to be harmless are kept out of the development overlay: import cycles
+// inside libraries and the navigators' "Looks like" hints. Every other warning shows.
 LogBox.ignoreLogs(['Looks like', 'Require cycle']);
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 

@@ -110,7 +110,7 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
           }
         } catch (error) {
           // Without a fresh signed token the buttons would hand over nothing or an old token.
-          log.info('[NurvaDigital] Não foi possível gerar o token de acesso:', (error as Error)?.message);
+          log.info('[NurvaDigital] Não foi possível gerar o token de acesso:', error);
           if (run === latest.current) {
             setSignedToken('');
             setTokenObtained(false);

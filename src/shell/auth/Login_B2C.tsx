@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MSG_UNEXPECTED } from '../api/getErrorMessage';
 import { storage } from '../api/storage';
 import { settings } from '../config';
-import { withoutQueries } from '../platform/WebView.types';
 import type { RootScreenProps } from '../navigation/types';
 import { TevLogo } from '../screens/TevLogo';
 import { useAppDispatch } from '../store/hooks';
@@ -60,7 +59,7 @@ export function Login_B2C({ navigation, route }: RootScreenProps<'Login_B2C'>) {
       else navigation.navigate('Splash', { navigate: 'MainDrawer', olhos: false });
     } catch (failure) {
       const text = failureText(failure);
-      log.info('Login error:', withoutQueries(text));
+      log.info('Login error:', text);
       showError(text);
     }
   };

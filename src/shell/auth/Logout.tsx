@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withoutQueries } from '../platform/WebView.types';
 import { storage } from '../api/storage';
 import type { RootScreenProps } from '../navigation/types';
 import { useAppDispatch } from '../store/hooks';
@@ -26,7 +25,7 @@ export function Logout({ navigation }: RootScreenProps<'Logout'>) {
     <View style={styles.page}>
       <LogoutView
         onSuccess={onSuccess}
-        onFail={(message) => log.info('Logout error:', withoutQueries(message))}
+        onFail={(message) => log.info('Logout error:', message)}
         renderLoading={renderLoading}
       />
     </View>
