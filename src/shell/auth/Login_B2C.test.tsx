@@ -7,9 +7,9 @@ import { usuarioService } from '../user/service';
 import { makeStore, renderScreen } from '../../test/render';
 import { Login_B2C } from './Login_B2C';
 import { Memory } from './Memory';
-import { fakeWebView, nav, resetFakeWebView } from './webViewTesting';
+import { fakeWebView, nav, resetFakeWebView } from '../../test/fakeWebView';
 
-jest.mock('../platform/WebView', () => jest.requireActual('./webViewTesting').webViewModule());
+jest.mock('../platform/WebView', () => jest.requireActual('../../test/fakeWebView').webViewModule());
 
 const SET = { tokenType: 'Bearer', accessToken: 'acc', idToken: 'id-123', refreshToken: 'ref', expiresOn: 4102444800 };
 const RECORD = { id: 7, nome: 'Ana', isFuncionario: true, email: 'ana@example.com' };
