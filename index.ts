@@ -3,8 +3,9 @@ import { LogBox } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 // Only warnings known to be harmless are kept out of the development overlay: import cycles
-// inside libraries and the navigators' "Looks like" hints. Every other warning shows.
-LogBox.ignoreLogs(['Looks like', 'Require cycle']);
+// inside libraries, the navigators' "Looks like" hints and the drawer library's use of the
+// deprecated InteractionManager. Every other warning shows.
+LogBox.ignoreLogs(['Looks like', 'Require cycle', 'InteractionManager has been deprecated']);
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 // Loaded after the logger settings so the store and screens see them.
