@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { makeUser } from '../../../standin/fixtures/users';
 import type { HttpResponse } from '../../shell/api/httpClient';
 import { navigationRef } from '../../shell/navigation/navigationRef';
+import type { RootStackParamList } from '../../shell/navigation/types';
 import { toastEvents } from '../../shell/platform/toast.types';
 import { httpFailure, okReply } from '../../test/fakeHttp';
 import { renderScreen, renderWithApp } from '../../test/render';
@@ -146,16 +147,16 @@ describe('OverallPerformance', () => {
       async () => reply(SUMMARY),
       async () => reply(BANDS),
     );
-    let answerList: (value: any) => void = () => undefined;
+    let answerList: (value: HttpResponse) => void = () => undefined;
     const list = jest
       .spyOn(eReportService, 'buscarBoletins')
       .mockResolvedValueOnce(reply([{ id_prova: 501, titulo: 'Simulado', tipo: 'Simulado', medalha: 'ouro' }]))
       .mockImplementationOnce(() => new Promise((resolve) => (answerList = resolve)));
-    const Stack = createNativeStackNavigator<any>();
+    const Stack = createNativeStackNavigator<RootStackParamList>();
     await renderWithApp(
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="EletronicReport" component={EletronicReport} />
-        <Stack.Screen name="OverallPerformance" component={OverallPerformance as any} />
+        <Stack.Screen name="OverallPerformance" component={OverallPerformance} />
       </Stack.Navigator>,
       { user: student },
     );
