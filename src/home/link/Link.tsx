@@ -7,9 +7,9 @@ import { toast } from '../../shell/api/toast';
 import { navigate } from '../../shell/navigation/navigationRef';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch } from '../../shell/store/hooks';
+import { isRecord } from '../../shell/utils/guards';
 import { FetchControl } from '../../shell/ui/FetchControl';
 import { LinkActions } from './actions';
-import type { LinkTokenResponse } from './service';
 import { colors, fonts } from '../../shell/ui/theme';
 
 type Outcome = { granted: true; link: string } | { granted: false; message: string };
@@ -19,9 +19,12 @@ function isWebAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\/\S+$/i.test(value.trim());
 }
 
-/** What the reply allows; null when it is no usable answer. */
-export function readReply(reply: LinkTokenResponse | null | undefined): Outcome | null {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return null;
+/**
+ * What the reply {status, message, link} allows: status false is a refusal with its reason in
+ * message, else link must be a web address; null when it is no usable answer.
+ */
+export function readReply(reply: unknown): Outcome | null {
+  if (!isRecord(reply)) return null;
   if (reply.status === false) {
     return { granted: false, message: typeof reply.message === 'string' ? reply.message : '' };
   }
