@@ -26,9 +26,12 @@ it('getUserData rejects a 401 with the server message', async () => {
   await expect(makeStore().dispatch(UsuarioActions.getUserData())).rejects.toBe('Não autorizado');
 });
 
-it('getEscolas gives the list, and an empty list for a reply that is not one', async () => {
+it('getEscolas gives the schools, without entries that are no record, and none for a reply that is no list', async () => {
   const http = fakeHttp([
-    { path: '/funcionario/me/escolas', reply: [{ abConv: 'Centro', cdConv: 1, cdConvProvao: 2, cdInternet: 3 }] },
+    {
+      path: '/funcionario/me/escolas',
+      reply: [null, { abConv: 'Centro', cdConv: 1, cdConvProvao: 2, cdInternet: 3 }, 'x'],
+    },
   ]);
   const store = makeStore();
   expect(await store.dispatch(UsuarioActions.getEscolas())).toEqual([
