@@ -9,7 +9,6 @@ export const MSG_UNEXPECTED = 'Ocorreu um erro inesperado';
 type FailureLike = {
   problem?: unknown;
   data?: unknown;
-  config?: { headers?: unknown; params?: unknown; url?: unknown; [k: string]: unknown } | null;
   [k: string]: unknown;
 };
 
