@@ -12,8 +12,8 @@ import { NativeModules } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ToastHost } from '../shell/ui/ToastHost';
-import { InitNavigation } from './InitNavigation';
 import { fonts } from '../shell/ui/theme';
+import { InitNavigation } from './InitNavigation';
 
 function lockPortrait(): void {
   // The web has no orientation lock everywhere; a refusal changes nothing.

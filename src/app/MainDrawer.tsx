@@ -7,9 +7,9 @@ import { headerOptions, leftStyle } from '../shell/navigation/headerOptions';
 import type { DrawerParamList } from '../shell/navigation/types';
 import { useUserInfo } from '../shell/store/hooks';
 import { isStaff } from '../shell/user/types';
+import { colors, fonts } from '../shell/ui/theme';
 import { createHomeTabs } from './HomeTabs';
 import { asScreen, hostedScreens, type HostedScreens } from './hostedScreens';
-import { colors, fonts } from '../shell/ui/theme';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

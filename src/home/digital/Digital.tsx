@@ -9,9 +9,9 @@ import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch, useUserInfo } from '../../shell/store/hooks';
 import { FetchControl } from '../../shell/ui/FetchControl';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
+import { colors, fonts } from '../../shell/ui/theme';
 import { DigitalActions } from './actions';
 import { GenerateShadow } from './GenerateShadow';
-import { colors, fonts } from '../../shell/ui/theme';
 
 const CARD_SHADOW = GenerateShadow(2, false);
 

@@ -24,6 +24,7 @@ import { IconTextInput } from '../../shell/ui/IconTextInput';
 import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
 import { isStaff } from '../../shell/user/types';
 import { formatCPF, verifyCPF } from '../../shell/utils';
+import { colors, fonts } from '../../shell/ui/theme';
 import { DigitalActions } from './actions';
 import { rumovestService } from './service';
 import {
@@ -34,7 +35,6 @@ import {
   rumovestProfileAddress,
 } from './sso';
 import { log } from '../../shell/log';
-import { colors, fonts } from '../../shell/ui/theme';
 import { asRecord, asText, type UnknownRecord } from '../../shell/utils/guards';
 
 export interface ModalNurvaDigitalProps {

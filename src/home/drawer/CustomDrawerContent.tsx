@@ -20,11 +20,11 @@ import { cursoService } from '../../shell/cursos/service';
 import { ModalNurvaDigital } from '../digital/ModalNurvaDigital';
 import { ModalSignOut } from '../profile/ModalSignOut';
 import { ModalQRCode } from '../qrcode/ModalQRCode';
+import { colors, fonts } from '../../shell/ui/theme';
 import { ArrowRight, Decoration } from './drawerItems';
 import { idiomasService, segmentosText } from './idiomasService';
 import { log } from '../../shell/log';
 import { asRecord, filterList, isRecord } from '../../shell/utils/guards';
-import { colors, fonts } from '../../shell/ui/theme';
 
 export const IDIOMAS_TOKEN_KEY = 'idiomasToken';
 export const IDIOMAS_APP_ADDRESS = 'nurvaidiomas://open?token=';

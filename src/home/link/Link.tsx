@@ -9,8 +9,8 @@ import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { isRecord } from '../../shell/utils/guards';
 import { FetchControl } from '../../shell/ui/FetchControl';
-import { LinkActions } from './actions';
 import { colors, fonts } from '../../shell/ui/theme';
+import { LinkActions } from './actions';
 
 type Outcome = { granted: true; link: string } | { granted: false; message: string };
 

@@ -1,8 +1,8 @@
 import { AntDesign } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { nextStudentClasses, nextTeacherClasses, type ClassLine } from './nextClasses';
 import { colors, fonts } from '../../shell/ui/theme';
+import { nextStudentClasses, nextTeacherClasses, type ClassLine } from './nextClasses';
 
 function ClassRow({ line }: { line: ClassLine }) {
   return (

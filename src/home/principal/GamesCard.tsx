@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GamesBackground, GamesLogo, GamesPicture } from '../../assets/media/HomePictures';
+import { colors, fonts } from '../../shell/ui/theme';
 import { CardTitle, cardTextShadow } from './CardTitle';
 import { BIG_CARD_HEIGHT, bigCardWidth } from './cardSize';
-import { colors, fonts } from '../../shell/ui/theme';
 
 export const START_COLOURS = ['#5AAADC', colors.orange, '#A0BE46', '#C83278', '#5AAADC'];
 

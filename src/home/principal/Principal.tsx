@@ -23,6 +23,7 @@ import { WIDTH } from '../../shell/utils';
 import { getBanners } from '../banner/actions';
 import { CustomSelect } from '../cursos/CustomSelect';
 import { HeaderAvatar, avatarPlaceholder } from '../profile/HeaderAvatar';
+import { colors, fonts } from '../../shell/ui/theme';
 import { BannerCarousel, bannerList } from './BannerCarousel';
 import { ProximasAulasHomeAluno, ProximasAulasHomeProfessor } from './ClassRows';
 import { greetingDate, todayText, todayWeekday } from './dates';
@@ -36,7 +37,6 @@ import { homeFocusLoad } from './homeLoad';
 import { ResourcesCard } from './ResourcesCard';
 import { kitToast } from '../../shell/ui/kit/Toast';
 import { TestsList } from './TestsList';
-import { colors, fonts } from '../../shell/ui/theme';
 import { isRecord, sameId } from '../../shell/utils/guards';
 
 type Props = TabRouteProps<'Home'>;

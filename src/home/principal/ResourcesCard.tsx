@@ -12,9 +12,9 @@ import {
 } from '../../assets/media/HomePictures';
 import { settings } from '../../shell/config';
 import { BlueGradient } from '../../shell/ui/gradients';
+import { colors, fonts } from '../../shell/ui/theme';
 import { CardTitle, cardTextShadow } from './CardTitle';
 import { BIG_CARD_HEIGHT, bigCardWidth } from './cardSize';
-import { colors, fonts } from '../../shell/ui/theme';
 
 interface ResourceItem {
   label: string;

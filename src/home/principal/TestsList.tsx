@@ -2,9 +2,9 @@ import { AntDesign } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProvaRow } from '../../records';
+import { colors, fonts } from '../../shell/ui/theme';
 import { rowStyles } from './ClassRows';
 import { FetchAulas } from './FetchAulas';
-import { colors, fonts } from '../../shell/ui/theme';
 import { isRecord } from '../../shell/utils/guards';
 
 export interface TestsListProps {

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { WIDTH } from '../../shell/utils';
+import { colors } from '../../shell/ui/theme';
 import { Face, HOME_FACE } from './Face';
 import { Olhos } from './Olhos';
-import { colors } from '../../shell/ui/theme';
 
 /** pfsPlaceholder: what the home passes when the user has no photo; the avatar draws the face. */
 export const avatarPlaceholder = Object.freeze({ placeholder: 'pfsPlaceholder' as const });

@@ -13,9 +13,9 @@ import {
 import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
 import { useUserInfo } from '../../shell/store/hooks';
 import { WIDTH } from '../../shell/utils';
+import { colors, fonts } from '../../shell/ui/theme';
 import { useBlink } from './blink';
 import { Eyes, Face, PROFILE_FACE } from './Face';
-import { colors, fonts } from '../../shell/ui/theme';
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

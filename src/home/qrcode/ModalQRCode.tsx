@@ -5,8 +5,8 @@ import { ArrowRightQR, FullPageTexture, PhoneQR, ScanQRIcon } from '../../assets
 import { navigate } from '../../shell/navigation/navigationRef';
 import { YellowBGGradient } from '../../shell/ui/gradients';
 import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
-import { canSendTypedCode } from './rules';
 import { colors, fonts } from '../../shell/ui/theme';
+import { canSendTypedCode } from './rules';
 
 export interface ModalQRCodeProps {
   show: boolean;

@@ -10,13 +10,13 @@ import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { FetchControl } from '../../shell/ui/FetchControl';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
+import { colors, fonts } from '../../shell/ui/theme';
 import { QrCodeActions } from './actions';
 import { downloadFile } from './download';
 import { infoLines, openAction, readScan, scannedKind, scannedTarget, shouldLookUpTypedCode } from './rules';
 import { ScanFrame } from './ScanFrame';
 import { prepareScanner } from './scanner';
 import type { QrCodeRecord } from './types';
-import { colors, fonts } from '../../shell/ui/theme';
 import { asRecord } from '../../shell/utils/guards';
 
 prepareScanner();

@@ -8,8 +8,8 @@ import { useUserInfo } from '../../shell/store/hooks';
 import { Menu } from '../../shell/ui/gradients';
 import { WIDTH } from '../../shell/utils';
 import { ModalNurvaDigital } from '../digital/ModalNurvaDigital';
-import { slotPictures } from './tabSlots';
 import { colors, fonts } from '../../shell/ui/theme';
+import { slotPictures } from './tabSlots';
 
 const BAR_HEIGHT = 70;
 export const DIGITAL_LABEL = 'Nurva Digital';

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { HavPlaceholderImg } from '../../assets/media/SchedulePictures';
+import { colors, fonts } from '../../shell/ui/theme';
 import { NextHolidayCard } from './NextHolidayCard';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { LoadState } from '../../shell/ui/LoadState';
@@ -24,7 +25,6 @@ import { HolidaysCalendar, type ShownMonthReport } from './HolidaysCalendar';
 import { MonthRow } from './MonthRow';
 import { RenderSkeleton } from './RenderSkeleton';
 import { todayText } from './today';
-import { colors, fonts } from '../../shell/ui/theme';
 
 const TABS = ['Feriados', 'Eventos'] as const;
 

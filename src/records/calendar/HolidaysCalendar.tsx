@@ -5,9 +5,9 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { LeftCalendarArrow, RightCalendarArrow } from '../../assets/media/SchedulePictures';
 import { YellowGradient } from '../../shell/ui/gradients';
 import { DiasDaSemana, MonthsPtBr, MonthsPtBrAbridged, WIDTH } from '../../shell/utils';
+import { colors, fonts } from '../../shell/ui/theme';
 import { type DayMark, type DayMarks, markTodayStyle } from './calendarData';
 import { todayText } from './today';
-import { colors, fonts } from '../../shell/ui/theme';
 
 const SHORT_DAYS = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'];
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { YellowGradient } from '../../shell/ui/gradients';
-import type { ListItem } from './calendarData';
 import { colors, fonts } from '../../shell/ui/theme';
+import type { ListItem } from './calendarData';
 
 /** One holiday or event of the month: the day on a yellow square beside its name. */
 export function MonthRow({ item }: { item: ListItem }) {

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../shell/ui/theme';
 import { MedalhaAluno } from './MedalhaAluno';
 import { tableStyles } from './table';
 import type { BoletimRow } from './types';
-import { colors } from '../../shell/ui/theme';
 
 function shown(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);

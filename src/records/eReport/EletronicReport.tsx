@@ -6,12 +6,12 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { HEIGHT } from '../../shell/utils';
+import { colors } from '../../shell/ui/theme';
 import { EReportActionCreators, EReportActions } from './actions';
 import { EReportCard } from './EReportCard';
 import { COLUMN_WIDTH, HeaderRow, SkeletonRows } from './table';
 import { Title } from './Title';
 import type { BoletimRow } from './types';
-import { colors } from '../../shell/ui/theme';
 import { isRecord } from '../../shell/utils/guards';
 
 export const EREPORT_COLUMNS = [

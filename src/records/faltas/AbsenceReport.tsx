@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { ShadowStrip } from '../ShadowStrip';
+import { colors } from '../../shell/ui/theme';
 import { FaltasActions } from './actions';
 import { DropDownArea } from './DropDownArea';
 import { FetchAbsence } from './FetchAbsence';
 import { groupBy } from './grouping';
-import { colors } from '../../shell/ui/theme';
 
 /** The student's absences, grouped by teacher. */
 export function AbsenceReport() {

@@ -5,8 +5,8 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { DropDownAbsenceIcon } from '../../assets/media/DropDownAbsenceIcon';
 import { YellowGradient } from '../../shell/ui/gradients';
 import { WIDTH } from '../../shell/utils';
-import type { FaltaRow, TeacherGroup } from './types';
 import { colors, fonts } from '../../shell/ui/theme';
+import type { FaltaRow, TeacherGroup } from './types';
 
 const toggleAnimation = LayoutAnimation.create(200, LayoutAnimation.Types.linear, LayoutAnimation.Properties.opacity);
 

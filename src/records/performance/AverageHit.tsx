@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RetryButton } from '../../shell/ui/LoadState';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
 import { tableStyles } from '../eReport/table';
-import type { HitBandRow } from './types';
 import { colors } from '../../shell/ui/theme';
+import type { HitBandRow } from './types';
 
 function shown(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);

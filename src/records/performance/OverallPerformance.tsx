@@ -8,10 +8,10 @@ import { RetryButton } from '../../shell/ui/LoadState';
 import { EReportActionCreators, EReportActions } from '../eReport/actions';
 import { COLUMN_WIDTH, HeaderRow, SkeletonRows, tableStyles } from '../eReport/table';
 import { Title } from '../eReport/Title';
+import { colors } from '../../shell/ui/theme';
 import { AverageHit } from './AverageHit';
 import { OverallPerformanceCard } from './OverallPerformanceCard';
 import type { HitBandRow, SubjectPerformanceRow } from './types';
-import { colors } from '../../shell/ui/theme';
 import { isRecord } from '../../shell/utils/guards';
 
 export const PERFORMANCE_COLUMNS = [

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tableStyles } from '../eReport/table';
-import type { SubjectPerformanceRow } from './types';
 import { colors } from '../../shell/ui/theme';
+import type { SubjectPerformanceRow } from './types';
 
 function shown(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);

@@ -5,10 +5,10 @@ import { FetchControl } from '../../shell/ui/FetchControl';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { ShadowStrip } from '../ShadowStrip';
+import { colors, fonts } from '../../shell/ui/theme';
 import { ReportCardActions } from './actions';
 import { groupBy, mediaNotas } from './grouping';
 import type { NotaRow, SubjectGroup } from './types';
-import { colors, fonts } from '../../shell/ui/theme';
 
 function gradeText(slot: NotaRow): string {
   if (slot.nota === '') return ' - ';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
+import { colors, fonts } from '../../shell/ui/theme';
 import type { classPeriod } from './classPeriod';
 import { CONTENT_WIDTH } from './layout';
-import { colors, fonts } from '../../shell/ui/theme';
 
 export interface CardProps {
   classPeriod: classPeriod;

@@ -7,6 +7,7 @@ import { LoadState } from '../../shell/ui/LoadState';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { HorariosActionCreators, getAulasAluno } from '../horarios/actions';
 import { isEmptyData } from '../horarios/grid';
+import { colors, fonts } from '../../shell/ui/theme';
 import { Card } from './Card';
 import { type StripEntry, type classPeriod, blankPeriod, finishedOf } from './classPeriod';
 import { DayStrip } from './DayStrip';
@@ -14,7 +15,6 @@ import { NextClassBox } from './NextClassBox';
 import { RenderSkeleton } from './RenderSkeleton';
 import { calculaProximaAula, getDateWeek, mostraAulas, renderDiasDaSemana } from './studentSchedule';
 import { useLoadResult } from './useLoadResult';
-import { colors, fonts } from '../../shell/ui/theme';
 
 /** The student's week: loaded once, then any day of it shown from the loaded grid. */
 export function ClassesScheduleStudent() {

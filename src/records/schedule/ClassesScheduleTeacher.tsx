@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadState } from '../../shell/ui/LoadState';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { getHorarios } from '../horarios/actions';
+import { colors } from '../../shell/ui/theme';
 import { Card } from './Card';
 import {
   type DayPosition,
@@ -19,7 +20,6 @@ import { NextClassBox } from './NextClassBox';
 import { RenderSkeleton } from './RenderSkeleton';
 import { lessonRows, stripDays, teacherCards, teacherNextClass } from './teacherSchedule';
 import { useLoadResult } from './useLoadResult';
-import { colors } from '../../shell/ui/theme';
 
 /** The staff member's classes, day by day from today to a month ahead. */
 export function ClassesScheduleTeacher() {

@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { YellowGradient } from '../../shell/ui/gradients';
-import type { StripEntry } from './classPeriod';
 import { colors, fonts } from '../../shell/ui/theme';
+import type { StripEntry } from './classPeriod';
 
 export interface DayStripProps {
   entries: StripEntry[];

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NextClass } from '../../assets/media/SchedulePictures';
 import { BlueGradient, YellowGradient } from '../../shell/ui/gradients';
+import { colors, fonts } from '../../shell/ui/theme';
 import type { classPeriod } from './classPeriod';
 import { CONTENT_WIDTH } from './layout';
-import { colors, fonts } from '../../shell/ui/theme';
 
 /** The blue box with the chosen day's next class, or the word that stands for it. */
 export function NextClassBox({ period }: { period: classPeriod }) {

@@ -10,12 +10,12 @@ import { useAppDispatch } from '../store/hooks';
 import { UsuarioActionCreators } from '../store/coreReducers';
 import { UsuarioActions } from '../user/actions';
 import type { userInfo } from '../user/types';
+import { colors, fonts } from '../ui/theme';
 import type { tokenInfo } from './ADService';
 import { renderLoading } from './LoadingView';
 import { LoginView } from './LoginView';
 import { secureStore } from './Memory';
 import { log } from '../log';
-import { colors, fonts } from '../ui/theme';
 
 function failureText(failure: unknown): string {
   if (typeof failure === 'string') return failure;

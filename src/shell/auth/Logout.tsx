@@ -4,10 +4,10 @@ import { storage } from '../api/storage';
 import type { RootScreenProps } from '../navigation/types';
 import { useAppDispatch } from '../store/hooks';
 import { UsuarioActionCreators } from '../store/coreReducers';
+import { colors } from '../ui/theme';
 import { renderLoading } from './LoadingView';
 import { LogoutView } from './LogoutView';
 import { log } from '../log';
-import { colors } from '../ui/theme';
 
 /** Signs out: the provider's logout page, then every trace of the user is cleared. */
 export function Logout({ navigation }: RootScreenProps<'Logout'>) {

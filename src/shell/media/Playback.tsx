@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../ui/theme';
 import { AudioPlayer } from './AudioPlayer';
 import { log } from '../log';
-import { colors } from '../ui/theme';
 
 function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);

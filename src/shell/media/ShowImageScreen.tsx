@@ -9,8 +9,8 @@ import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
 
 import { Dialog } from '../ui/kit/Dialog';
 import { downloadShareImageFile } from '../utils';
-import type { ImageItem } from './ImageItem';
 import { colors } from '../ui/theme';
+import type { ImageItem } from './ImageItem';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -1,5 +1,5 @@
-import { HeaderBackButton } from './HeaderBackButton';
 import { colors, fonts, sizes } from '../ui/theme';
+import { HeaderBackButton } from './HeaderBackButton';
 
 /** The shared header: white, flat, centred navy title, back arrow at the left. */
 export const headerOptions = {

@@ -1,8 +1,8 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewHandle, WebViewNavigationEvent, WebViewProps } from './WebView.types';
 import { colors } from '../ui/theme';
+import type { WebViewHandle, WebViewNavigationEvent, WebViewProps } from './WebView.types';
 
 export type { WebViewHandle, WebViewProps } from './WebView.types';
 

@@ -18,8 +18,8 @@ import { SecondLoading } from '../../assets/media/second_loading';
 import { ThirdLoading } from '../../assets/media/third_loading';
 import { storage } from '../api/storage';
 import type { RootScreenProps } from '../navigation/types';
-import { logoBlockHeight, TevLogo } from './TevLogo';
 import { colors, fonts } from '../ui/theme';
+import { logoBlockHeight, TevLogo } from './TevLogo';
 
 export const TEACHER_TITLE = 'O aplicativo que ajuda o professor a ganhar tempo ';
 export const TEACHER_INTRO = 'Oferecendo diversas funcionalidades ao professor; entre elas:';

@@ -3,9 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Enterprise } from '../../assets/media/enterprise';
 import type { RootScreenProps } from '../navigation/types';
+import { colors } from '../ui/theme';
 import { Glow } from './Glow';
 import { TevAnimado } from './TevAnimado';
-import { colors } from '../ui/theme';
 
 export const SPLASH_MS = 4000;
 

@@ -14,11 +14,11 @@ import {
 import type { RootScreenProps } from '../navigation/types';
 import { WebView, type WebViewHandle } from '../platform/WebView';
 import type { WebViewErrorEvent, WebViewProps } from '../platform/WebView.types';
+import { colors, fonts, sizes } from '../ui/theme';
 import { chooseContent, type ViewerContent } from './content';
 import { downloadFile } from './downloadFile';
 import { FirstUseHint, getFirstTime } from './FirstUseHint';
 import { log } from '../log';
-import { colors, fonts, sizes } from '../ui/theme';
 
 /** A load that ends this soon after the screen was drawn is the document viewer failing. */
 export const QUICK_LOAD_MS = 1200;

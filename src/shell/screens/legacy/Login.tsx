@@ -7,10 +7,10 @@ import { TevBandMark } from '../../../assets/media/LegacyPictures';
 import type { RootScreenProps } from '../../navigation/types';
 import { IconTextInput } from '../../ui/IconTextInput';
 import { validaEmail } from '../../utils';
+import { colors, fonts } from '../../ui/theme';
 import { LegacyUserActions } from './LegacyUserActions';
 import { legacyStyles } from './legacyStyles';
 import { useLegacyForm } from './useLegacyForm';
-import { colors, fonts } from '../../ui/theme';
 
 // This form has no service to check an e-mail and password against: after the wait it turns
 // everyone away, and the real sign-in stays that of the identity provider.

@@ -5,9 +5,9 @@ import type { RootScreenProps } from '../../navigation/types';
 import { IconTextInput } from '../../ui/IconTextInput';
 import { HEIGHT, validaEmail } from '../../utils';
 import { TevLogo } from '../TevLogo';
+import { colors, fonts } from '../../ui/theme';
 import { legacyStyles } from './legacyStyles';
 import { useLegacyForm } from './useLegacyForm';
-import { colors, fonts } from '../../ui/theme';
 
 const SEND_DELAY_MS = 2000;
 

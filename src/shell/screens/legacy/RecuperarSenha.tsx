@@ -4,8 +4,8 @@ import { settings } from '../../config';
 import type { RootScreenProps } from '../../navigation/types';
 import { HEIGHT } from '../../utils';
 import { TevLogo } from '../TevLogo';
-import { legacyStyles } from './legacyStyles';
 import { colors, fonts } from '../../ui/theme';
+import { legacyStyles } from './legacyStyles';
 
 /** "Recuperar": the confirmation after "Senha"; it names the network's fixed recovery address. */
 export function RecuperarSenha({ navigation }: RootScreenProps<'Recuperar'>) {
