@@ -65,6 +65,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // Server data enters as unknown and is checked by the guards; the folders still being
+    // rewritten join once their new code lands.
+    files: ['src/{shell,home,records,app}/**/*.ts', 'src/{shell,home,records,app}/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
     files: ['jest.setup.js', 'jest.quiet.js', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     languageOptions: {
       globals: {

@@ -12,6 +12,7 @@ import { NativeModules } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ToastHost } from '../shell/ui/ToastHost';
+import { fonts } from '../shell/ui/theme';
 import { InitNavigation } from './InitNavigation';
 
 function lockPortrait(): void {
@@ -26,10 +27,10 @@ function hideNavigationBar(): void {
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts({
-    'OpenSans-Regular': OpenSans_400Regular,
-    'OpenSans-SemiBold': OpenSans_600SemiBold,
-    'OpenSans-Bold': OpenSans_700Bold,
-    'OpenSans-ExtraBold': OpenSans_800ExtraBold,
+    [fonts.regular]: OpenSans_400Regular,
+    [fonts.semiBold]: OpenSans_600SemiBold,
+    [fonts.bold]: OpenSans_700Bold,
+    [fonts.extraBold]: OpenSans_800ExtraBold,
   });
 
   useEffect(() => {

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { aluno, familia, professor } from '../../standin/fixtures/users';
-import type { userInfo } from '../shell/user/types';
+import { makeUser } from '../../standin/fixtures/users';
 import { renderScreen } from '../test/render';
 import { highlightOffset } from '../home';
 import { createHomeTabs } from './HomeTabs';
@@ -18,7 +17,6 @@ const HomeTabs = createHomeTabs(
 );
 
 /** Sample records carry nulls where the app's type has optional members. */
-const rec = (u: object) => u as unknown as userInfo;
 
 const bar = () => within(screen.getByTestId('tab-bar'));
 const slots = () =>
@@ -27,40 +25,40 @@ const slots = () =>
     .map((b) => b.props.accessibilityLabel as string);
 const slot = (name: string) => bar().getByRole('button', { name });
 
-function renderTabs(user: Partial<userInfo>) {
-  return renderScreen(HomeTabs, { name: 'HomeTabs', user: user as userInfo });
+function renderTabs(user: object) {
+  return renderScreen(HomeTabs, { name: 'HomeTabs', user });
 }
 
 describe('HomeTabs slots', () => {
   test.each([
-    ['staff', professor.userInfo, ['Home', 'Material', 'Chat', 'Nurva Digital', 'Aulas'], 'screen:Material'],
-    ['a student', aluno.userInfo, ['Home', 'Material', 'Chat', 'Nurva Digital', 'Zapori'], 'screen:FileList'],
+    ['staff', makeUser('professor'), ['Home', 'Material', 'Chat', 'Nurva Digital', 'Aulas'], 'screen:Material'],
+    ['a student', makeUser('aluno'), ['Home', 'Material', 'Chat', 'Nurva Digital', 'Zapori'], 'screen:FileList'],
     [
       'a family in cycle 1',
-      familia.userInfo,
+      makeUser('familia'),
       ['Home', 'Nurva Kids', 'Chat', 'Nurva Digital', 'Zapori'],
       'screen:KidsMenu',
     ],
     [
       'a student with ciclo 2',
-      { ...aluno.userInfo, ciclo: 2 },
+      makeUser('aluno', { ciclo: 2 }),
       ['Home', 'Nurva Kids', 'Chat', 'Nurva Digital', 'Zapori'],
       'screen:KidsMenu',
     ],
     [
       'a student with ciclo "2" as text',
-      { ...aluno.userInfo, ciclo: '2' },
+      makeUser('aluno', { ciclo: '2' }),
       ['Home', 'Material', 'Chat', 'Nurva Digital', 'Zapori'],
       'screen:FileList',
     ],
     [
       'staff with ciclo 1',
-      { ...professor.userInfo, ciclo: 1 },
+      makeUser('professor', { ciclo: 1 }),
       ['Home', 'Nurva Kids', 'Chat', 'Nurva Digital', 'Aulas'],
       'screen:KidsMenu',
     ],
   ])('%s', async (_who, user, expected, second) => {
-    await renderTabs(rec(user));
+    await renderTabs(user);
     expect(slots()).toEqual(expected);
     expect(screen.getByText('screen:Principal')).toBeTruthy();
     await fireEvent.press(slot(expected[1]));
@@ -69,12 +67,12 @@ describe('HomeTabs slots', () => {
   });
 
   test.each([
-    ['staff: "Material Didático"', professor.userInfo, 'Material', 'Material Didático'],
-    ['students: "Apoio Direto"', aluno.userInfo, 'Material', 'Apoio Direto'],
-    ['families: "Nurva Kids"', familia.userInfo, 'Nurva Kids', 'Nurva Kids'],
-    ['the chat: "Conversas"', aluno.userInfo, 'Chat', 'Conversas'],
+    ['staff: "Material Didático"', makeUser('professor'), 'Material', 'Material Didático'],
+    ['students: "Apoio Direto"', makeUser('aluno'), 'Material', 'Apoio Direto'],
+    ['families: "Nurva Kids"', makeUser('familia'), 'Nurva Kids', 'Nurva Kids'],
+    ['the chat: "Conversas"', makeUser('aluno'), 'Chat', 'Conversas'],
   ])('the second and third tabs carry the shared header, %s', async (_case, user, label, title) => {
-    await renderTabs(rec(user));
+    await renderTabs(user);
     await fireEvent.press(slot(label));
     // The title stands in the header, above and apart from the bar's own labels.
     expect(screen.getAllByText(title).length).toBe(bar().queryAllByText(title).length + 1);
@@ -83,7 +81,7 @@ describe('HomeTabs slots', () => {
 
 describe('CustomTabBar', () => {
   test('"Nurva Digital" opens the sheet and never switches tab', async () => {
-    await renderTabs(rec(aluno.userInfo));
+    await renderTabs(makeUser('aluno'));
     await fireEvent.press(slot('Chat'));
     await fireEvent.press(slot('Nurva Digital'));
     expect(screen.getByText('Tenha acesso às suas apostilas de forma rápida e fácil.')).toBeTruthy();
@@ -97,7 +95,7 @@ describe('CustomTabBar', () => {
   });
 
   test('pressing the focused slot again stays put', async () => {
-    await renderTabs(rec(professor.userInfo));
+    await renderTabs(makeUser('professor'));
     await fireEvent.press(slot('Home'));
     expect(screen.getByText('screen:Principal')).toBeTruthy();
     expect(slot('Home').props.accessibilityState).toEqual({ selected: true });
@@ -115,7 +113,7 @@ describe('CustomTabBar', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const moves = () =>
       timing.mock.calls.filter(([, config]) => config.duration === 200 && config.easing).map(([, c]) => c.toValue);
-    await renderTabs(rec(aluno.userInfo));
+    await renderTabs(makeUser('aluno'));
     expect(moves()).toEqual([highlightOffset(0)]);
     await fireEvent.press(slot('Zapori'));
     expect(moves()).toEqual([highlightOffset(0), highlightOffset(4)]);

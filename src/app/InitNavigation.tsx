@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../shell/navigation/types';
 import { useUserInfo } from '../shell/store/hooks';
 import { roleWord } from '../shell/user/types';
 import { ModalError } from '../shell/ui/ModalError';
+import { asScreen } from './hostedScreens';
 import { buildLinking, showAddress } from './linking';
 import { resolveScreen, routeOptions, routeTable } from './routes';
 
@@ -53,9 +54,9 @@ export function InitNavigation() {
             <Stack.Screen
               key={entry.name}
               name={entry.name}
-              component={resolveScreen(entry, role)}
+              component={asScreen(resolveScreen(entry, role))}
               initialParams={entry.name === 'Splash' ? { olhos: true } : undefined}
-              options={({ route }) => routeOptions(entry, role, route.params as Record<string, any> | undefined)}
+              options={({ route }) => routeOptions(entry, role, route.params)}
             />
           ))}
         </Stack.Navigator>

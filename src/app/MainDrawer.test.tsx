@@ -2,19 +2,19 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { aluno, familia, professor } from '../../standin/fixtures/users';
-import { httpClient } from '../shell/api/httpClient';
+import { makeUser } from '../../standin/fixtures/users';
 import { storage } from '../shell/api/storage';
 import { settings } from '../shell/config';
 import { navigationRef } from '../shell/navigation/navigationRef';
-import type { userInfo } from '../shell/user/types';
+import { fakeHttp, httpFailure, okReply } from '../test/fakeHttp';
 import { renderScreen } from '../test/render';
 import { cursoService } from '../shell/cursos/service';
 import type { HostedScreens } from './hostedScreens';
 import { createMainDrawer } from './MainDrawer';
 
-/** Sample records carry nulls where the app's type has optional members. */
-const rec = (u: object) => u as unknown as userInfo;
+const aluno = makeUser('aluno');
+const familia = makeUser('familia');
+const professor = makeUser('professor');
 
 const HOSTED = [
   'Principal',
@@ -76,13 +76,10 @@ function answerFetch(routes: Record<string, unknown>) {
   });
 }
 
-function reply<T>(data: T) {
-  return { ok: true, status: 200, data } as never;
-}
-
 let menu: unknown;
 let tokenReply: unknown;
-let getSpy: jest.SpyInstance;
+let http: ReturnType<typeof fakeHttp>;
+const asked = (part: string) => http.callsTo(part).map((c) => c.url);
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -92,14 +89,13 @@ beforeEach(async () => {
   answerFetch({});
   menu = [{ titulo: 'Tira-Dúvidas', visivel: true }];
   tokenReply = { token: 'tok-new' };
-  getSpy = jest.spyOn(httpClient, 'get').mockImplementation(async (address: string) => {
-    if (address.includes('/menu/aluno/tira-duvidas')) return reply(menu);
-    if (address === `${IDIOMAS}generatetoken`) return reply(tokenReply);
-    throw { ok: false, problem: 'CLIENT_ERROR', status: 404, data: {} };
-  });
+  http = fakeHttp([
+    { method: 'get', path: '/menu/aluno/tira-duvidas', reply: () => menu },
+    { method: 'get', path: `${IDIOMAS}generatetoken`, reply: () => tokenReply },
+  ]);
   jest
     .spyOn(cursoService, 'getById')
-    .mockImplementation(async (id) => reply({ ciclo: String(id) === String(aluno.userInfo.cdcurso) ? 4 : 1 }));
+    .mockImplementation(async (id) => okReply({ ciclo: String(id) === String(aluno.cdcurso) ? 4 : 1 }));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -109,7 +105,7 @@ async function setDrawer(open: boolean) {
   });
 }
 
-async function renderDrawer(user: userInfo) {
+async function renderDrawer(user: object) {
   return renderScreen(MainDrawer, {
     name: 'MainDrawer',
     user,
@@ -117,7 +113,7 @@ async function renderDrawer(user: userInfo) {
   });
 }
 
-async function openDrawer(user: userInfo) {
+async function openDrawer(user: object) {
   const result = await renderDrawer(user);
   await setDrawer(true);
   return result;
@@ -137,17 +133,17 @@ function itemNames(): string[] {
 
 describe('MainDrawer items by role', () => {
   test.each([
-    ['staff', professor.userInfo, STAFF_ITEMS, { rumovest: true, doubt: true }],
-    ['a student in cycle 4', aluno.userInfo, STUDENT_ITEMS, { rumovest: true, doubt: true }],
+    ['staff', professor, STAFF_ITEMS, { rumovest: true, doubt: true }],
+    ['a student in cycle 4', aluno, STUDENT_ITEMS, { rumovest: true, doubt: true }],
     [
       'a student whose course is in cycle 3',
-      { ...aluno.userInfo, cdcurso: 333 },
+      { ...aluno, cdcurso: 333 },
       STUDENT_ITEMS,
       { rumovest: false, doubt: true },
     ],
-    ['a kindergarten family', familia.userInfo, STUDENT_ITEMS, { rumovest: false, doubt: true }],
+    ['a kindergarten family', familia, STUDENT_ITEMS, { rumovest: false, doubt: true }],
   ])('%s', async (_who, user, items, expected) => {
-    await openDrawer(rec(user));
+    await openDrawer(user);
     await waitFor(() => expect(item('Tira-Dúvidas')).not.toBeNull());
     expect(itemNames()).toEqual(items);
     expect(item('Nurva Digital')).not.toBeNull();
@@ -158,14 +154,14 @@ describe('MainDrawer items by role', () => {
   });
 
   test('the course cycle comes as text too; no course means no request', async () => {
-    (cursoService.getById as jest.Mock).mockResolvedValue(reply({ ciclo: '5' }));
-    await openDrawer(rec(aluno.userInfo));
+    (cursoService.getById as jest.Mock).mockResolvedValue(okReply({ ciclo: '5' }));
+    await openDrawer(aluno);
     await waitFor(() => expect(item('Rumovest')).not.toBeNull());
-    expect(cursoService.getById).toHaveBeenCalledWith(aluno.userInfo.cdcurso);
+    expect(cursoService.getById).toHaveBeenCalledWith(aluno.cdcurso);
   });
 
   test('a student without a course sends no course request and never sees Rumovest', async () => {
-    await openDrawer(rec({ ...aluno.userInfo, cdcurso: null }));
+    await openDrawer({ ...aluno, cdcurso: null });
     await waitFor(() => expect(item('Tira-Dúvidas')).not.toBeNull());
     expect(cursoService.getById).not.toHaveBeenCalled();
     expect(item('Rumovest')).toBeNull();
@@ -177,7 +173,7 @@ describe('MainDrawer items by role', () => {
     ['Comunicados', 'route:Notifications'],
     ['Tira-Dúvidas', 'route:TakeDoubt'],
   ])('staff: pressing %s opens %s', async (name, shown) => {
-    await openDrawer(rec(professor.userInfo));
+    await openDrawer(professor);
     await waitFor(() => expect(item('Tira-Dúvidas')).not.toBeNull());
     await fireEvent.press(item(name) ?? panel().getByText(name, { includeHiddenElements: true }));
     expect(await screen.findByText(shown)).toBeTruthy();
@@ -185,7 +181,7 @@ describe('MainDrawer items by role', () => {
 });
 
 test('"Sair" asks first; "SAIR" reaches the sign-out screen', async () => {
-  await openDrawer(rec(aluno.userInfo));
+  await openDrawer(aluno);
   await fireEvent.press(panel().getByRole('button', { name: 'Sair', includeHiddenElements: true }));
   expect(screen.getByText('Você quer realmente sair?')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'SAIR' }));
@@ -194,18 +190,18 @@ test('"Sair" asks first; "SAIR" reaches the sign-out screen', async () => {
 
 describe('getMenuDoubt', () => {
   test('staff see Tira-Dúvidas without any request', async () => {
-    await openDrawer(rec(professor.userInfo));
+    await openDrawer(professor);
     await waitFor(() => expect(item('Tira-Dúvidas')).not.toBeNull());
-    expect(getSpy.mock.calls.some(([a]) => String(a).includes('tira-duvidas'))).toBe(false);
+    expect(asked('tira-duvidas')).toEqual([]);
   });
 
   test('students ask with their school codes', async () => {
-    await openDrawer(rec(aluno.userInfo));
+    await openDrawer(aluno);
     await waitFor(() => expect(item('Tira-Dúvidas')).not.toBeNull());
-    const { cdconv, cdconvprovao, cdinternet } = aluno.userInfo;
-    expect(getSpy).toHaveBeenCalledWith(
+    const { cdconv, cdconvprovao, cdinternet } = aluno;
+    expect(asked('tira-duvidas')).toEqual([
       `${settings.ParceiroUrl}/menu/aluno/tira-duvidas?cod_conveniada=${cdconv}&cod_provao=${cdconvprovao}&cod_internet=${cdinternet}`,
-    );
+    ]);
   });
 
   test.each([
@@ -221,17 +217,19 @@ describe('getMenuDoubt', () => {
     ['a reply that is not a list', { titulo: 'Tira-Dúvidas', visivel: true }],
   ])('students: %s hides the item', async (_case, data) => {
     menu = data;
-    await openDrawer(rec(aluno.userInfo));
-    await waitFor(() => expect(getSpy.mock.calls.some(([a]) => String(a).includes('tira-duvidas'))).toBe(true));
+    await openDrawer(aluno);
+    await waitFor(() => expect(asked('tira-duvidas')).not.toEqual([]));
     await act(async () => undefined);
     expect(item('Tira-Dúvidas')).toBeNull();
     expect(item('Nurva Digital')).not.toBeNull();
   });
 
   test('a failed menu request hides the item', async () => {
-    getSpy.mockRejectedValue({ ok: false, problem: 'SERVER_ERROR', status: 500, data: {} });
-    await openDrawer(rec(aluno.userInfo));
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith(expect.stringContaining('doubt menu')));
+    http.on('/menu/aluno/tira-duvidas', httpFailure('SERVER_ERROR', 500, {}));
+    await openDrawer(aluno);
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(expect.stringContaining('doubt menu'), expect.anything()),
+    );
     expect(item('Tira-Dúvidas')).toBeNull();
   });
 });
@@ -242,7 +240,7 @@ describe('the language-school hand-over', () => {
   test('a stored token shows the item at once, with no enrolment check; each opening checks it', async () => {
     await storage.set('idiomasToken', 'tok-stored');
     answerFetch({ 'verifySSOuser/tok-stored': { status: 'success' } });
-    await renderDrawer(rec(aluno.userInfo));
+    await renderDrawer(aluno);
     await waitFor(() => expect(item('Nurva Idiomas')).not.toBeNull());
     expect(fetched()).toEqual([]);
 
@@ -252,16 +250,16 @@ describe('the language-school hand-over', () => {
     await setDrawer(false);
     await setDrawer(true);
     await waitFor(() => expect(fetched()).toEqual(['verifySSOuser/tok-stored', 'verifySSOuser/tok-stored']));
-    expect(getSpy.mock.calls.some(([a]) => a === `${IDIOMAS}generatetoken`)).toBe(false);
+    expect(asked(`${IDIOMAS}generatetoken`)).toEqual([]);
     expect(await storage.get('idiomasToken')).toBe('tok-stored');
   });
 
   test.each([
-    ['staff, by their segments', professor.userInfo, 'verify_teacher/3%2C4'],
-    ['a student, by the student number', aluno.userInfo, `verify_student/${aluno.userInfo.num_aluno}`],
+    ['staff, by their segments', professor, 'verify_teacher/3%2C4'],
+    ['a student, by the student number', aluno, `verify_student/${aluno.num_aluno}`],
   ])('%s with access get a token, kept on the device', async (_who, user, check) => {
     answerFetch({ [check]: { data: { isIdiomas: true } } });
-    await renderDrawer(rec(user));
+    await renderDrawer(user);
     await waitFor(() => expect(item('Nurva Idiomas')).not.toBeNull());
     expect(fetched()).toEqual([check]);
     expect(await storage.get('idiomasToken')).toBe('tok-new');
@@ -272,12 +270,12 @@ describe('the language-school hand-over', () => {
     ['a check without the flag', {}],
     ['a failed check', undefined],
   ])('without access (%s): no item and no token request', async (_case, body) => {
-    answerFetch(body === undefined ? {} : { [`verify_student/${familia.userInfo.num_aluno}`]: body });
-    await renderDrawer(rec(familia.userInfo));
+    answerFetch(body === undefined ? {} : { [`verify_student/${familia.num_aluno}`]: body });
+    await renderDrawer(familia);
     await waitFor(() => expect(fetched()).toHaveLength(1));
     await act(async () => undefined);
     expect(item('Nurva Idiomas')).toBeNull();
-    expect(getSpy.mock.calls.some(([a]) => a === `${IDIOMAS}generatetoken`)).toBe(false);
+    expect(asked(`${IDIOMAS}generatetoken`)).toEqual([]);
     expect(await storage.get('idiomasToken')).toBeNull();
   });
 
@@ -287,11 +285,11 @@ describe('the language-school hand-over', () => {
   ])('verifyEmail renews the token after %s', async (_case, routes) => {
     await storage.set('idiomasToken', 'tok-old');
     answerFetch(routes);
-    await renderDrawer(rec(aluno.userInfo));
+    await renderDrawer(aluno);
     await waitFor(() => expect(item('Nurva Idiomas')).not.toBeNull());
     await setDrawer(true);
     await waitFor(async () => expect(await storage.get('idiomasToken')).toBe('tok-new'));
-    expect(getSpy).toHaveBeenCalledWith(`${IDIOMAS}generatetoken`);
+    expect(asked(`${IDIOMAS}generatetoken`)).not.toEqual([]);
     expect(item('Nurva Idiomas')).not.toBeNull();
   });
 
@@ -299,10 +297,10 @@ describe('the language-school hand-over', () => {
     await storage.set('idiomasToken', 'tok-old');
     answerFetch({ 'verifySSOuser/tok-old': { status: 'error' } });
     tokenReply = {};
-    await renderDrawer(rec(aluno.userInfo));
+    await renderDrawer(aluno);
     await waitFor(() => expect(item('Nurva Idiomas')).not.toBeNull());
     await setDrawer(true);
-    await waitFor(() => expect(getSpy).toHaveBeenCalledWith(`${IDIOMAS}generatetoken`));
+    await waitFor(() => expect(asked(`${IDIOMAS}generatetoken`)).not.toEqual([]));
     expect(await storage.get('idiomasToken')).toBe('tok-old');
     expect(item('Nurva Idiomas')).not.toBeNull();
   });
@@ -311,12 +309,12 @@ describe('the language-school hand-over', () => {
     await storage.set('idiomasToken', 'tok-stored');
     answerFetch({ 'verifySSOuser/tok-stored': { status: 'success' } });
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
-    await openDrawer(rec(aluno.userInfo));
+    await openDrawer(aluno);
     await waitFor(() => expect(item('Nurva Idiomas')).not.toBeNull());
     await fireEvent.press(item('Nurva Idiomas')!);
     await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
     expect(open.mock.calls.map(([a]) => a)).toEqual(['nurvaidiomas://open?token=tok-stored', settings.idiomasStoreUrl]);
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('store page'));
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('store page'), expect.anything());
     // Nothing written to the console carries the token.
     expect((console.log as jest.Mock).mock.calls.flat().join(' ')).not.toContain('tok-stored');
   });

@@ -2,18 +2,12 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  ArrowRight,
-  CustomDrawerContent,
-  NAVY,
-  drawerRoutesFor,
-  slideFromRightLayout,
-  type DrawerRouteSpec,
-} from '../home';
+import { ArrowRight, CustomDrawerContent, drawerRoutesFor, slideFromRightLayout, type DrawerRouteSpec } from '../home';
 import { headerOptions, leftStyle } from '../shell/navigation/headerOptions';
 import type { DrawerParamList } from '../shell/navigation/types';
 import { useUserInfo } from '../shell/store/hooks';
 import { isStaff } from '../shell/user/types';
+import { colors, fonts } from '../shell/ui/theme';
 import { createHomeTabs } from './HomeTabs';
 import { asScreen, hostedScreens, type HostedScreens } from './hostedScreens';
 
@@ -56,9 +50,9 @@ export function createMainDrawer(screens: HostedScreens) {
         drawerContent={(props) => <CustomDrawerContent {...props} />}
         screenOptions={{
           headerShown: false,
-          drawerActiveTintColor: NAVY,
-          drawerInactiveTintColor: NAVY,
-          drawerActiveBackgroundColor: '#CADDFF',
+          drawerActiveTintColor: colors.navy,
+          drawerInactiveTintColor: colors.navy,
+          drawerActiveBackgroundColor: colors.lightBlue,
         }}
       >
         {routes.map((spec) => {
@@ -84,7 +78,7 @@ export const MainDrawer = createMainDrawer(hostedScreens);
 const styles = StyleSheet.create({
   hiddenItem: { height: 0, marginVertical: 0, overflow: 'hidden' },
   label: { flexDirection: 'row', alignItems: 'center' },
-  labelText: { flex: 1, color: NAVY, fontFamily: 'OpenSans-SemiBold', fontSize: 14 },
+  labelText: { flex: 1, color: colors.navy, fontFamily: fonts.semiBold, fontSize: 14 },
 });
 
 export default MainDrawer;

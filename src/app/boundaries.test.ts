@@ -26,8 +26,9 @@ function lintAs(file: string, text: string): Promise<{ ruleId: string | null; me
   });
 }
 
+const RULES = ['import/no-restricted-paths', 'no-console', '@typescript-eslint/no-explicit-any'];
 const restricted = (messages: { ruleId: string | null }[]) =>
-  messages.filter((m) => m.ruleId === 'import/no-restricted-paths' || m.ruleId === 'no-console').length;
+  messages.filter((m) => m.ruleId !== null && RULES.includes(m.ruleId)).length;
 
 jest.setTimeout(60_000);
 
@@ -42,6 +43,8 @@ test.each([
   ['a feature importing the composition root', 'src/kids/Probe.ts', "export { store } from '../app/store';\n", 1],
   ['app code importing test support', 'src/kids/Probe.ts', "export { makeStore } from '../test/render';\n", 1],
   ['app code writing to the console', 'src/kids/Probe.ts', "console.log('x');\n", 1],
+  ['app code of the records typing a value as any', 'src/records/Probe.ts', 'export const x: any = 1;\n', 1],
+  ['a test of the shell typing a value as any', 'src/shell/Probe.test.ts', 'export const x: any = 1;\n', 0],
   ['a feature importing another through its index', 'src/kids/Probe.ts', "export { Principal } from '../home';\n", 0],
   ['the composition root importing a feature', 'src/app/Probe.ts', "export { Principal } from '../home';\n", 0],
 ])('%s', async (_what, file, text, expected) => {

@@ -5,85 +5,115 @@ import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
 import { headerOptions } from '../shell/navigation/headerOptions';
-import type { RootRouteName } from '../shell/navigation/types';
+import type { RootRouteName, RootScreenProps, RootStackParamList } from '../shell/navigation/types';
+import { colors } from '../shell/ui/theme';
+import type { ScreenComponent } from './hostedScreens';
 import * as S from './screens';
 
 export type RoleWord = 'Professor' | 'Aluno';
 
-type Params = Record<string, any> | undefined;
-type Title = string | ((params: Params, role: RoleWord) => string | undefined);
+type Params<R extends RootRouteName> = RootStackParamList[R];
 
-export interface RouteEntry {
-  name: RootRouteName;
-  screen: ComponentType<any> | Record<RoleWord, ComponentType<any>>;
+/** A screen of route R: it takes that route's stack props, or reads none. */
+type ScreenFor<R extends RootRouteName> = ComponentType<RootScreenProps<R>>;
+
+/** How one route is declared: its screen (or one per role), header title and options. */
+interface RouteSpec<R extends RootRouteName> {
+  name: R;
+  screen: ScreenFor<R> | Record<RoleWord, ScreenFor<R>>;
   /** Shared header with this title; absent: no header. */
-  title?: Title;
-  options?: NativeStackNavigationOptions | ((params: Params) => NativeStackNavigationOptions);
+  title?: string | ((params: Params<R>, role: RoleWord) => string | undefined);
+  options?: NativeStackNavigationOptions | ((params: Params<R>) => NativeStackNavigationOptions);
 }
 
-const whiteHeader: NativeStackNavigationOptions = { headerStyle: { backgroundColor: '#FFF' } };
-const fromParam = (key: string, fallback?: (role: RoleWord) => string) => (params: Params, role: RoleWord) =>
-  (params?.[key] as string | undefined) ?? fallback?.(role);
+/** One registered route: its screen and its navigator options for a role and the route's params. */
+export interface RouteEntry {
+  name: RootRouteName;
+  screen: ScreenComponent | Record<RoleWord, ScreenComponent>;
+  options: (role: RoleWord, params: unknown) => NativeStackNavigationOptions;
+}
+
+function optionsOf<R extends RootRouteName>(
+  spec: RouteSpec<R>,
+  role: RoleWord,
+  params: Params<R>,
+): NativeStackNavigationOptions {
+  const extra = typeof spec.options === 'function' ? spec.options(params) : (spec.options ?? {});
+  if (spec.title === undefined) return { ...extra };
+  const title = typeof spec.title === 'function' ? spec.title(params, role) : spec.title;
+  return { ...headerOptions, ...extra, title: title ?? '' };
+}
+
+function route<R extends RootRouteName>(spec: RouteSpec<R>): RouteEntry {
+  return {
+    name: spec.name,
+    screen: spec.screen,
+    // The stack hands each route the params its param list names.
+    options: (role, params) => optionsOf(spec, role, params as Params<R>),
+  };
+}
+
+const whiteHeader: NativeStackNavigationOptions = { headerStyle: { backgroundColor: colors.white } };
 
 /** The stack's routes, in the order of registration. */
 export const routeTable: RouteEntry[] = [
-  { name: 'Notifications', screen: S.Notifications, title: 'Comunicados' },
-  { name: 'Splash', screen: S.Splash },
-  { name: 'Apresentacao', screen: S.Apresentacao },
-  { name: 'SplashOlho', screen: S.SplashOlho, options: { animation: 'fade' } },
-  { name: 'Login', screen: S.Login },
-  { name: 'Login_B2C', screen: S.Login_B2C },
-  { name: 'Logout', screen: S.Logout },
-  { name: 'Recuperar', screen: S.RecuperarSenha, options: { animation: 'slide_from_bottom' } },
-  { name: 'Senha', screen: S.LostPass, options: lostPassOptions },
-  {
+  route({ name: 'Notifications', screen: S.Notifications, title: 'Comunicados' }),
+  route({ name: 'Splash', screen: S.Splash }),
+  route({ name: 'Apresentacao', screen: S.Apresentacao }),
+  route({ name: 'SplashOlho', screen: S.SplashOlho, options: { animation: 'fade' } }),
+  route({ name: 'Login', screen: S.Login }),
+  route({ name: 'Login_B2C', screen: S.Login_B2C }),
+  route({ name: 'Logout', screen: S.Logout }),
+  route({ name: 'Recuperar', screen: S.RecuperarSenha, options: { animation: 'slide_from_bottom' } }),
+  route({ name: 'Senha', screen: S.LostPass, options: lostPassOptions }),
+  route({
     name: 'classesSchedule',
     screen: { Professor: S.ClassesScheduleTeacher, Aluno: S.ClassesScheduleStudent },
     title: 'Horário de Aula',
-  },
-  { name: 'MainDrawer', screen: S.MainDrawer },
-  { name: 'holidaysAndEvents', screen: S.HolidaysAndEvents, title: 'Calendário' },
-  { name: 'webinar', screen: S.Webinar },
-  { name: 'webinarSearch', screen: S.WebinarSearch },
-  { name: 'searchScreen', screen: S.SearchScreen },
-  { name: 'fileList', screen: S.FileList, title: fromParam('name', (role) => `Material do ${role}`) },
-  { name: 'resolucaoExercicio', screen: S.ResolucaoExercicio, title: 'Resolução de Exercício' },
-  { name: 'duvidas', screen: S.Duvidas, title: 'Dúvidas ou Comentários' },
-  { name: 'support', screen: S.Support, title: 'Suporte Técnico' },
-  { name: 'mockTest', screen: S.MockTest, title: (params) => params?.data?.titulo || 'Simulado' },
-  { name: 'entranceExamsList', screen: S.EntranceExamsList, title: 'Serviços de Vestibular' },
-  { name: 'entranceExamsData', screen: S.EntranceExamsData, title: 'Serviços de Vestibular' },
-  { name: 'gameList', screen: S.GamesList },
-  { name: 'gameView', screen: S.GameView },
-  { name: 'QrCode', screen: S.QrCode, title: 'Leitor de QrCode' },
-  { name: 'ExternalView', screen: S.ExternalView },
-  { name: 'NurvaDigital', screen: S.Digital, title: 'Nurva Digital' },
-  { name: 'Link', screen: S.Link, title: 'Nurva Link' },
-  { name: 'statistics', screen: S.Statistics },
-  { name: 'profile', screen: S.Profile },
-  { name: 'redacao', screen: S.Redacao, title: 'Redação' },
-  { name: 'NoticiaPreview', screen: S.NoticiaPreview, title: 'Notícias' },
-  { name: 'ComunicadoPreview', screen: S.ComunicadoPreview, title: 'Comunicado' },
-  { name: 'chat', screen: S.Chat },
+  }),
+  route({ name: 'MainDrawer', screen: S.MainDrawer }),
+  route({ name: 'holidaysAndEvents', screen: S.HolidaysAndEvents, title: 'Calendário' }),
+  route({ name: 'webinar', screen: S.Webinar }),
+  route({ name: 'webinarSearch', screen: S.WebinarSearch }),
+  route({ name: 'searchScreen', screen: S.SearchScreen }),
+  route({ name: 'fileList', screen: S.FileList, title: (params, role) => params?.name ?? `Material do ${role}` }),
+  route({ name: 'resolucaoExercicio', screen: S.ResolucaoExercicio, title: 'Resolução de Exercício' }),
+  route({ name: 'duvidas', screen: S.Duvidas, title: 'Dúvidas ou Comentários' }),
+  route({ name: 'support', screen: S.Support, title: 'Suporte Técnico' }),
+  route({ name: 'mockTest', screen: S.MockTest, title: (params) => params?.data?.titulo || 'Simulado' }),
+  route({ name: 'entranceExamsList', screen: S.EntranceExamsList, title: 'Serviços de Vestibular' }),
+  route({ name: 'entranceExamsData', screen: S.EntranceExamsData, title: 'Serviços de Vestibular' }),
+  route({ name: 'gameList', screen: S.GamesList }),
+  route({ name: 'gameView', screen: S.GameView }),
+  route({ name: 'QrCode', screen: S.QrCode, title: 'Leitor de QrCode' }),
+  route({ name: 'ExternalView', screen: S.ExternalView }),
+  route({ name: 'NurvaDigital', screen: S.Digital, title: 'Nurva Digital' }),
+  route({ name: 'Link', screen: S.Link, title: 'Nurva Link' }),
+  route({ name: 'statistics', screen: S.Statistics }),
+  route({ name: 'profile', screen: S.Profile }),
+  route({ name: 'redacao', screen: S.Redacao, title: 'Redação' }),
+  route({ name: 'NoticiaPreview', screen: S.NoticiaPreview, title: 'Notícias' }),
+  route({ name: 'ComunicadoPreview', screen: S.ComunicadoPreview, title: 'Comunicado' }),
+  route({ name: 'chat', screen: S.Chat }),
   // The deep link opens the list without a title: the header then stays blank.
-  { name: 'ChatList', screen: S.ChatList, title: (params) => params?.title ?? '' },
-  { name: 'TakeDoubt', screen: S.TakeDoubt, title: 'Tira-Dúvidas' },
-  { name: 'TakeDoubtChat', screen: S.TakeDoubtChat },
-  { name: 'UserList', screen: S.UserList, title: fromParam('title'), options: whiteHeader },
-  { name: 'ContactsGroup', screen: S.GroupList, title: fromParam('title'), options: whiteHeader },
-  { name: 'eDrive', screen: S.EDrive, title: fromParam('name') },
-  { name: 'photoGallery', screen: S.PhotoGallery, title: (params) => params?.title ?? 'Galeria de Fotos' },
-  { name: 'EletronicReport', screen: S.EletronicReport, title: 'Boletim Eletrônico' },
-  { name: 'OverallPerformance', screen: S.OverallPerformance, title: 'Boletim Eletrônico' },
-  { name: 'ScheduleNK', screen: S.ScheduleNK, title: 'Nurva Kids' },
-  { name: 'Medicines', screen: S.Medicines, title: 'Nurva Kids' },
-  { name: 'AddMedicines', screen: S.AddMedicines, title: 'Nurva Kids' },
-  { name: 'Events', screen: S.Events, title: 'Nurva Kids' },
-  { name: 'EventDetails', screen: S.EventDetails, title: 'Nurva Kids' },
-  { name: 'HomeworkListNK', screen: S.HomeworkListNK, title: 'Nurva Kids' },
-  { name: 'HomeworkNK', screen: S.HomeworkNK, title: 'Nurva Kids' },
-  { name: 'MealMenuNK', screen: S.MealMenuNK, title: 'Nurva Kids' },
-  { name: 'ChatDocuments', screen: S.Documents, title: 'Documentos' },
+  route({ name: 'ChatList', screen: S.ChatList, title: (params) => params?.title ?? '' }),
+  route({ name: 'TakeDoubt', screen: S.TakeDoubt, title: 'Tira-Dúvidas' }),
+  route({ name: 'TakeDoubtChat', screen: S.TakeDoubtChat }),
+  route({ name: 'UserList', screen: S.UserList, title: (params) => params?.title, options: whiteHeader }),
+  route({ name: 'ContactsGroup', screen: S.GroupList, title: (params) => params?.title, options: whiteHeader }),
+  route({ name: 'eDrive', screen: S.EDrive, title: (params) => params?.name }),
+  route({ name: 'photoGallery', screen: S.PhotoGallery, title: (params) => params?.title ?? 'Galeria de Fotos' }),
+  route({ name: 'EletronicReport', screen: S.EletronicReport, title: 'Boletim Eletrônico' }),
+  route({ name: 'OverallPerformance', screen: S.OverallPerformance, title: 'Boletim Eletrônico' }),
+  route({ name: 'ScheduleNK', screen: S.ScheduleNK, title: 'Nurva Kids' }),
+  route({ name: 'Medicines', screen: S.Medicines, title: 'Nurva Kids' }),
+  route({ name: 'AddMedicines', screen: S.AddMedicines, title: 'Nurva Kids' }),
+  route({ name: 'Events', screen: S.Events, title: 'Nurva Kids' }),
+  route({ name: 'EventDetails', screen: S.EventDetails, title: 'Nurva Kids' }),
+  route({ name: 'HomeworkListNK', screen: S.HomeworkListNK, title: 'Nurva Kids' }),
+  route({ name: 'HomeworkNK', screen: S.HomeworkNK, title: 'Nurva Kids' }),
+  route({ name: 'MealMenuNK', screen: S.MealMenuNK, title: 'Nurva Kids' }),
+  route({ name: 'ChatDocuments', screen: S.Documents, title: 'Documentos' }),
 ];
 
 function lostPassOptions(): NativeStackNavigationOptions {
@@ -101,20 +131,17 @@ function LostPassBack() {
   const navigation = useNavigation();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} hitSlop={10}>
-      <Feather name="arrow-left" size={20} color="#142878" />
+      <Feather name="arrow-left" size={20} color={colors.navy} />
     </Pressable>
   );
 }
 
-export function resolveScreen(entry: RouteEntry, role: RoleWord): ComponentType<any> {
+export function resolveScreen(entry: RouteEntry, role: RoleWord): ScreenComponent {
   const screen = entry.screen;
-  return typeof screen === 'object' && 'Professor' in screen ? screen[role] : (screen as ComponentType<any>);
+  return typeof screen === 'object' && 'Professor' in screen ? screen[role] : screen;
 }
 
 /** The navigator options of one route for the current role. */
-export function routeOptions(entry: RouteEntry, role: RoleWord, params: Params): NativeStackNavigationOptions {
-  const extra = typeof entry.options === 'function' ? entry.options(params) : (entry.options ?? {});
-  if (entry.title === undefined) return { ...extra };
-  const title = typeof entry.title === 'function' ? entry.title(params, role) : entry.title;
-  return { ...headerOptions, ...extra, title: title ?? '' };
+export function routeOptions(entry: RouteEntry, role: RoleWord, params: unknown): NativeStackNavigationOptions {
+  return entry.options(role, params);
 }

@@ -6,7 +6,7 @@ export { Digital } from './digital/Digital';
 export { Link } from './link/Link';
 
 export { CustomDrawerContent } from './drawer/CustomDrawerContent';
-export { ArrowRight, NAVY, drawerRoutesFor, type DrawerRouteSpec, type HostedScreen } from './drawer/drawerItems';
+export { ArrowRight, drawerRoutesFor, type DrawerRouteSpec, type HostedScreen } from './drawer/drawerItems';
 export { slideFromRightLayout } from './drawer/SlideFromRight';
 export { CustomTabBar, highlightOffset } from './tabs/CustomTabBar';
 export { slotPictures, tabsFor, type TabSpec } from './tabs/tabSlots';

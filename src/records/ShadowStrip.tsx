@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { WIDTH } from '../shell/utils';
+import { colors } from '../shell/ui/theme';
 
 /** The thin white band with a shadow under the header of the record lists. */
 export function ShadowStrip() {
@@ -11,8 +12,8 @@ const styles = StyleSheet.create({
   strip: {
     width: WIDTH,
     height: 10,
-    backgroundColor: '#FFF',
-    shadowColor: '#050A50',
+    backgroundColor: colors.white,
+    shadowColor: colors.navyDark,
     shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 4,

@@ -6,6 +6,11 @@ describe('redaction', () => {
     ['a bearer value', 'Authorization: Bearer eyJabc.def.ghi', 'Authorization: Bearer [oculto]'],
     ['a bare token', 'id eyJhbGciOiJIUzUxMiJ9.eyJzdWIiOiIxIn0.c2ln seen', 'id [oculto] seen'],
     ['a scheme address with a token', 'nurvaidiomas://open?token=secret', 'nurvaidiomas://open'],
+    [
+      'a sign-in page error with its code',
+      'Error accessing https://idp.test/cb?code=segredo&state=1, net::ERR_FAILED',
+      'Error accessing https://idp.test/cb net::ERR_FAILED',
+    ],
     ['plain text', 'Erro na câmera', 'Erro na câmera'],
   ])('%s', (_what, input, expected) => {
     expect(redactText(input)).toBe(expected);

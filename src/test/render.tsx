@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, JSXElementConstructor, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -54,7 +54,7 @@ function Landing({ route }: { route: { name: string } }) {
  * so a test can see where the screen navigated.
  */
 export function renderScreen(
-  screen: ComponentType<any>,
+  screen: JSXElementConstructor<never>,
   {
     name = 'Screen',
     params,
@@ -64,7 +64,7 @@ export function renderScreen(
 ) {
   return renderWithApp(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={name} component={screen} initialParams={params} />
+      <Stack.Screen name={name} component={screen as ComponentType<object>} initialParams={params} />
       {otherRoutes.map((r) => (
         <Stack.Screen key={r} name={r} component={Landing} />
       ))}

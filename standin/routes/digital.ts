@@ -3,6 +3,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 
 import type { StandinContext, StandinRoutes } from '../context';
+import { escapeHtml, htmlPage, sendHtml } from '../html';
 import {
   DIGITAL_WEB_PATH,
   MSG_TERMS_NOT_ACCEPTED,
@@ -21,22 +22,12 @@ const MSG_CPF_MISMATCH = 'O CPF informado não confere com o cadastro da escola.
 const MSG_BAD_EMAIL = 'Informe um e-mail válido.';
 const MSG_ACCOUNT_EXISTS = 'Você já possui uma conta no Rumovest.';
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+const BODY_STYLE = 'font-family: sans-serif; color: #142878; text-align: center; padding: 24px';
 
+/** A partner-site page headed by its title. */
 function page(reply: FastifyReply, title: string, body: string, status = 200): FastifyReply {
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .header('cache-control', 'no-store')
-    .send(
-      '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">' +
-        '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-        `<title>${escapeHtml(title)}</title></head>` +
-        '<body style="font-family: sans-serif; color: #142878; text-align: center; padding: 24px">' +
-        `<h1>${escapeHtml(title)}</h1>${body}</body></html>`,
-    );
+  const html = htmlPage({ title, body: `<h1>${escapeHtml(title)}</h1>${body}`, bodyStyle: BODY_STYLE });
+  return sendHtml(reply, html, { status, noStore: true });
 }
 
 function cpfIsValid(cpf: string): boolean {

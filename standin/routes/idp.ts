@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinContext, StandinRoutes } from '../context';
+import { escapeHtml, htmlPage, sendHtml } from '../html';
 import {
   IDP_CANCELLED_DESCRIPTION,
   IDP_CLIENT_ID,
@@ -46,10 +47,6 @@ interface AuthorizeQuery {
 
 type PolicyParams = { policy: string };
 
-function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function canonicalPolicy(policy: string): string | null {
   return IDP_POLICIES.find((p) => p.toLowerCase() === policy.toLowerCase()) ?? null;
 }
@@ -58,14 +55,7 @@ function withQuery(address: string, query: string): string {
   return `${address}${address.includes('?') ? '&' : '?'}${query}`;
 }
 
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="pt-BR">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
+const STYLE = `
   body { margin: 0; font-family: "Open Sans", Arial, sans-serif; background: #FFF; color: #142878; }
   main { max-width: 420px; margin: 0 auto; padding: 24px 20px 40px; }
   h1 { font-size: 22px; margin: 8px 0 4px; }
@@ -79,18 +69,10 @@ function page(title: string, body: string): string {
   .samples { margin-top: 28px; font-size: 12px; border-top: 1px solid #CADDFF; padding-top: 12px; }
   .samples table { width: 100%; border-collapse: collapse; }
   .samples td { padding: 3px 4px; vertical-align: top; word-break: break-all; }
-</style>
-</head>
-<body><main>${body}</main></body>
-</html>`;
-}
+`;
 
 function sendPage(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
-  return reply
-    .code(status)
-    .header('cache-control', 'no-store')
-    .type('text/html; charset=utf-8')
-    .send(page(title, body));
+  return sendHtml(reply, htmlPage({ title, body: `<main>${body}</main>`, style: STYLE }), { status, noStore: true });
 }
 
 const routes: StandinRoutes = async (app, ctx: StandinContext) => {

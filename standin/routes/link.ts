@@ -1,16 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
 import type { StandinRoutes } from '../context';
+import { escapeHtml } from '../html';
 import { NURVA_LINK_PAGE_PATH, nurvaLinkAccess } from '../fixtures/link';
 import type { SampleUserKey } from '../fixtures/users';
 
 const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_BAD_BODY = 'Informe numero e portal ("aluno" ou "parceiro").';
 const MSG_LINK_EXPIRED = 'Link inválido ou expirado.';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 // The Nurva Link hand-over: the student API issues a personal address to the signed-in user.
 const routes: StandinRoutes = async (app, ctx) => {

@@ -1,22 +1,13 @@
 import type { FastifyReply } from 'fastify';
 
 import type { StandinRoutes } from '../context';
+import { escapeHtml, htmlPage, sendHtml } from '../html';
 import { VIEWER_PATHS } from '../fixtures/media';
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+const BODY_STYLE = 'margin:0;font-family:sans-serif;color:#142878;background:#F4F6FC;text-align:center;padding:24px';
 
-function page(reply: FastifyReply, title: string, body: string): FastifyReply {
-  return reply
-    .type('text/html; charset=utf-8')
-    .send(
-      '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">' +
-        '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-        `<title>${escapeHtml(title)}</title></head>` +
-        '<body style="margin:0;font-family:sans-serif;color:#142878;background:#F4F6FC;text-align:center;padding:24px">' +
-        `${body}</body></html>`,
-    );
+function page(reply: FastifyReply, title: string, body: string, status = 200): FastifyReply {
+  return sendHtml(reply, htmlPage({ title, body, bodyStyle: BODY_STYLE }), { status });
 }
 
 function fileNameOf(address: string): string {
@@ -34,11 +25,11 @@ const routes: StandinRoutes = async (app) => {
     const url = typeof request.query.url === 'string' ? request.query.url : '';
     const name = fileNameOf(url);
     if (!name) {
-      reply.code(400);
       return page(
         reply,
         'Visualizador de documentos',
         '<h1>Visualizador de documentos</h1><p>Documento não encontrado.</p>',
+        400,
       );
     }
     const preview = /\.pdf$/i.test(name)

@@ -4,23 +4,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import type { StandinRoutes } from '../context';
+import { crc32, escapeHtml } from '../html';
 import { MSG_QR_NOT_FOUND, QR_PAGE_PATH, QR_ZIP_PATH, qrPages, qrZipFiles, sampleQrCodes } from '../fixtures/qrcode';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
 
 /** A ZIP archive with one stored (uncompressed) entry. */
 export function zipOf(entryName: string, text: string): Buffer {

@@ -1,13 +1,12 @@
 import { deflateSync } from 'node:zlib';
 
-import type { FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
 import type { StandinRoutes } from '../context';
+import { crc32 } from '../html';
 import { localDate } from '../fixtures/dates';
 import {
   BANNERS,
-  COURSE_NAMES,
-  SUBJECTS,
   TEACHER_IDS,
   WEEK_GRIDS,
   buildCalendar,
@@ -39,18 +38,6 @@ const SEGMENT_WORDS = [
 type Query = Record<string, string | undefined>;
 
 // ---- Banner pictures: small PNGs drawn here, so the sample carries no binary files ----------
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
@@ -138,12 +125,6 @@ const routes: StandinRoutes = async (app, ctx) => {
     return Number(localDate(ctx.clock.now()).slice(0, 4));
   }
 
-  /** Registers a GET unless another module already serves it (the courses routes may). */
-  function getOnce(url: string, handler: RouteHandlerMethod) {
-    if (app.hasRoute({ method: 'GET', url })) return;
-    app.get(url, auth, handler);
-  }
-
   // The school's timetable page; a teacher's own rows come first.
   app.get<{ Params: { escola: string }; Querystring: Query }>(
     `${P}/horarios/escola/:escola/page/0`,
@@ -175,18 +156,6 @@ const routes: StandinRoutes = async (app, ctx) => {
         );
     },
   );
-
-  getOnce(`${P}/materias/:ids`, async (request: FastifyRequest) => {
-    const ids = String((request.params as { ids: string }).ids).split(',');
-    return SUBJECTS.filter((s) => ids.some((id) => same(id, s.id)));
-  });
-
-  getOnce(`${P}/cursos/:ids/escola/:escola/nomes`, async (request: FastifyRequest) => {
-    const { ids: cursos, escola } = request.params as { ids: string; escola: string };
-    const ids = cursos.split(',');
-    const names = Object.entries(COURSE_NAMES).find(([school]) => same(school, escola))?.[1] ?? [];
-    return names.filter((n) => ids.some((id) => same(id, n.curso_id)));
-  });
 
   // The student's week around a date: dates from Sunday, periods by weekday column.
   app.get<{ Params: { escola: string }; Querystring: Query }>(

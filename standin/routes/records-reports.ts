@@ -7,10 +7,8 @@ import type { FastifyInstance, RouteHandlerMethod } from 'fastify';
 import type { StandinRoutes } from '../context';
 import {
   sampleBoletins,
-  sampleCursoNomes,
   sampleFaltas,
   sampleHitBands,
-  sampleMaterias,
   sampleNotas,
   samplePerformance,
   sampleProfessores,
@@ -111,17 +109,6 @@ const routes: StandinRoutes = async (app, ctx) => {
     [
       `${parceiro}/funcionario/professores/escola/:escola`,
       async (request) => sampleProfessores[(request.params as { escola: string }).escola] ?? [],
-    ],
-    [`${parceiro}/materias`, async () => sampleMaterias],
-    [
-      `${parceiro}/cursos/:ids/escola/:escola/nomes`,
-      async (request) => {
-        const { ids } = request.params as { ids: string };
-        const wanted = new Set(ids.split(',').map((id) => id.trim()));
-        return sampleCursoNomes
-          .filter((c) => wanted.has(String(c.curso_id)))
-          .map(({ curso_id, nmcurso }) => ({ curso_id, nmcurso }));
-      },
     ],
   ];
   void app.register(async (late: FastifyInstance) => {

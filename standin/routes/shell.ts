@@ -1,15 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest, RouteHandlerMethod } from 'fastify';
-
 import type { StandinRoutes } from '../context';
-import { IDIOMAS_SEGMENTS, IDIOMAS_STUDENTS, SHELL_COURSES, STAFF_COURSES, STUDENT_MENU } from '../fixtures/shell';
-import { COURSE_NAMES, SUBJECTS } from '../fixtures/records';
+import { IDIOMAS_SEGMENTS, IDIOMAS_STUDENTS, STUDENT_MENU } from '../fixtures/shell';
 import type { SampleUser, SampleUserKey } from '../fixtures/users';
 
-const MSG_NO_COURSE = 'Curso não encontrado.';
 const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
-const MSG_STAFF_ONLY = 'Acesso restrito aos funcionários.';
 const MSG_MENU_QUERY = 'Informe cod_conveniada, cod_provao e cod_internet.';
 const MSG_NO_IDIOMAS = 'Usuário sem acesso ao Nurva Idiomas.';
 
@@ -18,8 +13,8 @@ type Query = Record<string, string | undefined>;
 /** Language-school tokens live this long; an older one fails its check. */
 export const IDIOMAS_TOKEN_SECONDS = 60 * 60;
 
-// The signed-in shell: course records, the students' menu entry of the assistant, and the
-// language-school API with its hand-over token.
+// The signed-in shell: the students' menu entry of the assistant and the language-school API
+// with its hand-over token.
 const routes: StandinRoutes = async (app, ctx) => {
   const P = ctx.paths.parceiro;
   const I = ctx.paths.idiomas;
@@ -27,24 +22,6 @@ const routes: StandinRoutes = async (app, ctx) => {
   const tokens = ctx.store.define<Record<string, { key: SampleUserKey; issuedAt: number }>>(
     'idiomasTokens',
     () => ({}),
-  );
-
-  app.get<{ Params: { id: string } }>(`${P}/cursos/:id`, auth, async (request, reply) => {
-    const course = Object.values(SHELL_COURSES).find((c) => ctx.sameId(request.params.id, c.id));
-    return course ?? ctx.fail(reply, 404, MSG_NO_COURSE);
-  });
-
-  app.get<{ Params: { funcionario: string; segmento: string } }>(
-    `${P}/cursos/funcionario/:funcionario/segmento/:segmento`,
-    auth,
-    async (request, reply) => {
-      const user = ctx.auth.user(request);
-      if (user.userInfo.isFuncionario !== true) return ctx.fail(reply, 403, MSG_STAFF_ONLY);
-      if (!ctx.sameId(request.params.funcionario, user.userInfo.id)) return ctx.fail(reply, 403, MSG_NOT_YOURS);
-      const bySegment = STAFF_COURSES[user.userInfo.id] ?? {};
-      const found = Object.entries(bySegment).find(([segment]) => ctx.sameId(request.params.segmento, segment));
-      return found?.[1] ?? [];
-    },
   );
 
   app.get<{ Querystring: Query }>(`${P}/menu/aluno/tira-duvidas`, auth, async (request, reply) => {
@@ -60,31 +37,6 @@ const routes: StandinRoutes = async (app, ctx) => {
       return ctx.fail(reply, 403, MSG_NOT_YOURS);
     }
     return STUDENT_MENU[user.key];
-  });
-
-  // Course names and subjects are shared with the records: served here only when no other
-  // module does.
-  const shared: [string, RouteHandlerMethod][] = [
-    [
-      `${P}/materias/:ids`,
-      async (request: FastifyRequest) => {
-        const ids = String((request.params as { ids: string }).ids).split(',');
-        return SUBJECTS.filter((s) => ids.some((id) => ctx.sameId(id, s.id)));
-      },
-    ],
-    [
-      `${P}/cursos/:cursos/escola/:escola/nomes`,
-      async (request: FastifyRequest) => {
-        const { cursos, escola } = request.params as { cursos: string; escola: string };
-        const names = Object.entries(COURSE_NAMES).find(([school]) => ctx.sameId(school, escola))?.[1] ?? [];
-        return names.filter((n) => cursos.split(',').some((id) => ctx.sameId(id, n.curso_id)));
-      },
-    ],
-  ];
-  void app.register(async (late: FastifyInstance) => {
-    for (const [url, handler] of shared) {
-      if (!late.hasRoute({ method: 'GET', url })) late.get(url, auth, handler);
-    }
   });
 
   // ---- Language school: plain checks without the identity token, and the hand-over token ----

@@ -1,7 +1,6 @@
 import Svg, { Circle, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { Defs } from '../../shell/ui/svgDefs';
-
-const NAVY = '#142878';
+import { colors } from '../../shell/ui/theme';
 
 interface IconProps {
   size?: number;
@@ -10,7 +9,7 @@ interface IconProps {
 }
 
 /** drawerGraphIcon: three rising bars on a base line. */
-export function DrawerGraphIcon({ size = 20, color = NAVY }: IconProps) {
+export function DrawerGraphIcon({ size = 20, color = colors.navy }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={3} y={13} width={4} height={8} rx={1} fill={color} />
@@ -22,7 +21,7 @@ export function DrawerGraphIcon({ size = 20, color = NAVY }: IconProps) {
 }
 
 /** drawerGradesIcon: a report sheet with an A+. */
-export function DrawerGradesIcon({ size = 20, color = NAVY }: IconProps) {
+export function DrawerGradesIcon({ size = 20, color = colors.navy }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M5 2 H15 L20 7 V22 H5 Z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
@@ -35,7 +34,7 @@ export function DrawerGradesIcon({ size = 20, color = NAVY }: IconProps) {
 }
 
 /** drawerAbsenceIcon: a calendar page crossed out. */
-export function DrawerAbsenceIcon({ size = 20, color = NAVY }: IconProps) {
+export function DrawerAbsenceIcon({ size = 20, color = colors.navy }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={3} y={4} width={18} height={17} rx={2} fill="none" stroke={color} strokeWidth={2} />
@@ -47,7 +46,7 @@ export function DrawerAbsenceIcon({ size = 20, color = NAVY }: IconProps) {
 }
 
 /** drawerEDriveIcon: a cloud with an upward arrow. */
-export function DrawerEDriveIcon({ size = 20, color = NAVY }: IconProps) {
+export function DrawerEDriveIcon({ size = 20, color = colors.navy }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -69,7 +68,7 @@ export function DrawerEDriveIcon({ size = 20, color = NAVY }: IconProps) {
 }
 
 /** drawerGalleryIcon: a photo with a mountain and the sun. */
-export function DrawerGalleryIcon({ size = 20, color = NAVY }: IconProps) {
+export function DrawerGalleryIcon({ size = 20, color = colors.navy }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={2} y={4} width={20} height={16} rx={2} fill="none" stroke={color} strokeWidth={2} />
@@ -80,11 +79,11 @@ export function DrawerGalleryIcon({ size = 20, color = NAVY }: IconProps) {
 }
 
 /** drawerIdiomas: two speech balloons, "A" and "文"-like strokes. */
-export function DrawerIdiomas({ size = 20, color = NAVY }: IconProps) {
+export function DrawerIdiomas({ size = 20, color = colors.navy }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M2 3 H14 V12 H7 L4 15 V12 H2 Z" fill={color} />
-      <SvgText x={8} y={10.5} fontSize={8} fontWeight="bold" fill="#FFF" textAnchor="middle">
+      <SvgText x={8} y={10.5} fontSize={8} fontWeight="bold" fill={colors.white} textAnchor="middle">
         A
       </SvgText>
       <Path
@@ -106,7 +105,7 @@ export function DrawerIdiomas({ size = 20, color = NAVY }: IconProps) {
 }
 
 /** digital: a tablet showing an open book. */
-export function Digital({ size = 20, color = NAVY }: IconProps) {
+export function Digital({ size = 20, color = colors.navy }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={4} y={1.5} width={16} height={21} rx={2.5} fill="none" stroke={color} strokeWidth={2} />
@@ -125,15 +124,15 @@ export function BgDrawerTop({ width, height }: { width: number; height: number }
     <Svg width={width} height={height} viewBox="0 0 300 201" preserveAspectRatio="none">
       <Defs>
         <LinearGradient id="drawerTop" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FFDC00" />
-          <Stop offset="1" stopColor="#FDAF00" />
+          <Stop offset="0" stopColor={colors.yellowBright} />
+          <Stop offset="1" stopColor={colors.yellow} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={300} height={201} fill="url(#drawerTop)" />
-      <Path d="M0 120 C80 90 170 160 300 110 V201 H0 Z" fill="#CADDFF" />
-      <Path d="M0 150 C100 120 200 190 300 150 V201 H0 Z" fill="#FFF" />
-      <Circle cx={250} cy={40} r={34} fill="#FFF" opacity={0.25} />
-      <Circle cx={40} cy={30} r={16} fill="#FFF" opacity={0.2} />
+      <Path d="M0 120 C80 90 170 160 300 110 V201 H0 Z" fill={colors.lightBlue} />
+      <Path d="M0 150 C100 120 200 190 300 150 V201 H0 Z" fill={colors.white} />
+      <Circle cx={250} cy={40} r={34} fill={colors.white} opacity={0.25} />
+      <Circle cx={40} cy={30} r={16} fill={colors.white} opacity={0.2} />
     </Svg>
   );
 }

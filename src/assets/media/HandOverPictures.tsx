@@ -1,15 +1,16 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { colors } from '../../shell/ui/theme';
 
 /** Soft light-blue waves behind the hand-over sheets. */
 export function BgPreparandoModal({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 400 600" preserveAspectRatio="none">
       <Rect x={0} y={0} width={400} height={600} fill="#FFFFFF" />
-      <Path d="M0 0 H400 V140 C300 200 120 90 0 170 Z" fill="#CADDFF" opacity={0.7} />
-      <Path d="M0 470 C120 400 260 520 400 450 V600 H0 Z" fill="#CADDFF" opacity={0.6} />
-      <Path d="M0 530 C140 480 260 580 400 520 V600 H0 Z" fill="#5479F7" opacity={0.18} />
-      <Circle cx={350} cy={300} r={40} fill="#FDAF00" opacity={0.12} />
-      <Circle cx={40} cy={360} r={24} fill="#142878" opacity={0.06} />
+      <Path d="M0 0 H400 V140 C300 200 120 90 0 170 Z" fill={colors.lightBlue} opacity={0.7} />
+      <Path d="M0 470 C120 400 260 520 400 450 V600 H0 Z" fill={colors.lightBlue} opacity={0.6} />
+      <Path d="M0 530 C140 480 260 580 400 520 V600 H0 Z" fill={colors.blue} opacity={0.18} />
+      <Circle cx={350} cy={300} r={40} fill={colors.yellow} opacity={0.12} />
+      <Circle cx={40} cy={360} r={24} fill={colors.navy} opacity={0.06} />
     </Svg>
   );
 }
@@ -18,17 +19,35 @@ export function BgPreparandoModal({ width, height }: { width: number; height: nu
 export function NurvaLink({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200">
-      <Circle cx={100} cy={100} r={92} fill="#CADDFF" />
-      <Rect x={44} y={40} width={112} height={120} rx={12} fill="#142878" />
+      <Circle cx={100} cy={100} r={92} fill={colors.lightBlue} />
+      <Rect x={44} y={40} width={112} height={120} rx={12} fill={colors.navy} />
       <Rect x={52} y={50} width={96} height={92} rx={4} fill="#FFFFFF" />
-      <Path d="M100 64 C86 56 70 56 60 60 V126 C70 122 86 122 100 130 Z" fill="#FDAF00" />
-      <Path d="M100 64 C114 56 130 56 140 60 V126 C130 122 114 122 100 130 Z" fill="#FFDC00" />
-      <Line x1={100} y1={64} x2={100} y2={130} stroke="#142878" strokeWidth={2} />
-      <Line x1={68} y1={76} x2={92} y2={80} stroke="#142878" strokeWidth={3} strokeLinecap="round" opacity={0.5} />
-      <Line x1={68} y1={90} x2={92} y2={94} stroke="#142878" strokeWidth={3} strokeLinecap="round" opacity={0.5} />
-      <Line x1={108} y1={80} x2={132} y2={76} stroke="#142878" strokeWidth={3} strokeLinecap="round" opacity={0.5} />
-      <Line x1={108} y1={94} x2={132} y2={90} stroke="#142878" strokeWidth={3} strokeLinecap="round" opacity={0.5} />
-      <Circle cx={100} cy={151} r={4} fill="#CADDFF" />
+      <Path d="M100 64 C86 56 70 56 60 60 V126 C70 122 86 122 100 130 Z" fill={colors.yellow} />
+      <Path d="M100 64 C114 56 130 56 140 60 V126 C130 122 114 122 100 130 Z" fill={colors.yellowBright} />
+      <Line x1={100} y1={64} x2={100} y2={130} stroke={colors.navy} strokeWidth={2} />
+      <Line x1={68} y1={76} x2={92} y2={80} stroke={colors.navy} strokeWidth={3} strokeLinecap="round" opacity={0.5} />
+      <Line x1={68} y1={90} x2={92} y2={94} stroke={colors.navy} strokeWidth={3} strokeLinecap="round" opacity={0.5} />
+      <Line
+        x1={108}
+        y1={80}
+        x2={132}
+        y2={76}
+        stroke={colors.navy}
+        strokeWidth={3}
+        strokeLinecap="round"
+        opacity={0.5}
+      />
+      <Line
+        x1={108}
+        y1={94}
+        x2={132}
+        y2={90}
+        stroke={colors.navy}
+        strokeWidth={3}
+        strokeLinecap="round"
+        opacity={0.5}
+      />
+      <Circle cx={100} cy={151} r={4} fill={colors.lightBlue} />
     </Svg>
   );
 }
@@ -46,7 +65,7 @@ export function FullPageTexture({ width, height }: { width: number; height: numb
   }
   return (
     <Svg width={width} height={height}>
-      <Path d={dark} fill="#142878" />
+      <Path d={dark} fill={colors.navy} />
       <Path d={light} fill="#FFFFFF" />
     </Svg>
   );
@@ -67,17 +86,17 @@ export function PhoneQR({ size = 150 }: { size?: number }) {
   ];
   return (
     <Svg width={size} height={size} viewBox="0 0 150 150">
-      <Circle cx={75} cy={75} r={70} fill="#FFDC00" opacity={0.5} />
-      <Rect x={45} y={15} width={60} height={120} rx={10} fill="#142878" />
+      <Circle cx={75} cy={75} r={70} fill={colors.yellowBright} opacity={0.5} />
+      <Rect x={45} y={15} width={60} height={120} rx={10} fill={colors.navy} />
       <Rect x={50} y={27} width={50} height={92} rx={3} fill="#FFFFFF" />
-      <Rect x={66} y={20} width={18} height={3} rx={1.5} fill="#CADDFF" />
+      <Rect x={66} y={20} width={18} height={3} rx={1.5} fill={colors.lightBlue} />
       <G transform="translate(57 50)">
-        <Rect x={0} y={0} width={36} height={36} fill="none" stroke="#142878" strokeWidth={2} />
+        <Rect x={0} y={0} width={36} height={36} fill="none" stroke={colors.navy} strokeWidth={2} />
         {cells.map(([cx, cy]) => (
-          <Rect key={`${cx}-${cy}`} x={3 + cx * 6} y={3 + cy * 6} width={6} height={6} fill="#142878" />
+          <Rect key={`${cx}-${cy}`} x={3 + cx * 6} y={3 + cy * 6} width={6} height={6} fill={colors.navy} />
         ))}
       </G>
-      <Line x1={52} y1={68} x2={98} y2={68} stroke="#E10000" strokeWidth={2} opacity={0.8} />
+      <Line x1={52} y1={68} x2={98} y2={68} stroke={colors.red} strokeWidth={2} opacity={0.8} />
     </Svg>
   );
 }
@@ -112,7 +131,7 @@ export function ScanQRIcon({ size = 22 }: { size?: number }) {
       <Rect x={7} y={7} width={4} height={4} fill="#FFFFFF" />
       <Rect x={13} y={7} width={4} height={4} fill="#FFFFFF" />
       <Rect x={7} y={13} width={4} height={4} fill="#FFFFFF" />
-      <Line x1={4} y1={12} x2={20} y2={12} stroke="#FDAF00" strokeWidth={1.5} />
+      <Line x1={4} y1={12} x2={20} y2={12} stroke={colors.yellow} strokeWidth={1.5} />
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
 import Svg, { Circle, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { Defs } from '../../shell/ui/svgDefs';
+import { colors } from '../../shell/ui/theme';
 
 type Size = { width: number; height: number };
 
@@ -7,18 +8,22 @@ type Size = { width: number; height: number };
 export function HomeWave({ width, height }: Size) {
   return (
     <Svg width={width} height={height} viewBox="0 0 400 1644" preserveAspectRatio="none">
-      <Path d="M0 40 C110 0 250 90 400 30 V420 C280 470 120 380 0 430 Z" fill="#CADDFF" opacity={0.45} />
-      <Path d="M0 700 C120 650 260 760 400 690 V1000 C260 1060 140 960 0 1020 Z" fill="#CADDFF" opacity={0.35} />
-      <Path d="M0 1250 C140 1200 250 1310 400 1240 V1644 H0 Z" fill="#CADDFF" opacity={0.3} />
-      <Path d="M0 60 C120 20 250 110 400 50" stroke="#5479F7" strokeWidth={2} fill="none" opacity={0.25} />
+      <Path d="M0 40 C110 0 250 90 400 30 V420 C280 470 120 380 0 430 Z" fill={colors.lightBlue} opacity={0.45} />
+      <Path
+        d="M0 700 C120 650 260 760 400 690 V1000 C260 1060 140 960 0 1020 Z"
+        fill={colors.lightBlue}
+        opacity={0.35}
+      />
+      <Path d="M0 1250 C140 1200 250 1310 400 1240 V1644 H0 Z" fill={colors.lightBlue} opacity={0.3} />
+      <Path d="M0 60 C120 20 250 110 400 50" stroke={colors.blue} strokeWidth={2} fill="none" opacity={0.25} />
     </Svg>
   );
 }
 
 /** The network's mark: a navy shield with a yellow "N". */
 export function NurvaLogo({ width = 55, height = 52, light = false }: Partial<Size> & { light?: boolean }) {
-  const body = light ? '#FFFFFF' : '#142878';
-  const letter = light ? '#142878' : '#FDAF00';
+  const body = light ? '#FFFFFF' : colors.navy;
+  const letter = light ? colors.navy : colors.yellow;
   return (
     <Svg width={width} height={height} viewBox="0 0 55 52">
       <Path d="M27.5 2 L51 10 V26 C51 39 40 47 27.5 50 C15 47 4 39 4 26 V10 Z" fill={body} />
@@ -41,15 +46,15 @@ export function GamesLogo({ width = 55, height = 52 }: Partial<Size>) {
 export function CalendarPicture({ size = 44 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 44 44">
-      <Rect x={4} y={8} width={36} height={32} rx={6} fill="#FFFFFF" stroke="#142878" strokeWidth={2.5} />
-      <Rect x={4} y={8} width={36} height={10} rx={5} fill="#142878" />
-      <Rect x={11} y={3} width={4} height={10} rx={2} fill="#5479F7" />
-      <Rect x={29} y={3} width={4} height={10} rx={2} fill="#5479F7" />
-      <Circle cx={15} cy={26} r={2.5} fill="#5479F7" />
-      <Circle cx={22} cy={26} r={2.5} fill="#5479F7" />
-      <Circle cx={29} cy={26} r={2.5} fill="#FDAF00" />
-      <Circle cx={15} cy={33} r={2.5} fill="#5479F7" />
-      <Circle cx={22} cy={33} r={2.5} fill="#5479F7" />
+      <Rect x={4} y={8} width={36} height={32} rx={6} fill="#FFFFFF" stroke={colors.navy} strokeWidth={2.5} />
+      <Rect x={4} y={8} width={36} height={10} rx={5} fill={colors.navy} />
+      <Rect x={11} y={3} width={4} height={10} rx={2} fill={colors.blue} />
+      <Rect x={29} y={3} width={4} height={10} rx={2} fill={colors.blue} />
+      <Circle cx={15} cy={26} r={2.5} fill={colors.blue} />
+      <Circle cx={22} cy={26} r={2.5} fill={colors.blue} />
+      <Circle cx={29} cy={26} r={2.5} fill={colors.yellow} />
+      <Circle cx={15} cy={33} r={2.5} fill={colors.blue} />
+      <Circle cx={22} cy={33} r={2.5} fill={colors.blue} />
     </Svg>
   );
 }
@@ -58,13 +63,13 @@ export function CalendarPicture({ size = 44 }: { size?: number }) {
 export function HolidayPicture({ width = 130, height = 120 }: Partial<Size>) {
   return (
     <Svg width={width} height={height} viewBox="0 0 130 120">
-      <Path d="M4 20 Q65 60 126 18" stroke="#142878" strokeWidth={2} fill="none" />
-      <Path d="M18 28 L26 48 L34 33 Z" fill="#5479F7" />
+      <Path d="M4 20 Q65 60 126 18" stroke={colors.navy} strokeWidth={2} fill="none" />
+      <Path d="M18 28 L26 48 L34 33 Z" fill={colors.blue} />
       <Path d="M44 38 L50 60 L60 41 Z" fill="#FFFFFF" />
-      <Path d="M72 41 L80 62 L88 39 Z" fill="#142878" />
-      <Path d="M98 33 L104 53 L113 28 Z" fill="#CADDFF" />
-      <Circle cx={96} cy={86} r={18} fill="#5479F7" />
-      <Path d="M96 104 Q92 112 98 118" stroke="#142878" strokeWidth={1.5} fill="none" />
+      <Path d="M72 41 L80 62 L88 39 Z" fill={colors.navy} />
+      <Path d="M98 33 L104 53 L113 28 Z" fill={colors.lightBlue} />
+      <Circle cx={96} cy={86} r={18} fill={colors.blue} />
+      <Path d="M96 104 Q92 112 98 118" stroke={colors.navy} strokeWidth={1.5} fill="none" />
       <Circle cx={90} cy={80} r={4} fill="#FFFFFF" opacity={0.6} />
     </Svg>
   );
@@ -74,13 +79,13 @@ export function HolidayPicture({ width = 130, height = 120 }: Partial<Size>) {
 export function ResourcesPicture({ width = 120, height = 110 }: Partial<Size>) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 110">
-      <Rect x={14} y={62} width={78} height={16} rx={3} fill="#FDAF00" />
-      <Rect x={20} y={78} width={70} height={16} rx={3} fill="#CADDFF" />
+      <Rect x={14} y={62} width={78} height={16} rx={3} fill={colors.yellow} />
+      <Rect x={20} y={78} width={70} height={16} rx={3} fill={colors.lightBlue} />
       <Rect x={10} y={94} width={86} height={14} rx={3} fill="#FFFFFF" />
-      <Path d="M60 14 L110 34 L60 54 L10 34 Z" fill="#142878" />
-      <Path d="M30 42 V56 C30 64 90 64 90 56 V42 L60 54 Z" fill="#142878" />
-      <Path d="M104 36 V58" stroke="#FDAF00" strokeWidth={3} />
-      <Circle cx={104} cy={60} r={4} fill="#FDAF00" />
+      <Path d="M60 14 L110 34 L60 54 L10 34 Z" fill={colors.navy} />
+      <Path d="M30 42 V56 C30 64 90 64 90 56 V42 L60 54 Z" fill={colors.navy} />
+      <Path d="M104 36 V58" stroke={colors.yellow} strokeWidth={3} />
+      <Circle cx={104} cy={60} r={4} fill={colors.yellow} />
     </Svg>
   );
 }
@@ -95,7 +100,7 @@ export function GamesPicture({ width = 120, height = 110 }: Partial<Size>) {
       />
       <Rect x={26} y={54} width={20} height={6} rx={2} fill="#7D1495" />
       <Rect x={33} y={47} width={6} height={20} rx={2} fill="#7D1495" />
-      <Circle cx={84} cy={52} r={5} fill="#E69632" />
+      <Circle cx={84} cy={52} r={5} fill={colors.orange} />
       <Circle cx={94} cy={62} r={5} fill="#5AAADC" />
       <Circle cx={74} cy={62} r={5} fill="#A0BE46" />
       <Circle cx={84} cy={72} r={5} fill="#C83278" />
@@ -127,8 +132,8 @@ export function GamesBackground({ width, height }: Size) {
 export function IconOrientacao({ size = 45 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 45 45">
-      <Circle cx={22.5} cy={22.5} r={19} fill="#FFFFFF" stroke="#142878" strokeWidth={3} />
-      <Path d="M29 16 L25 25 L16 29 L20 20 Z" fill="#FDAF00" stroke="#142878" strokeWidth={1.5} />
+      <Circle cx={22.5} cy={22.5} r={19} fill="#FFFFFF" stroke={colors.navy} strokeWidth={3} />
+      <Path d="M29 16 L25 25 L16 29 L20 20 Z" fill={colors.yellow} stroke={colors.navy} strokeWidth={1.5} />
     </Svg>
   );
 }
@@ -137,9 +142,9 @@ export function IconOrientacao({ size = 45 }: { size?: number }) {
 export function IconVestibulares({ size = 45 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 45 45">
-      <Rect x={8} y={4} width={29} height={37} rx={4} fill="#FFFFFF" stroke="#142878" strokeWidth={3} />
-      <Path d="M14 15 H31 M14 22 H26" stroke="#5479F7" strokeWidth={3} strokeLinecap="round" />
-      <Path d="M15 31 L19 35 L29 27" stroke="#FDAF00" strokeWidth={3.5} fill="none" strokeLinecap="round" />
+      <Rect x={8} y={4} width={29} height={37} rx={4} fill="#FFFFFF" stroke={colors.navy} strokeWidth={3} />
+      <Path d="M14 15 H31 M14 22 H26" stroke={colors.blue} strokeWidth={3} strokeLinecap="round" />
+      <Path d="M15 31 L19 35 L29 27" stroke={colors.yellow} strokeWidth={3.5} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }
@@ -148,8 +153,18 @@ export function IconVestibulares({ size = 45 }: { size?: number }) {
 export function IconEbooks({ size = 45 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 45 45">
-      <Path d="M22.5 11 C17 7 9 7 4 9 V36 C9 34 17 34 22.5 38 Z" fill="#FFFFFF" stroke="#142878" strokeWidth={2.5} />
-      <Path d="M22.5 11 C28 7 36 7 41 9 V36 C36 34 28 34 22.5 38 Z" fill="#5479F7" stroke="#142878" strokeWidth={2.5} />
+      <Path
+        d="M22.5 11 C17 7 9 7 4 9 V36 C9 34 17 34 22.5 38 Z"
+        fill="#FFFFFF"
+        stroke={colors.navy}
+        strokeWidth={2.5}
+      />
+      <Path
+        d="M22.5 11 C28 7 36 7 41 9 V36 C36 34 28 34 22.5 38 Z"
+        fill={colors.blue}
+        stroke={colors.navy}
+        strokeWidth={2.5}
+      />
     </Svg>
   );
 }
@@ -158,12 +173,12 @@ export function IconEbooks({ size = 45 }: { size?: number }) {
 export function IconDicas({ size = 70 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 70 70">
-      <Circle cx={26} cy={30} r={10} fill="#142878" />
-      <Path d="M8 62 C8 48 44 48 44 62 Z" fill="#142878" />
-      <Rect x={38} y={6} width={28} height={20} rx={6} fill="#FDAF00" />
-      <Path d="M44 26 L42 33 L50 26 Z" fill="#FDAF00" />
-      <Rect x={50.5} y={10} width={3} height={8} rx={1.5} fill="#142878" />
-      <Circle cx={52} cy={21.5} r={1.7} fill="#142878" />
+      <Circle cx={26} cy={30} r={10} fill={colors.navy} />
+      <Path d="M8 62 C8 48 44 48 44 62 Z" fill={colors.navy} />
+      <Rect x={38} y={6} width={28} height={20} rx={6} fill={colors.yellow} />
+      <Path d="M44 26 L42 33 L50 26 Z" fill={colors.yellow} />
+      <Rect x={50.5} y={10} width={3} height={8} rx={1.5} fill={colors.navy} />
+      <Circle cx={52} cy={21.5} r={1.7} fill={colors.navy} />
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
 import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { Defs } from '../../shell/ui/svgDefs';
+import { colors } from '../../shell/ui/theme';
 
 interface IconProps {
   size?: number;
@@ -8,7 +9,7 @@ interface IconProps {
 }
 
 /** homeMenuIcon: a house. */
-export function HomeMenuIcon({ size = 26, color = '#FFF' }: IconProps) {
+export function HomeMenuIcon({ size = 26, color = colors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -31,7 +32,7 @@ export function HomeMenuIcon({ size = 26, color = '#FFF' }: IconProps) {
 }
 
 /** nurvaKidsMenuIcon: a child's building blocks. */
-export function NurvaKidsMenuIcon({ size = 26, color = '#FFF' }: IconProps) {
+export function NurvaKidsMenuIcon({ size = 26, color = colors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={2} y={12} width={9} height={9} rx={1.5} fill="none" stroke={color} strokeWidth={2} />
@@ -44,7 +45,7 @@ export function NurvaKidsMenuIcon({ size = 26, color = '#FFF' }: IconProps) {
 }
 
 /** materialMenuIcon: a stack of books. */
-export function MaterialMenuIcon({ size = 26, color = '#FFF' }: IconProps) {
+export function MaterialMenuIcon({ size = 26, color = colors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={3} y={3} width={5} height={18} rx={1} fill="none" stroke={color} strokeWidth={2} />
@@ -55,7 +56,7 @@ export function MaterialMenuIcon({ size = 26, color = '#FFF' }: IconProps) {
 }
 
 /** chatMenuIcon: two speech balloons. */
-export function ChatMenuIcon({ size = 26, color = '#FFF' }: IconProps) {
+export function ChatMenuIcon({ size = 26, color = colors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M2 3 H15 V12 H7 L3.5 15.5 V12 H2 Z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
@@ -71,7 +72,7 @@ export function ChatMenuIcon({ size = 26, color = '#FFF' }: IconProps) {
 }
 
 /** classesMenuIcon: a board with a pointer. */
-export function ClassesMenuIcon({ size = 26, color = '#FFF' }: IconProps) {
+export function ClassesMenuIcon({ size = 26, color = colors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={2} y={3} width={20} height={13} rx={1.5} fill="none" stroke={color} strokeWidth={2} />
@@ -94,8 +95,8 @@ export function BgSelectedItemMenu({ width = 107, height = 64 }: { width?: numbe
     <Svg width={width} height={height} viewBox="0 0 107 64">
       <Defs>
         <LinearGradient id="selectedItem" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FFDC00" />
-          <Stop offset="1" stopColor="#FDAF00" />
+          <Stop offset="0" stopColor={colors.yellowBright} />
+          <Stop offset="1" stopColor={colors.yellow} />
         </LinearGradient>
       </Defs>
       <Path

@@ -1,5 +1,6 @@
-import { httpClient } from '../../shell/api/httpClient';
+import { makeUser } from '../../../standin/fixtures/users';
 import { toastAdapter } from '../../shell/platform/toast';
+import { fakeHttp, httpFailure, okReply } from '../../test/fakeHttp';
 import { makeStore } from '../../test/render';
 import { getBanners } from './actions';
 
@@ -7,29 +8,35 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('getBanners', () => {
   test.each([
-    ['staff', { isFuncionario: true }, 'parceiro'],
-    ['a student', { isFuncionario: false }, 'aluno'],
-    ['a record without the flag', {}, 'aluno'],
+    ['staff', makeUser('professor'), 'parceiro'],
+    ['a student', makeUser('aluno'), 'aluno'],
+    ['a record without the flag', makeUser('aluno', { isFuncionario: undefined }), 'aluno'],
   ])('%s asks the portal "%s"', async (_label, user, portal) => {
-    const get = jest.spyOn(httpClient, 'get').mockResolvedValue({ ok: true, status: 200, data: [] } as any);
+    const http = fakeHttp([{ path: '/banner/home', reply: [] }]);
     const store = makeStore(user);
     await store.dispatch(getBanners());
-    expect(get.mock.calls[0][0]).toMatch(new RegExp(`/parceiro/api/banner/home\\?portal=${portal}$`));
+    expect(http.calls[0].url).toMatch(new RegExp(`/parceiro/api/banner/home\\?portal=${portal}$`));
   });
 
   it('keeps the whole reply, and keeps it after a failed reload', async () => {
-    const reply = { ok: true, status: 200, headers: {}, data: [{ slug: 'feira', banner_img_link: 'x.png' }] };
-    jest.spyOn(httpClient, 'get').mockResolvedValue(reply as any);
-    const store = makeStore({ isFuncionario: false });
+    const banners = [{ slug: 'feira', banner_img_link: 'x.png' }];
+    const http = fakeHttp([{ path: '/banner/home', reply: banners }]);
+    const store = makeStore(makeUser('aluno'));
     await store.dispatch(getBanners());
-    expect(store.getState().Banner).toEqual({ DataBanner: reply, IsLoadingBanner: false, HasErrorBanner: false });
+    expect(store.getState().Banner).toEqual({
+      DataBanner: okReply(banners),
+      IsLoadingBanner: false,
+      HasErrorBanner: false,
+    });
 
     const show = jest.spyOn(toastAdapter, 'show').mockImplementation(() => undefined);
-    jest
-      .spyOn(httpClient, 'get')
-      .mockRejectedValue({ ok: false, problem: 'CLIENT_ERROR', status: 404, data: { Message: 'Sem banners' } });
+    http.on('/banner/home', httpFailure('CLIENT_ERROR', 404, { Message: 'Sem banners' }));
     await expect(store.dispatch(getBanners())).resolves.toBeUndefined();
-    expect(store.getState().Banner).toEqual({ DataBanner: reply, IsLoadingBanner: false, HasErrorBanner: true });
+    expect(store.getState().Banner).toEqual({
+      DataBanner: okReply(banners),
+      IsLoadingBanner: false,
+      HasErrorBanner: true,
+    });
     expect(show).toHaveBeenCalledWith('Sem banners');
   });
 });

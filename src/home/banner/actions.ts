@@ -1,14 +1,15 @@
-import { getErrorMessage } from '../../shell/api/getErrorMessage';
-import { toast } from '../../shell/api/toast';
+import { failLoad } from '../../shell/store/sliceActions';
+import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
 import { BannerTypes } from './actionTypes';
 import { bannerService } from './service';
+import type { BannerData } from './types';
 
-export const BannerActionCreators = {
-  SetLoading: () => ({ type: BannerTypes.SET_BANNER_LOADING }),
-  SetFailure: () => ({ type: BannerTypes.SET_BANNER_FAILURE }),
-  SetSuccess: (payload: unknown) => ({ type: BannerTypes.SET_BANNER_SUCCESS, payload }),
-};
+export const BannerActionCreators = createSliceCreators<BannerData>({
+  LOADING: BannerTypes.SET_BANNER_LOADING,
+  SUCCESS: BannerTypes.SET_BANNER_SUCCESS,
+  FAILURE: BannerTypes.SET_BANNER_FAILURE,
+});
 
 /** Loads the banners of the user's portal; keeps the whole reply. Never throws. */
 export const getBanners = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
@@ -19,8 +20,7 @@ export const getBanners = (): AppThunk<Promise<void>> => async (dispatch, getSta
     const reply = await bannerService.getAll(user?.accessToken, portal);
     dispatch(BannerActionCreators.SetSuccess(reply));
   } catch (failure) {
-    toast.showError(getErrorMessage(failure));
-    dispatch(BannerActionCreators.SetFailure());
+    failLoad(dispatch, BannerActionCreators, failure);
   }
 };
 

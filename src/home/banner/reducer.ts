@@ -1,8 +1,9 @@
 import { createSliceReducer } from '../../shell/store/sliceReducer';
 import { BannerTypes } from './actionTypes';
+import type { BannerData } from './types';
 
 export interface BannerState {
-  DataBanner: any;
+  DataBanner: BannerData;
   IsLoadingBanner: boolean;
   HasErrorBanner: boolean;
 }

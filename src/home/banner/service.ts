@@ -1,13 +1,12 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
-import type { BannerItem } from './types';
 
 export type PortalWord = 'parceiro' | 'aluno';
 
 export class BannerService {
   /** The home banners of a portal; the shared client sends the identity token itself. */
   getAll(_token: string | undefined, portal: PortalWord) {
-    return httpClient.get<BannerItem[]>(`${apiUrls.ParceiroUrl}/banner/home?portal=${portal}`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/banner/home?portal=${portal}`);
   }
 }
 

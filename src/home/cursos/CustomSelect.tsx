@@ -5,8 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Enterprise } from '../../assets/media/enterprise';
 import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
 import type { SelectItem } from '../../shell/cursos/types';
+import { colors, fonts } from '../../shell/ui/theme';
+import { sameId } from '../../shell/utils/guards';
 
-const NAVY = '#142878';
 const YELLOW = '#FCB031';
 
 export interface CustomSelectProps {
@@ -18,10 +19,6 @@ export interface CustomSelectProps {
   value: { cdConvProvao: SelectItem['cdConvProvao'] };
 }
 
-function sameCode(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
-
 // Short school names come from the server padded with blanks.
 function schoolName(item: SelectItem): string {
   return String(item.abConv ?? '').trimEnd();
@@ -31,7 +28,7 @@ function schoolName(item: SelectItem): string {
 export function CustomSelect({ items = [], placeholder = 'Selecione', onValueChange, value }: CustomSelectProps) {
   const [open, setOpen] = useState(false);
   const list = Array.isArray(items) ? items : [];
-  const current = list.find((item) => sameCode(item.cdConvProvao, value?.cdConvProvao));
+  const current = list.find((item) => sameId(item.cdConvProvao, value?.cdConvProvao));
 
   const choose = (item: SelectItem) => {
     onValueChange(item.cdConvProvao);
@@ -49,7 +46,7 @@ export function CustomSelect({ items = [], placeholder = 'Selecione', onValueCha
         <Text style={styles.controlText} numberOfLines={1}>
           {current ? schoolName(current) : placeholder}
         </Text>
-        <Feather name="chevron-down" size={18} color={NAVY} />
+        <Feather name="chevron-down" size={18} color={colors.navy} />
       </Pressable>
 
       <ActionSheet
@@ -104,14 +101,14 @@ export function CustomSelect({ items = [], placeholder = 'Selecione', onValueCha
 
 const styles = StyleSheet.create({
   control: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingVertical: 4 },
-  controlText: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: NAVY, flexShrink: 1 },
+  controlText: { fontFamily: fonts.bold, fontSize: 14, color: colors.navy, flexShrink: 1 },
   sheet: { backgroundColor: '#CADDFD', borderTopLeftRadius: 40, borderTopRightRadius: 40, paddingTop: 16 },
   panel: {
     width: '100%',
     flexShrink: 1,
     alignItems: 'center',
     backgroundColor: YELLOW,
-    borderColor: NAVY,
+    borderColor: colors.navy,
     borderTopWidth: 2,
     borderLeftWidth: 2,
     borderRightWidth: 2,
@@ -120,20 +117,20 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingHorizontal: 16,
   },
-  title: { fontFamily: 'OpenSans-Bold', fontSize: 24, color: NAVY, marginTop: 8 },
-  prompt: { fontFamily: 'OpenSans-Regular', fontSize: 14, fontWeight: '300', color: NAVY, marginBottom: 12 },
+  title: { fontFamily: fonts.bold, fontSize: 24, color: colors.navy, marginTop: 8 },
+  prompt: { fontFamily: fonts.regular, fontSize: 14, fontWeight: '300', color: colors.navy, marginBottom: 12 },
   list: { width: '100%', flexShrink: 1 },
   listContent: { paddingBottom: 16, gap: 6 },
   item: { width: '100%', borderWidth: 2, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 12 },
-  itemChosen: { backgroundColor: NAVY, borderColor: '#00F' },
-  itemOther: { backgroundColor: '#B4B4B4', borderColor: NAVY },
+  itemChosen: { backgroundColor: colors.navy, borderColor: '#00F' },
+  itemOther: { backgroundColor: colors.grey, borderColor: colors.navy },
   line: { fontSize: 14 },
-  label: { fontFamily: 'OpenSans-SemiBold' },
+  label: { fontFamily: fonts.semiBold },
   labelChosen: { color: YELLOW },
   labelOther: { color: '#0006' },
-  value: { fontFamily: 'OpenSans-Bold' },
-  valueChosen: { color: '#FFF' },
-  valueOther: { color: NAVY },
+  value: { fontFamily: fonts.bold },
+  valueChosen: { color: colors.white },
+  valueOther: { color: colors.navy },
 });
 
 export default CustomSelect;

@@ -1,36 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { httpClient } from '../../shell/api/httpClient';
-import { settings } from '../../shell/config';
-import { CustomSelect } from './CustomSelect';
-import { cursoService } from '../../shell/cursos/service';
 import type { SelectItem } from '../../shell/cursos/types';
-
-const P = settings.ParceiroUrl;
-
-describe('CursoService', () => {
-  let get: jest.SpyInstance;
-  beforeEach(() => {
-    get = jest.spyOn(httpClient, 'get').mockResolvedValue({ ok: true, data: [] } as never);
-  });
-  afterEach(() => get.mockRestore());
-
-  test.each([
-    ['getNameByIds', () => cursoService.getNameByIds('41,43', 101), `${P}/cursos/41,43/escola/101/nomes`],
-    ['getById', () => cursoService.getById(901), `${P}/cursos/901`],
-    ['getCursos', () => cursoService.getCursos(7001, 3), `${P}/cursos/funcionario/7001/segmento/3`],
-    ['getMaterias', () => cursoService.getMaterias([7, 9].join(',')), `${P}/materias/7,9`],
-  ])('%s asks for its path', async (_m, call, address) => {
-    await call();
-    expect(get).toHaveBeenCalledWith(address);
-  });
-
-  test('a failure reaches the caller as the client throws it', async () => {
-    const failure = { ok: false, problem: 'SERVER_ERROR', status: 500 };
-    get.mockRejectedValue(failure);
-    await expect(cursoService.getById(1)).rejects.toBe(failure);
-  });
-});
+import { CustomSelect } from './CustomSelect';
 
 describe('CustomSelect', () => {
   const items: SelectItem[] = [

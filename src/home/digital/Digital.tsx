@@ -9,6 +9,7 @@ import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch, useUserInfo } from '../../shell/store/hooks';
 import { FetchControl } from '../../shell/ui/FetchControl';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
+import { colors, fonts } from '../../shell/ui/theme';
 import { DigitalActions } from './actions';
 import { GenerateShadow } from './GenerateShadow';
 
@@ -79,8 +80,8 @@ export function Digital({ navigation }: RootScreenProps<'NurvaDigital'>) {
         onPress={() => navigation.goBack()}
       >
         <View style={styles.icons}>
-          <MaterialCommunityIcons name="arrow-left" size={22} color="#132675" />
-          <MaterialCommunityIcons name="keyboard" size={22} color="#132675" />
+          <MaterialCommunityIcons name="arrow-left" size={22} color={colors.ink} />
+          <MaterialCommunityIcons name="keyboard" size={22} color={colors.ink} />
         </View>
         <Text style={styles.activatedText}>Acesso ativado!</Text>
       </Pressable>
@@ -100,7 +101,7 @@ export function Digital({ navigation }: RootScreenProps<'NurvaDigital'>) {
             hitSlop={8}
             onPress={() => setAccepted((value) => !value)}
           >
-            <FontAwesome name={accepted ? 'check-square-o' : 'square-o'} size={24} color="#142878" />
+            <FontAwesome name={accepted ? 'check-square-o' : 'square-o'} size={24} color={colors.navy} />
           </Pressable>
           <Text style={styles.terms} onPress={openTerms} accessibilityRole="link">
             Declaro que li e aceito os termos de uso do Nurva Digital disponível em:{' '}
@@ -115,7 +116,7 @@ export function Digital({ navigation }: RootScreenProps<'NurvaDigital'>) {
           onPress={() => check(true)}
           style={[styles.activate, !accepted && styles.activateOff]}
         >
-          <MaterialCommunityIcons name="exit-to-app" size={20} color={accepted ? '#FFF' : '#020202'} />
+          <MaterialCommunityIcons name="exit-to-app" size={20} color={accepted ? colors.white : '#020202'} />
           <Text style={[styles.activateText, !accepted && styles.activateTextOff]}>Ativar acesso</Text>
         </Pressable>
       </View>
@@ -136,10 +137,10 @@ export function Digital({ navigation }: RootScreenProps<'NurvaDigital'>) {
 export default Digital;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingBottom: 40 },
-  heading: { fontFamily: 'OpenSans-ExtraBold', fontSize: 24, color: '#142878', marginTop: 10 },
-  underline: { width: 90, height: 5, borderRadius: 3, backgroundColor: '#FCD037', marginTop: 4, marginBottom: 24 },
+  heading: { fontFamily: fonts.extraBold, fontSize: 24, color: colors.navy, marginTop: 10 },
+  underline: { width: 90, height: 5, borderRadius: 3, backgroundColor: colors.gold, marginTop: 4, marginBottom: 24 },
   skeletonRow: {
     height: 70,
     borderRadius: 10,
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   activated: {
-    backgroundColor: '#FFCC00',
+    backgroundColor: colors.yellowHandOver,
     borderRadius: 10,
     padding: 18,
     flexDirection: 'row',
@@ -157,11 +158,11 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   icons: { flexDirection: 'row', gap: 4 },
-  activatedText: { fontFamily: 'OpenSans-Bold', fontSize: 18, color: '#132675' },
-  card: { backgroundColor: '#FFF', borderRadius: 10, padding: 16, gap: 14 },
+  activatedText: { fontFamily: fonts.bold, fontSize: 18, color: colors.ink },
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 16, gap: 14 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  cardTitle: { fontFamily: 'OpenSans-Bold', fontSize: 16, color: 'rgb(102, 60, 0)', marginTop: 2 },
-  terms: { flex: 1, fontFamily: 'OpenSans-Regular', fontSize: 14, color: '#142878' },
+  cardTitle: { fontFamily: fonts.bold, fontSize: 16, color: 'rgb(102, 60, 0)', marginTop: 2 },
+  terms: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.navy },
   termsLink: { color: '#2046ee', textDecorationLine: 'underline' },
   activate: {
     flexDirection: 'row',
@@ -173,6 +174,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#012988',
   },
   activateOff: { backgroundColor: '#ccc' },
-  activateText: { fontFamily: 'OpenSans-Bold', fontSize: 15, color: '#FFF' },
+  activateText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
   activateTextOff: { color: '#020202' },
 });

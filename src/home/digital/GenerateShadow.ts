@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { colors } from '../../shell/ui/theme';
 
 // opacity, offset y, radius by elevation 0 to 5; elevation 5 has none of its own, so it takes
 // the next step of the same curve.
@@ -24,7 +25,7 @@ export function GenerateShadow(elevation: number, asText = true): string | ViewS
   const [opacity, offsetY, radius] = values;
   if (!asText) {
     return {
-      shadowColor: '#000',
+      shadowColor: colors.black,
       shadowOffset: { width: 0, height: offsetY },
       shadowOpacity: opacity,
       shadowRadius: radius,

@@ -24,6 +24,7 @@ import { IconTextInput } from '../../shell/ui/IconTextInput';
 import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
 import { isStaff } from '../../shell/user/types';
 import { formatCPF, verifyCPF } from '../../shell/utils';
+import { colors, fonts } from '../../shell/ui/theme';
 import { DigitalActions } from './actions';
 import { rumovestService } from './service';
 import {
@@ -36,6 +37,7 @@ import {
   rumovestProfileAddress,
 } from './sso';
 import { log } from '../../shell/log';
+import { asRecord, asText, type UnknownRecord } from '../../shell/utils/guards';
 
 export interface ModalNurvaDigitalProps {
   /** "Nurva Digital" opens the digital-material hand-over, "Rumovest" the exam-course account. */
@@ -48,18 +50,14 @@ export interface ModalNurvaDigitalProps {
 export const RUMOVEST_TITLE = 'Rumovest';
 export const MSG_RUMOVEST_FAILED = 'Um erro inesperado ocorreu.';
 
-const NAVY = '#142878';
-const GREY = '#B4B4B4';
+/** The members of a reply record; none for anything else. */
+const membersOf = (value: unknown): UnknownRecord => asRecord(value) ?? {};
 
-function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOrEmpty = (value: unknown): string => asText(value) ?? '';
 
 /** The server's text of a failed exam-course call, or the sheet's own. */
 function failureLine(failure: unknown): string {
-  const message = asRecord(asRecord(failure).data).Message;
+  const message = membersOf(membersOf(failure).data).Message;
   return typeof message === 'string' && message !== '' ? message : MSG_RUMOVEST_FAILED;
 }
 
@@ -114,7 +112,7 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
           }
         } catch (error) {
           // Without a fresh signed token the buttons would hand over nothing or an old token.
-          log.info('[NurvaDigital] Não foi possível gerar o token de acesso:', (error as Error)?.message);
+          log.info('[NurvaDigital] Não foi possível gerar o token de acesso:', error);
           if (run === latest.current) {
             setSignedToken('');
             setTokenObtained(false);
@@ -135,11 +133,11 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
     try {
       const reply = await rumovestService.getUsuarioRumovest({ idusuario: user.id, isFuncionario: user.isFuncionario });
       if (run !== latest.current) return;
-      const body = asRecord(reply.data);
-      const school = asRecord(body.usuariocadastro);
+      const body = membersOf(reply.data);
+      const school = membersOf(body.usuariocadastro);
       setCpf(formatCPF(school.cpf) ?? '');
-      setEmail(asText(school.email));
-      setPortalEmail(asText(asRecord(body.rumovest).email));
+      setEmail(textOrEmpty(school.email));
+      setPortalEmail(textOrEmpty(membersOf(body.rumovest).email));
       setHasAccount(body.status === 1 || body.status === '1');
     } catch (failure) {
       if (run !== latest.current) return;
@@ -243,9 +241,9 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
     inputs = (
       <IconTextInput
         icon="mail-outline"
-        background={GREY}
+        background={colors.grey}
         placeholder="E-mail"
-        value={asText(user.email)}
+        value={textOrEmpty(user.email)}
         editable={false}
         accessibilityState={{ disabled: true }}
       />
@@ -256,8 +254,8 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
     inputs = (
       <View style={styles.form}>
         <IconTextInput
-          renderIcon={() => <FontAwesome name="id-card-o" size={23} color={NAVY} />}
-          background={GREY}
+          renderIcon={() => <FontAwesome name="id-card-o" size={23} color={colors.navy} />}
+          background={colors.grey}
           placeholder="CPF"
           value={cpf}
           maxLength={14}
@@ -269,7 +267,7 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
         />
         <IconTextInput
           icon="mail-outline"
-          background={GREY}
+          background={colors.grey}
           placeholder="E-mail"
           value={email}
           autoCapitalize="none"
@@ -290,7 +288,7 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
         {failed && !loading && !rumovest && !hasSigningKey() ? (
           <Text style={styles.keyMissing}>{MSG_NO_SIGNING_KEY}</Text>
         ) : null}
-        <FetchControl IsLoading={loading} HasError={failed && !loading} onPress={load} LoadColor="#FFF" />
+        <FetchControl IsLoading={loading} HasError={failed && !loading} onPress={load} LoadColor={colors.white} />
       </>
     );
   } else if (rumovest) {
@@ -309,7 +307,7 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
   } else if (tokenObtained) {
     buttons = (
       <View style={styles.blocked} accessibilityRole="alert">
-        <Ionicons name="warning" size={22} color="#FFDC00" />
+        <Ionicons name="warning" size={22} color={colors.yellowBright} />
         <Text style={styles.blockedText}>
           Seu acesso ao <Text style={styles.bold}>Nurva Digital</Text> encontra-se bloqueado. Por favor procurar a
           secretaria do seu colégio.
@@ -325,7 +323,7 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
       isOpen={show}
       onClose={close}
       accessibilityLabel={title}
-      dragIndicatorColor="#CADDFF"
+      dragIndicatorColor={colors.lightBlue}
       style={[styles.sheet, { height: sheetHeight }]}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -368,9 +366,9 @@ export default ModalNurvaDigital;
 
 const styles = StyleSheet.create({
   keyMissing: {
-    fontFamily: 'OpenSans-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: 14,
-    color: '#FFF',
+    color: colors.white,
     textAlign: 'center',
     marginHorizontal: 24,
     marginBottom: 8,
@@ -380,37 +378,37 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 40,
     borderWidth: 3,
     borderBottomWidth: 0,
-    borderColor: '#CADDFF',
-    backgroundColor: '#FFF',
+    borderColor: colors.lightBlue,
+    backgroundColor: colors.white,
   },
   flex: { flex: 1, alignItems: 'center' },
   column: { alignItems: 'center', paddingBottom: 10 },
-  heading: { fontFamily: 'OpenSans-Bold', color: NAVY, textAlign: 'center', marginTop: 6 },
-  subLine: { fontFamily: 'OpenSans-Regular', color: NAVY, textAlign: 'center', marginVertical: 8 },
+  heading: { fontFamily: fonts.bold, color: colors.navy, textAlign: 'center', marginTop: 6 },
+  subLine: { fontFamily: fonts.regular, color: colors.navy, textAlign: 'center', marginVertical: 8 },
   form: { width: '100%', gap: 10 },
   blank: { height: 15 },
-  notice: { fontFamily: 'OpenSans-SemiBold', color: NAVY, textAlign: 'center', marginTop: 12 },
-  error: { fontFamily: 'OpenSans-Bold', color: '#E10000', textAlign: 'center', marginTop: 8 },
+  notice: { fontFamily: fonts.semiBold, color: colors.navy, textAlign: 'center', marginTop: 12 },
+  error: { fontFamily: fonts.bold, color: colors.red, textAlign: 'center', marginTop: 8 },
   buttons: { width: '100%', alignItems: 'center', gap: 10, marginTop: 16 },
   button: {
     width: '80%',
     height: 40,
     borderRadius: 10,
-    backgroundColor: NAVY,
+    backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonDisabled: { backgroundColor: GREY },
-  buttonText: { fontFamily: 'OpenSans-Bold', fontSize: 15, color: '#FFF' },
+  buttonDisabled: { backgroundColor: colors.grey },
+  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
   blocked: {
     width: '90%',
     borderRadius: 10,
-    backgroundColor: '#E10000',
+    backgroundColor: colors.red,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     padding: 12,
   },
-  blockedText: { flex: 1, fontFamily: 'OpenSans-Regular', fontSize: 13, color: '#FFF' },
-  bold: { fontFamily: 'OpenSans-Bold' },
+  blockedText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.white },
+  bold: { fontFamily: fonts.bold },
 });

@@ -3,11 +3,11 @@ import { createHmac } from 'crypto';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
-import { httpClient } from '../../shell/api/httpClient';
+import { makeUser } from '../../../standin/fixtures/users';
 import { settings } from '../../shell/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { toastAdapter } from '../../shell/platform/toast';
-import type { userInfo } from '../../shell/user/types';
+import { fakeHttp, httpFailure, okReply, type FakeRequest } from '../../test/fakeHttp';
 import { makeStore, renderScreen } from '../../test/render';
 import { DigitalActions, TERMS_NOT_ACCEPTED } from './actions';
 import { Digital } from './Digital';
@@ -17,19 +17,23 @@ import { digitalService, rumovestService } from './service';
 import { SSO_TEST_KEY } from '../../../standin/fixtures/digital';
 import { generateTokenNurvaDigital, MSG_NO_SIGNING_KEY } from './sso';
 
-const student: userInfo = {
-  id: 8101,
+// A name with "&" shows how query values are encoded.
+const own = {
   nome: 'Lucas & Filhos Santos',
   email: 'lucas@example.com',
   cpf: '52998224725',
-  isFuncionario: false,
   acesso_app_nurva_digital: 1,
 };
-const staff: userInfo = { ...student, id: 7001, isFuncionario: true };
+const student = makeUser('aluno', own);
+const staff = makeUser('professor', own);
 
-const ok = (data: unknown) => ({ ok: true, status: 200, data }) as any;
-const failure = (status: number, data: unknown, problem = 'CLIENT_ERROR') => ({ ok: false, status, problem, data });
-const termsRefusal = () => failure(400, { Message: TERMS_NOT_ACCEPTED });
+const ok = okReply;
+type Problem = Parameters<typeof httpFailure>[0];
+const failure = (status: number, data: unknown, problem: Problem = 'CLIENT_ERROR') =>
+  httpFailure(problem, status, data).response;
+/** The server's refusal while the terms are not accepted: as the fake layer answers it, and as thrown. */
+const refusal = () => httpFailure('CLIENT_ERROR', 400, { Message: TERMS_NOT_ACCEPTED });
+const termsRefusal = () => refusal().response;
 
 function decode(part: string) {
   return JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
@@ -68,20 +72,21 @@ describe('single-sign-on token', () => {
 
 describe('DigitalActions.getToken', () => {
   it('sends the store user id with portal "parceiro", also for a student', async () => {
-    const post = jest.spyOn(httpClient, 'post').mockResolvedValue(ok({ token: 'abc' }));
+    const http = fakeHttp([{ method: 'post', path: '/nurva-digital/verificar', reply: { token: 'abc' } }]);
     await expect(makeStore(student).dispatch(DigitalActions.getToken(true, 999))).resolves.toEqual({
       status: 'success',
       token: 'abc',
     });
-    expect(post).toHaveBeenCalledWith(expect.stringMatching(/\/aluno\/api\/nurva-digital\/verificar$/), {
-      check_confirmado: true,
-      numero: 8101,
-      portal: 'parceiro',
-    });
+    expect(http.calls.map((c) => [c.url, c.body])).toEqual([
+      [
+        expect.stringMatching(/\/aluno\/api\/nurva-digital\/verificar$/),
+        { check_confirmado: true, numero: 8101, portal: 'parceiro' },
+      ],
+    ]);
   });
 
   it('resolves the terms refusal as "error" with its toast', async () => {
-    jest.spyOn(httpClient, 'post').mockRejectedValue(termsRefusal());
+    fakeHttp([{ path: '/nurva-digital/verificar', reply: refusal() }]);
     await expect(makeStore(student).dispatch(DigitalActions.getToken())).resolves.toEqual({
       status: 'error',
       message: TERMS_NOT_ACCEPTED,
@@ -90,9 +95,9 @@ describe('DigitalActions.getToken', () => {
   });
 
   it('shows any other failure and throws it on', async () => {
-    const other = failure(400, { Message: 'Outro motivo' });
-    jest.spyOn(httpClient, 'post').mockRejectedValue(other);
-    await expect(makeStore(student).dispatch(DigitalActions.getToken())).rejects.toBe(other);
+    const other = httpFailure('CLIENT_ERROR', 400, { Message: 'Outro motivo' });
+    fakeHttp([{ path: '/nurva-digital/verificar', reply: other }]);
+    await expect(makeStore(student).dispatch(DigitalActions.getToken())).rejects.toBe(other.response);
     expect(showToast).toHaveBeenCalledWith('Outro motivo');
   });
 });
@@ -115,7 +120,7 @@ function makeHost(title: string, description = 'Descrição da folha', closeSpy 
   };
 }
 
-const openSheet = (title: string, user: userInfo, close = jest.fn()) =>
+const openSheet = (title: string, user: object, close = jest.fn()) =>
   renderScreen(makeHost(title, 'Descrição da folha', close), { user, otherRoutes: ['NurvaDigital'] });
 
 describe('ModalNurvaDigital, digital-material mode', () => {
@@ -153,7 +158,7 @@ describe('ModalNurvaDigital, digital-material mode', () => {
   });
 
   it('offers "Ativar Acesso" when the terms are not accepted, which opens the activation screen', async () => {
-    jest.spyOn(httpClient, 'post').mockRejectedValue(termsRefusal());
+    fakeHttp([{ path: '/nurva-digital/verificar', reply: refusal() }]);
     const close = jest.fn();
     await openSheet('Nurva Digital', student, close);
     await fireEvent.press(await screen.findByText('Ativar Acesso'));
@@ -178,7 +183,7 @@ describe('ModalNurvaDigital, digital-material mode', () => {
   });
 
   it('shows the retry widget after a failed check', async () => {
-    jest.spyOn(httpClient, 'post').mockRejectedValue(failure(500, null, 'SERVER_ERROR'));
+    fakeHttp([{ path: '/nurva-digital/verificar', reply: httpFailure('SERVER_ERROR', 500, null) }]);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openSheet('Nurva Digital', student);
     expect(await screen.findByLabelText('Tentar novamente')).toBeTruthy();
@@ -193,11 +198,11 @@ describe('ModalNurvaDigital, exam-course mode', () => {
     ['a staff member', staff, /\/parceiro\/api\/material\/rumovest\/dados\?idusuario=7001$/],
     ['a student', student, /\/aluno\/api\/vestibular\/rumovest\/dados\?idusuario=8101$/],
   ])('%s reads the account from its own area', async (_label, user, address) => {
-    const get = jest.spyOn(httpClient, 'get').mockResolvedValue(ok(noAccount));
+    const http = fakeHttp([{ path: '/rumovest/dados', reply: noAccount }]);
     await openSheet('Rumovest', user);
     expect(await screen.findByDisplayValue('529.982.247-25')).toBeTruthy();
     expect(screen.getByDisplayValue('lucas@escola.com')).toBeTruthy();
-    expect(get).toHaveBeenCalledWith(expect.stringMatching(address));
+    expect(http.calls.map((c) => c.url)).toEqual([expect.stringMatching(address)]);
   });
 
   test.each([
@@ -217,12 +222,12 @@ describe('ModalNurvaDigital, exam-course mode', () => {
   });
 
   it('creates the account with bare CPF digits and the name as one query value', async () => {
-    const get = jest
-      .spyOn(httpClient, 'get')
-      .mockImplementation(async (address: string) => (address.includes('/dados') ? ok(noAccount) : ok({})));
+    const http = fakeHttp([
+      { path: '/rumovest/', reply: ({ url }: FakeRequest) => (url.includes('/dados') ? noAccount : {}) },
+    ]);
     await openSheet('Rumovest', student);
     await fireEvent.press(await screen.findByText('Criar Usuário'));
-    const created = get.mock.calls.map((c) => c[0] as string).find((a) => a.includes('/rumovest/acesso'))!;
+    const created = http.callsTo('/rumovest/acesso')[0].url;
     expect(created).toMatch(/\/aluno\/api\/vestibular\/rumovest\/acesso\?/);
     const query = new URLSearchParams(created.slice(created.indexOf('?') + 1));
     expect([...query.keys()]).toEqual(['id', 'nome', 'cpf', 'email']);

@@ -20,9 +20,11 @@ import { cursoService } from '../../shell/cursos/service';
 import { ModalNurvaDigital } from '../digital/ModalNurvaDigital';
 import { ModalSignOut } from '../profile/ModalSignOut';
 import { ModalQRCode } from '../qrcode/ModalQRCode';
-import { ArrowRight, Decoration, NAVY } from './drawerItems';
+import { colors, fonts } from '../../shell/ui/theme';
+import { ArrowRight, Decoration } from './drawerItems';
 import { idiomasService, segmentosText } from './idiomasService';
 import { log } from '../../shell/log';
+import { asRecord, filterList, isRecord } from '../../shell/utils/guards';
 
 export const IDIOMAS_TOKEN_KEY = 'idiomasToken';
 export const IDIOMAS_APP_ADDRESS = 'nurvaidiomas://open?token=';
@@ -31,19 +33,8 @@ const DIGITAL_DESCRIPTION = 'Tenha acesso as suas apostilas de forma rápida e f
 const RUMOVEST_DESCRIPTION =
   'Um curso completo desenvolvido para você se organizar e estudar em qualquer lugar. É a força do Nurva onde você estiver';
 
-/** A short account of a failure: never the request record, which carries tokens. */
-function describe(error: unknown): string {
-  if (error && typeof error === 'object') {
-    const e = error as { problem?: unknown; status?: unknown; message?: unknown };
-    if (e.problem !== undefined || e.status !== undefined)
-      return `${String(e.problem)} ${String(e.status ?? '')}`.trim();
-    if (typeof e.message === 'string') return e.message;
-  }
-  return String(error);
-}
-
 function logFailure(what: string, error: unknown) {
-  log.info(`[Drawer] ${what}: ${describe(error)}`);
+  log.info(`[Drawer] ${what}:`, error);
 }
 
 function present(value: unknown): boolean {
@@ -155,7 +146,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const getCurso = useCallback(async () => {
     try {
       const reply = await cursoService.getById(userRef.current?.cdcurso as string | number);
-      const ciclo = Number(reply.data?.ciclo);
+      const ciclo = Number(asRecord(reply.data)?.ciclo);
       if ((ciclo === 4 || ciclo === 5) && alive.current) setRumovest(true);
     } catch (error) {
       logFailure('course', error);
@@ -166,15 +157,12 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     const record = userRef.current;
     if (isStaff(record)) return;
     try {
-      const reply = await httpClient.get<unknown>(
+      const reply = await httpClient.get(
         `${apiUrls.ParceiroUrl}/menu/aluno/tira-duvidas?cod_conveniada=${record?.cdconv}&cod_provao=${record?.cdconvprovao}&cod_internet=${record?.cdinternet}`,
       );
-      const entries = Array.isArray(reply.data) ? (reply.data as unknown[]) : [];
       let visible: unknown = false;
-      for (const entry of entries) {
-        if (entry && typeof entry === 'object' && (entry as { titulo?: unknown }).titulo === 'Tira-Dúvidas') {
-          visible = (entry as { visivel?: unknown }).visivel;
-        }
+      for (const entry of filterList(reply.data, isRecord) ?? []) {
+        if (entry.titulo === 'Tira-Dúvidas') visible = entry.visivel;
       }
       showDoubt(visible);
     } catch (error) {
@@ -218,7 +206,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const photo = typeof user?.foto_perfil === 'string' ? user.foto_perfil : '';
   const hasUnread = typeof unread === 'number' && unread > 0;
   const icon = (name: keyof typeof MaterialCommunityIcons.glyphMap) => (
-    <MaterialCommunityIcons name={name} size={20} color={NAVY} />
+    <MaterialCommunityIcons name={name} size={20} color={colors.navy} />
   );
 
   return (
@@ -252,7 +240,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
               accessibilityLabel="Comunicados"
               hitSlop={10}
             >
-              <MaterialIcons name={hasUnread ? 'notifications-active' : 'notifications'} size={25} color={NAVY} />
+              <MaterialIcons
+                name={hasUnread ? 'notifications-active' : 'notifications'}
+                size={25}
+                color={colors.navy}
+              />
             </Pressable>
           </View>
         </View>
@@ -297,7 +289,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#FFF' },
+  panel: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingTop: 0, paddingStart: 0, paddingEnd: 0, paddingBottom: 24 },
   header: { width: '100%', marginBottom: 8 },
   headerRow: {
@@ -312,17 +304,17 @@ const styles = StyleSheet.create({
     height: 76,
     borderRadius: 38,
     borderWidth: 3,
-    borderColor: NAVY,
+    borderColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
   },
   photo: { width: 70, height: 70, borderRadius: 35 },
   itemLabel: { flexDirection: 'row', alignItems: 'center' },
-  itemText: { flex: 1, color: NAVY, fontFamily: 'OpenSans-SemiBold', fontSize: 14 },
+  itemText: { flex: 1, color: colors.navy, fontFamily: fonts.semiBold, fontSize: 14 },
   signOut: { width: '100%', alignItems: 'center', marginBottom: 40, paddingVertical: 8 },
-  signOutText: { fontFamily: 'OpenSans-SemiBold', fontSize: 18, color: NAVY },
+  signOutText: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.navy },
 });
 
 export default CustomDrawerContent;

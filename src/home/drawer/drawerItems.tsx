@@ -10,14 +10,13 @@ import {
   DrawerGraphIcon,
 } from '../../assets/media/DrawerPictures';
 import type { DrawerParamList } from '../../shell/navigation/types';
-
-export const NAVY = '#142878';
+import { colors } from '../../shell/ui/theme';
 
 /** The arrow at an item's right edge. */
 export function ArrowRight() {
   return (
     <Decoration>
-      <MaterialCommunityIcons name="arrow-right" size={20} color={NAVY} style={styles.arrow} />
+      <MaterialCommunityIcons name="arrow-right" size={20} color={colors.navy} style={styles.arrow} />
     </Decoration>
   );
 }
@@ -71,7 +70,7 @@ function mci(name: keyof typeof MaterialCommunityIcons.glyphMap) {
   function DrawerIcon() {
     return (
       <Decoration>
-        <MaterialCommunityIcons name={name} size={20} color={NAVY} />
+        <MaterialCommunityIcons name={name} size={20} color={colors.navy} />
       </Decoration>
     );
   }
@@ -186,7 +185,7 @@ export const DRAWER_ROUTES: readonly DrawerRouteSpec[] = [
     label: () => 'Chat',
     icon: () => (
       <Decoration>
-        <Ionicons name="chatbox-ellipses-outline" size={20} color={NAVY} />
+        <Ionicons name="chatbox-ellipses-outline" size={20} color={colors.navy} />
       </Decoration>
     ),
     screen: () => 'ChatList',

@@ -1,5 +1,6 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
+import { isRecord } from '../../shell/utils/guards';
 
 export interface IdiomasCheck {
   data?: { isIdiomas?: unknown } | null;
@@ -21,7 +22,7 @@ function part(value: unknown): string {
 export function segmentosText(segmentos: unknown): string {
   if (Array.isArray(segmentos)) {
     return segmentos
-      .map((s) => (s !== null && typeof s === 'object' && 'id' in s ? (s as { id: unknown }).id : s))
+      .map((s) => (isRecord(s) && 'id' in s ? s.id : s))
       .filter((s) => s !== undefined && s !== null && s !== '')
       .join(',');
   }

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { httpClient } from '../../shell/api/httpClient';
+import { makeUser } from '../../../standin/fixtures/users';
+import type { HttpResponse } from '../../shell/api/httpClient';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { toastAdapter } from '../../shell/platform/toast';
+import { fakeHttp, httpFailure, okReply } from '../../test/fakeHttp';
 import { makeStore, renderScreen } from '../../test/render';
 import { LinkActions } from './actions';
 import { Link } from './Link';
 import { linkService } from './service';
 
-const student = { id: 8101, nome: 'Lucas', isFuncionario: false };
+const student = makeUser('aluno');
 const LINK = 'https://link.example.com/aulas?token=abc';
 
 let showToast: jest.SpyInstance;
@@ -18,25 +20,24 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const reply = (data: unknown) => ({ ok: true, status: 200, data }) as any;
+const reply = okReply;
 
 describe('LinkActions.getToken', () => {
   test.each([
-    ['a staff member', { id: 7001, isFuncionario: true }, 'parceiro'],
-    ['a student', { id: 8101, isFuncionario: false }, 'aluno'],
-    ['a record whose flag is not the boolean true', { id: 8101, isFuncionario: 'true' as any }, 'aluno'],
+    ['a staff member', makeUser('professor'), 'parceiro'],
+    ['a student', student, 'aluno'],
+    ['a record whose flag is not the boolean true', makeUser('aluno', { isFuncionario: 'true' }), 'aluno'],
   ])('%s sends its portal and record id', async (_label, user, portal) => {
-    const post = jest.spyOn(httpClient, 'post').mockResolvedValue(reply({ status: true, link: LINK }));
+    const http = fakeHttp([{ method: 'post', path: '/nurva-link/token', reply: { status: true, link: LINK } }]);
     const store = makeStore(user);
     await expect(store.dispatch(LinkActions.getToken())).resolves.toEqual({ status: true, link: LINK });
-    expect(post).toHaveBeenCalledWith(expect.stringMatching(/\/aluno\/api\/nurva-link\/token$/), {
-      numero: user.id,
-      portal,
-    });
+    expect(http.calls).toHaveLength(1);
+    expect(http.calls[0].url).toMatch(/\/aluno\/api\/nurva-link\/token$/);
+    expect(http.calls[0].body).toEqual({ numero: user.id, portal });
   });
 
   it('shows the failure text and throws the failure on', async () => {
-    const failure = { ok: false, problem: 'CLIENT_ERROR', status: 403, data: { Message: 'Sem acesso' } };
+    const failure = httpFailure('CLIENT_ERROR', 403, { Message: 'Sem acesso' }).response;
     jest.spyOn(linkService, 'getToken').mockRejectedValue(failure);
     await expect(makeStore(student).dispatch(LinkActions.getToken())).rejects.toBe(failure);
     expect(showToast).toHaveBeenCalledWith('Sem acesso');
@@ -112,8 +113,8 @@ describe('Link screen', () => {
   });
 
   it('ignores a reply that arrives after the page was left', async () => {
-    let resolve: (value: unknown) => void = () => undefined;
-    jest.spyOn(linkService, 'getToken').mockReturnValue(new Promise((r) => (resolve = r)) as any);
+    let resolve: (value: HttpResponse) => void = () => undefined;
+    jest.spyOn(linkService, 'getToken').mockReturnValue(new Promise((r) => (resolve = r)));
     const { unmount } = await open();
     await unmount();
     await act(async () => resolve(reply(null)));

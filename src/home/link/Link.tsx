@@ -7,9 +7,10 @@ import { toast } from '../../shell/api/toast';
 import { navigate } from '../../shell/navigation/navigationRef';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch } from '../../shell/store/hooks';
+import { isRecord } from '../../shell/utils/guards';
 import { FetchControl } from '../../shell/ui/FetchControl';
+import { colors, fonts } from '../../shell/ui/theme';
 import { LinkActions } from './actions';
-import type { LinkTokenResponse } from './service';
 
 type Outcome = { granted: true; link: string } | { granted: false; message: string };
 
@@ -18,9 +19,12 @@ function isWebAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\/\S+$/i.test(value.trim());
 }
 
-/** What the reply allows; null when it is no usable answer. */
-export function readReply(reply: LinkTokenResponse | null | undefined): Outcome | null {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return null;
+/**
+ * What the reply {status, message, link} allows: status false is a refusal with its reason in
+ * message, else link must be a web address; null when it is no usable answer.
+ */
+export function readReply(reply: unknown): Outcome | null {
+  if (!isRecord(reply)) return null;
   if (reply.status === false) {
     return { granted: false, message: typeof reply.message === 'string' ? reply.message : '' };
   }
@@ -93,7 +97,7 @@ export function Link({ route }: RootScreenProps<'Link'>) {
   } else if (!reply.granted) {
     content = (
       <View style={styles.refusedBox} accessibilityRole="alert">
-        <Ionicons name="warning" size={30} color="#FFF" />
+        <Ionicons name="warning" size={30} color={colors.white} />
         {reply.message !== '' && <Text style={styles.refusedText}>{reply.message}</Text>}
       </View>
     );
@@ -102,8 +106,8 @@ export function Link({ route }: RootScreenProps<'Link'>) {
       <Pressable accessibilityRole="button" style={styles.openButton} onPress={onOpenLink}>
         <Text style={styles.openText}>{mode === 'web' ? 'Acessar via navegador' : 'Acessar o Material'}</Text>
         <View style={styles.icons}>
-          <MaterialCommunityIcons name="keyboard" size={22} color="#132675" />
-          <MaterialCommunityIcons name="arrow-right" size={22} color="#132675" />
+          <MaterialCommunityIcons name="keyboard" size={22} color={colors.ink} />
+          <MaterialCommunityIcons name="arrow-right" size={22} color={colors.ink} />
         </View>
       </Pressable>
     );
@@ -122,9 +126,9 @@ export function Link({ route }: RootScreenProps<'Link'>) {
 export default Link;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingBottom: 40 },
-  heading: { fontFamily: 'OpenSans-Bold', fontSize: 21, color: '#142878', textAlign: 'center', marginTop: 20 },
+  heading: { fontFamily: fonts.bold, fontSize: 21, color: colors.navy, textAlign: 'center', marginTop: 20 },
   waitBox: { marginTop: 60, backgroundColor: '#ddd', borderRadius: 20, padding: 20, alignItems: 'center' },
   refusedBox: {
     marginTop: 60,
@@ -134,10 +138,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  refusedText: { fontFamily: 'OpenSans-Regular', fontSize: 16, color: '#FFF', textAlign: 'center' },
+  refusedText: { fontFamily: fonts.regular, fontSize: 16, color: colors.white, textAlign: 'center' },
   openButton: {
     marginTop: 60,
-    backgroundColor: '#FFCC00',
+    backgroundColor: colors.yellowHandOver,
     borderRadius: 20,
     paddingVertical: 18,
     paddingHorizontal: 20,
@@ -145,6 +149,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  openText: { fontFamily: 'OpenSans-Bold', fontSize: 18, color: '#132675', flexShrink: 1 },
+  openText: { fontFamily: fonts.bold, fontSize: 18, color: colors.ink, flexShrink: 1 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 10 },
 });

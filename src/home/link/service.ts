@@ -7,16 +7,9 @@ export interface LinkTokenBody {
   portal: 'aluno' | 'parceiro';
 }
 
-/** The reply: status false means the hand-over is refused, with the reason in message. */
-export interface LinkTokenResponse {
-  status?: boolean;
-  message?: string;
-  link?: string;
-}
-
 export class LinkService {
   getToken(body: LinkTokenBody) {
-    return httpClient.post<LinkTokenResponse>(`${apiUrls.AlunoUrl}/nurva-link/token`, body);
+    return httpClient.post(`${apiUrls.AlunoUrl}/nurva-link/token`, body);
   }
 }
 

@@ -4,6 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { BannerItem } from '../banner/types';
 import { apiUrls } from '../../shell/api/apiUrls';
 import { WIDTH } from '../../shell/utils';
+import { asRecord, filterList, isRecord } from '../../shell/utils/guards';
 
 const PICTURE_WIDTH = WIDTH - 85;
 const PICTURE_HEIGHT = PICTURE_WIDTH * 0.4;
@@ -18,8 +19,7 @@ export function bannerAddress(banner: BannerItem): string {
 
 /** The banner list inside the stored reply, or none. */
 export function bannerList(stored: unknown): BannerItem[] {
-  const data = stored !== null && typeof stored === 'object' ? (stored as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data.filter((b) => b !== null && typeof b === 'object') as BannerItem[]) : [];
+  return filterList(asRecord(stored)?.data, (b): b is BannerItem => isRecord(b)) ?? [];
 }
 
 function open(address: string) {

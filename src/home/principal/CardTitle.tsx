@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { colors, fonts } from '../../shell/ui/theme';
 
 /** "Saia na frente / e busque os / Estudos:" with its key words in bold. */
 export function CardTitle() {
@@ -23,12 +24,12 @@ export const cardTextShadow = {
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 24,
     lineHeight: 30,
-    color: '#FFF',
+    color: colors.white,
     marginTop: 10,
     ...cardTextShadow,
   },
-  bold: { fontFamily: 'OpenSans-ExtraBold' },
+  bold: { fontFamily: fonts.extraBold },
 });

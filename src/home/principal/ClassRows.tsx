@@ -1,6 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../../shell/ui/theme';
 import { nextStudentClasses, nextTeacherClasses, type ClassLine } from './nextClasses';
 
 function ClassRow({ line }: { line: ClassLine }) {
@@ -12,7 +13,7 @@ function ClassRow({ line }: { line: ClassLine }) {
           {line.title}
         </Text>
         <Text style={styles.time}>
-          <AntDesign name="clock-circle" size={10} color="#142878" />
+          <AntDesign name="clock-circle" size={10} color={colors.navy} />
           {` ${line.start} - ${line.end}`}
         </Text>
       </View>
@@ -61,13 +62,13 @@ export const rowStyles = StyleSheet.create({
     paddingVertical: 6,
     justifyContent: 'center',
   },
-  title: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#142878' },
-  time: { fontFamily: 'OpenSans-Regular', fontSize: 11, color: '#142878', marginTop: 2 },
+  title: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.navy },
+  time: { fontFamily: fonts.regular, fontSize: 11, color: colors.navy, marginTop: 2 },
 });
 
 const styles = StyleSheet.create({
   ...rowStyles,
-  bar: { width: 6, backgroundColor: '#5479F7', borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  bar: { width: 6, backgroundColor: colors.blue, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   empty: { borderRadius: 8, minHeight: 50, flex: 0 },
-  emptyText: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#8A8A8A' },
+  emptyText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.greyMuted },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LoadState } from '../../shell/ui/LoadState';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
-import { RetryButton } from './RetryButton';
+import { colors } from '../../shell/ui/theme';
 
 export interface FetchBannerProps {
   IsLoading?: boolean;
@@ -16,14 +17,20 @@ export interface FetchBannerProps {
 export function FetchBanner({ IsLoading = false, HasError = false, onPress, Top, Bottom, Height }: FetchBannerProps) {
   return (
     <View style={[styles.box, { height: Height, marginTop: Top, marginBottom: Bottom }]}>
-      {IsLoading ? <Skeleton width="80%" height={135} radius={15} color="rgba(0, 0, 0, 0.5)" /> : null}
-      {HasError ? <RetryButton onPress={onPress} /> : null}
+      <LoadState
+        loading={IsLoading}
+        error={HasError}
+        onRetry={onPress}
+        style={styles.bare}
+        skeleton={<Skeleton width="80%" height={135} radius={15} color={colors.backdrop} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  bare: { minHeight: 0, padding: 0 },
 });
 
 export default FetchBanner;

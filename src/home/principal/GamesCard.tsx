@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GamesBackground, GamesLogo, GamesPicture } from '../../assets/media/HomePictures';
+import { colors, fonts } from '../../shell/ui/theme';
 import { CardTitle, cardTextShadow } from './CardTitle';
 import { BIG_CARD_HEIGHT, bigCardWidth } from './cardSize';
 
-export const START_COLOURS = ['#5AAADC', '#E69632', '#A0BE46', '#C83278', '#5AAADC'];
+export const START_COLOURS = ['#5AAADC', colors.orange, '#A0BE46', '#C83278', '#5AAADC'];
 
 function step(value: Animated.Value, toValue: number) {
   return Animated.timing(value, { toValue, duration: 500, useNativeDriver: false });
@@ -93,17 +94,17 @@ const styles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFill, borderRadius: 20, overflow: 'hidden' },
   picture: { position: 'absolute', right: 10, top: 10 },
   description: {
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 10,
     lineHeight: 14,
-    color: '#FFF',
+    color: colors.white,
     marginTop: 6,
     ...cardTextShadow,
   },
-  play: { fontFamily: 'OpenSans-Bold' },
+  play: { fontFamily: fonts.bold },
   start: { height: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 'auto' },
   layer: { position: 'absolute' },
-  startText: { fontFamily: 'OpenSans-ExtraBold', fontSize: 19, color: '#FFF' },
+  startText: { fontFamily: fonts.extraBold, fontSize: 19, color: colors.white },
 });
 
 export default GamesCard;

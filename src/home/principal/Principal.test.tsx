@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { httpClient } from '../../shell/api/httpClient';
-import { toastAdapter } from '../../shell/platform/toast';
-import { renderScreen } from '../../test/render';
+import { makeUser } from '../../../standin/fixtures/users';
 import { navigationRef } from '../../shell/navigation/navigationRef';
+import type { TabRouteProps } from '../../shell/navigation/types';
+import { toastAdapter } from '../../shell/platform/toast';
+import { fakeHttp, httpFailure, type FakeRequest } from '../../test/fakeHttp';
+import { renderScreen } from '../../test/render';
 import { ToastHost } from '../../shell/ui/ToastHost';
 import { Principal } from './Principal';
 
@@ -12,28 +14,8 @@ jest.mock('./GamesCard', () => ({ GamesCard: () => null }));
 const CENTRO = { abConv: 'Nurva Centro  ', cdConvProvao: 2101, cdInternet: 3101, cdConv: 101 };
 const JARDIM = { abConv: 'Nurva Jardim', cdConvProvao: 2102, cdInternet: 3102, cdConv: 102 };
 
-const teacher = {
-  id: 1,
-  nome: 'Ana',
-  isFuncionario: true,
-  perfil: { id: 3 },
-  escola_id: 101,
-  cdconv: 101,
-  cdconvprovao: 2101,
-  foto_perfil: '',
-};
-const student = {
-  id: 2,
-  nome: 'Lucas',
-  isFuncionario: false,
-  escola_id: 101,
-  cdconv: 101,
-  cdcurso: 901,
-  curso_id: 41,
-  turma: 'A',
-  clcurso: 3,
-  nmcurso: '1ª Série',
-};
+const teacher = makeUser('professor', { foto_perfil: '' });
+const student = makeUser('aluno', { clcurso: 3, nmcurso: '1ª Série' });
 
 const cell = (start: string, end: string, nome: string) => ({
   aula: { active: true, horario_inicial: start, horario_final: end, materia: { nome } },
@@ -45,21 +27,26 @@ const test4 = (n: number) => ({
   horario: '08:00:00',
 });
 
+/** The partner API's answers by path, the first match winning; the test may change them. */
 let replies: [RegExp, unknown][];
-let asked: string[];
+let http: ReturnType<typeof fakeHttp>;
+
+const pathOf = (url: string) => url.replace(/^.*\/parceiro\/api/, '');
 
 function serve() {
-  asked = [];
-  jest.spyOn(httpClient, 'get').mockImplementation(async (address: string) => {
-    const path = address.replace(/^.*\/parceiro\/api/, '');
-    asked.push(path);
-    const hit = replies.find(([pattern]) => pattern.test(path));
-    if (!hit) throw { ok: false, problem: 'CLIENT_ERROR', status: 404, data: { Message: `sem ${path}` } };
-    return { ok: true, status: 200, data: hit[1] } as any;
-  });
+  http = fakeHttp([
+    {
+      path: /./,
+      reply: ({ url }: FakeRequest) => {
+        const hit = replies.find(([pattern]) => pattern.test(pathOf(url)));
+        return hit ? hit[1] : httpFailure('CLIENT_ERROR', 404, { Message: `sem ${pathOf(url)}` });
+      },
+    },
+  ]);
 }
 
-const count = (pattern: RegExp) => asked.filter((p) => pattern.test(p)).length;
+const asked = () => http.calls.map((c) => pathOf(c.url));
+const count = (pattern: RegExp) => asked().filter((p) => pattern.test(p)).length;
 
 beforeEach(() => {
   // Wednesday 14 May 2031, 08:00 local; only the date is fixed, timers run.
@@ -118,13 +105,13 @@ describe('the student home', () => {
     expect(await screen.findByText('Aula de Física | 1ª Série')).toBeTruthy();
     expect(screen.getByText('Olá,')).toBeTruthy();
     expect(screen.getByText('Hoje, 14 de maio de 2031')).toBeTruthy();
-    expect(asked).toEqual(
+    expect(asked()).toEqual(
       expect.arrayContaining([
         '/banner/home?portal=aluno',
         `/horarios/aluno/escola/101/aulas?cod_curso=901&turma=A&ano=2031&data=2031-05-14`,
         '/calendario/101/atividade/aluno?ano=2031&ensino=ensino%20medio&curso=41',
         '/horarios/aluno/escola/101/provas',
-        '/comunicados/alunos/nao-lidos/count/101/2/41?turma=A',
+        '/comunicados/alunos/nao-lidos/count/101/8101/41?turma=A',
       ]),
     );
     // Four tests, three rows; the holidays of later this month only.
@@ -166,8 +153,8 @@ describe('the staff home', () => {
     await renderScreen(Principal, { name: 'Home', user: teacher });
     expect(await screen.findByText('Aula de Matemática | 1ª Série')).toBeTruthy();
     expect(screen.getByLabelText('4 não lidos')).toBeTruthy();
-    expect(asked).toEqual(
-      expect.arrayContaining(['/banner/home?portal=parceiro', '/comunicados/nao-lidos/count/3/101/1']),
+    expect(asked()).toEqual(
+      expect.arrayContaining(['/banner/home?portal=parceiro', '/comunicados/nao-lidos/count/3/101/7001']),
     );
     expect(screen.queryByText('Calendário de Provas')).toBeNull();
     expect(screen.queryByText('Feriados e Eventos do mês')).toBeNull();
@@ -175,7 +162,7 @@ describe('the staff home', () => {
 
   it('switches school: the same school changes nothing; another one is set and announced, nothing reloads', async () => {
     const { store } = await renderScreen(
-      (props: any) => (
+      (props: TabRouteProps<'Home'>) => (
         <>
           <Principal {...props} />
           <ToastHost />
@@ -184,7 +171,7 @@ describe('the staff home', () => {
       { name: 'Home', user: teacher },
     );
     await fireEvent.press(await screen.findByText('Nurva Centro'));
-    const loads = asked.length;
+    const loads = asked().length;
 
     await fireEvent.press(screen.getAllByText('Nurva Centro').at(-1)!);
     expect(store.getState().Usuario.user.userInfo.cdconvprovao).toBe(2101);
@@ -199,7 +186,7 @@ describe('the staff home', () => {
       cdconvprovao: 2102,
       cdinternet: 3102,
     });
-    expect(asked.length).toBe(loads);
+    expect(asked().length).toBe(loads);
   });
 
   test.each([

@@ -1,8 +1,5 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { DrawerActions, useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +13,7 @@ import {
   getClassesTeacherHome,
 } from '../../records';
 import { toast } from '../../shell/api/toast';
-import type { DrawerParamList, RootStackParamList, TabParamList } from '../../shell/navigation/types';
+import type { TabRouteProps } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import type { RootState } from '../../shell/store/types';
 import { Badge } from '../../shell/ui/kit/Badge';
@@ -26,6 +23,7 @@ import { WIDTH } from '../../shell/utils';
 import { getBanners } from '../banner/actions';
 import { CustomSelect } from '../cursos/CustomSelect';
 import { HeaderAvatar, avatarPlaceholder } from '../profile/HeaderAvatar';
+import { colors, fonts } from '../../shell/ui/theme';
 import { BannerCarousel, bannerList } from './BannerCarousel';
 import { ProximasAulasHomeAluno, ProximasAulasHomeProfessor } from './ClassRows';
 import { greetingDate, todayText, todayWeekday } from './dates';
@@ -39,22 +37,15 @@ import { homeFocusLoad } from './homeLoad';
 import { ResourcesCard } from './ResourcesCard';
 import { kitToast } from '../../shell/ui/kit/Toast';
 import { TestsList } from './TestsList';
+import { isRecord, sameId } from '../../shell/utils/guards';
 
-type Props = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, 'Home'>,
-  CompositeScreenProps<DrawerScreenProps<DrawerParamList>, NativeStackScreenProps<RootStackParamList>>
->;
+type Props = TabRouteProps<'Home'>;
 
-const NAVY = '#142878';
 const PAGE_SNAP = WIDTH - 35;
 const PAGE_WIDTH = WIDTH * 0.92;
 
 function waveTop(width: number): number {
   return width > 600 ? Math.max(0, 80 - width / 10) : 80;
-}
-
-function sameCode(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
 function Pager({ children }: { children: ReactNode }) {
@@ -129,11 +120,11 @@ export default function Principal({ navigation, route }: Props) {
         const reply = await dispatch(UsuarioActions.getEscolas());
         if (!alive || !Array.isArray(reply)) return;
         // Entries that are no record can be neither listed nor chosen.
-        const list = reply.filter((s): s is SchoolEntry => s !== null && typeof s === 'object');
+        const list = reply.filter((s): s is SchoolEntry => isRecord(s));
         setSchools(list);
         if (list.length > 0) {
           const code = store.getState().Usuario.user.userInfo?.cdconvprovao;
-          setCurrentSchool(list.find((s) => sameCode(s.cdConvProvao, code)));
+          setCurrentSchool(list.find((s) => sameId(s.cdConvProvao, code)));
         }
       } catch {
         // The picker stays hidden; the next change of role or school tries again.
@@ -148,12 +139,12 @@ export default function Principal({ navigation, route }: Props) {
   const actualSchool = route.params?.actualSchool;
   useEffect(() => {
     if (!actualSchool) return;
-    kitToast.show(`Escola modificada: ${actualSchool.cdConvProvao}`, { background: '#142878', duration: 3000 });
+    kitToast.show(`Escola modificada: ${actualSchool.cdConvProvao}`, { background: colors.navy, duration: 3000 });
   }, [actualSchool]);
 
   const changeSchool = async (code: unknown) => {
-    if (sameCode(code, currentSchool?.cdConvProvao)) return;
-    const chosen = schools.find((s) => sameCode(s.cdConvProvao, code));
+    if (sameId(code, currentSchool?.cdConvProvao)) return;
+    const chosen = schools.find((s) => sameId(s.cdConvProvao, code));
     if (!chosen) return;
     setCurrentSchool(chosen);
     try {
@@ -203,11 +194,11 @@ export default function Principal({ navigation, route }: Props) {
           >
             {count > 0 ? (
               <>
-                <MaterialIcons name="notifications-active" size={30} color={NAVY} />
+                <MaterialIcons name="notifications-active" size={30} color={colors.navy} />
                 <Badge value={count} style={styles.badge} accessibilityLabel={`${count} não lidos`} />
               </>
             ) : (
-              <Ionicons name="notifications-outline" size={30} color={NAVY} />
+              <Ionicons name="notifications-outline" size={30} color={colors.navy} />
             )}
           </Pressable>
           <NurvaLogo width={55} height={52} />
@@ -217,7 +208,7 @@ export default function Principal({ navigation, route }: Props) {
             accessibilityLabel="Abrir menu"
             style={styles.menu}
           >
-            <MaterialIcons name="bar-chart" size={30} color={NAVY} style={styles.menuIcon} />
+            <MaterialIcons name="bar-chart" size={30} color={colors.navy} style={styles.menuIcon} />
           </Pressable>
         </View>
 
@@ -316,7 +307,7 @@ export default function Principal({ navigation, route }: Props) {
 export { Principal };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   waveClip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
@@ -325,7 +316,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     paddingBottom: 10,
     borderBottomWidth: 1,
-    borderBottomColor: NAVY,
+    borderBottomColor: colors.navy,
   },
   bell: { width: 44, height: 44, justifyContent: 'center' },
   badge: { position: 'absolute', top: 0, right: 0 },
@@ -338,16 +329,16 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
   greeting: { flex: 1, marginTop: WIDTH * 0.1, paddingRight: 10 },
-  hello: { fontFamily: 'OpenSans-Regular', fontSize: 22, color: NAVY },
-  name: { fontFamily: 'OpenSans-Bold', fontSize: 24, color: NAVY },
-  today: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: NAVY, marginTop: 6 },
+  hello: { fontFamily: fonts.regular, fontSize: 22, color: colors.navy },
+  name: { fontFamily: fonts.bold, fontSize: 24, color: colors.navy },
+  today: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy, marginTop: 6 },
   picker: { marginHorizontal: 20, marginTop: 12 },
   pagerContent: { paddingHorizontal: 15, paddingVertical: 16 },
   page: { width: PAGE_WIDTH, marginRight: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  heading: { width: '70%', fontFamily: 'OpenSans-Bold', fontSize: 18, color: NAVY },
+  heading: { width: '70%', fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
   linkBox: { width: '30%', alignItems: 'flex-end' },
-  link: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#5479F7', textDecorationLine: 'underline' },
+  link: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.blue, textDecorationLine: 'underline' },
   bigCard: { marginRight: 20, paddingVertical: 10 },
   holidaysHeading: { marginHorizontal: 20, marginTop: 10 },
 });

@@ -12,6 +12,7 @@ import {
 } from '../../assets/media/HomePictures';
 import { settings } from '../../shell/config';
 import { BlueGradient } from '../../shell/ui/gradients';
+import { colors, fonts } from '../../shell/ui/theme';
 import { CardTitle, cardTextShadow } from './CardTitle';
 import { BIG_CARD_HEIGHT, bigCardWidth } from './cardSize';
 
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 20,
     overflow: 'visible',
-    shadowColor: '#3B59C5',
+    shadowColor: colors.blueDeep,
     shadowOpacity: 0.5,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 8 },
@@ -92,9 +93,9 @@ const styles = StyleSheet.create({
   },
   picture: { position: 'absolute', right: 10, top: 10 },
   description: {
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 13,
-    color: '#FFF',
+    color: colors.white,
     marginTop: 8,
     marginBottom: 12,
     ...cardTextShadow,
@@ -104,13 +105,13 @@ const styles = StyleSheet.create({
     width: 110,
     height: 100,
     borderRadius: 10,
-    backgroundColor: '#CADDFF',
+    backgroundColor: colors.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 6,
   },
   icon: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'OpenSans-Bold', fontSize: 12, color: '#142878', textAlign: 'center', marginTop: 4 },
+  label: { fontFamily: fonts.bold, fontSize: 12, color: colors.navy, textAlign: 'center', marginTop: 4 },
 });
 
 export default ResourcesCard;

@@ -2,8 +2,10 @@ import { AntDesign } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProvaRow } from '../../records';
+import { colors, fonts } from '../../shell/ui/theme';
 import { rowStyles } from './ClassRows';
 import { FetchAulas } from './FetchAulas';
+import { isRecord } from '../../shell/utils/guards';
 
 export interface TestsListProps {
   data: unknown;
@@ -15,7 +17,7 @@ export interface TestsListProps {
 /** The rows to show: the first three of the server's order (entries that are no record are skipped). */
 export function shownTests(data: unknown): ProvaRow[] {
   if (!Array.isArray(data)) return [];
-  return data.filter((row): row is ProvaRow => row !== null && typeof row === 'object').slice(0, 3);
+  return data.filter((row): row is ProvaRow => isRecord(row)).slice(0, 3);
 }
 
 function TestRow({ row }: { row: ProvaRow }) {
@@ -28,7 +30,7 @@ function TestRow({ row }: { row: ProvaRow }) {
           {`${row.prova ?? ''}  -  ${row.conteudo ?? ''}`}
         </Text>
         <Text style={styles.detail} numberOfLines={1}>
-          <AntDesign name="calendar" size={10} color="#142878" />
+          <AntDesign name="calendar" size={10} color={colors.navy} />
           {` ${row.data ?? ''}  -  ${time} h  |  ${row.conteudo ?? ''}`}
         </Text>
       </View>
@@ -65,9 +67,9 @@ const styles = StyleSheet.create({
   title: rowStyles.title,
   detail: rowStyles.time,
   bar: { width: 6, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
-  navyBar: { backgroundColor: '#142878' },
-  lightBar: { backgroundColor: '#CADDFF' },
-  empty: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#8A8A8A' },
+  navyBar: { backgroundColor: colors.navy },
+  lightBar: { backgroundColor: colors.lightBlue },
+  empty: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.greyMuted },
 });
 
 export default TestsList;

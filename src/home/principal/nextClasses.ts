@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { cellSlots, gridPeriods, isEmptyData, minutesOf, shortTime, slotTitle } from '../../records';
 import type { StudentWeekGrid, TeacherLessonRow } from '../../records';
 import { diaSemana } from '../../shell/utils';
+import { isRecord } from '../../shell/utils/guards';
 import { minutesNow } from './dates';
 
 /** One line pair of the next-classes card. */
@@ -19,8 +20,8 @@ const SHOWN = 3;
 export function nextTeacherClasses(data: unknown, now: Dayjs = dayjs()): ClassLine[] {
   if (!Array.isArray(data)) return [];
   const current = minutesNow(now);
-  return (data as TeacherLessonRow[])
-    .filter((row) => row !== null && typeof row === 'object' && minutesOf(row.horario_final) > current)
+  return data
+    .filter((row): row is TeacherLessonRow => isRecord(row) && minutesOf(row.horario_final) > current)
     .slice(0, SHOWN)
     .map((row) => ({
       title: `Aula de ${row.materia ?? ''} | ${row.nmcurso ?? ''}`,

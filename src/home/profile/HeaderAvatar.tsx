@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { WIDTH } from '../../shell/utils';
+import { colors } from '../../shell/ui/theme';
 import { Face, HOME_FACE } from './Face';
 import { Olhos } from './Olhos';
 
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     alignSelf: 'flex-end',
     alignItems: 'center',
     justifyContent: 'center',

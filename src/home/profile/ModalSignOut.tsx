@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../shell/navigation/navigationRef';
 import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
+import { colors, fonts } from '../../shell/ui/theme';
 
 export interface ModalSignOutProps {
   show: boolean;
@@ -33,9 +34,9 @@ const styles = StyleSheet.create({
   indicator: {
     width: 120,
     height: 1.5,
-    backgroundColor: '#CADDFF',
+    backgroundColor: colors.lightBlue,
     borderWidth: 0.8,
-    borderColor: '#142878',
+    borderColor: colors.navy,
     borderRadius: 1,
     marginTop: 16,
     marginBottom: 6,
@@ -43,28 +44,28 @@ const styles = StyleSheet.create({
   question: {
     width: 320,
     marginTop: 23,
-    fontFamily: 'OpenSans-Bold',
+    fontFamily: fonts.bold,
     fontSize: 23,
     lineHeight: 34.05,
-    color: '#142878',
+    color: colors.navy,
     textAlign: 'center',
   },
   button: {
     minWidth: 280,
     height: 50,
     borderRadius: 15,
-    backgroundColor: '#E10000',
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 24,
     marginBottom: 24,
-    shadowColor: '#E10000',
+    shadowColor: colors.red,
     shadowOpacity: 0.2,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 10 },
     elevation: 4,
   },
-  buttonText: { fontFamily: 'OpenSans-ExtraBold', fontSize: 15, color: '#FFF' },
+  buttonText: { fontFamily: fonts.extraBold, fontSize: 15, color: colors.white },
 });
 
 export default ModalSignOut;

@@ -13,10 +13,9 @@ import {
 import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
 import { useUserInfo } from '../../shell/store/hooks';
 import { WIDTH } from '../../shell/utils';
+import { colors, fonts } from '../../shell/ui/theme';
 import { useBlink } from './blink';
 import { Eyes, Face, PROFILE_FACE } from './Face';
-
-const NAVY = '#142878';
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -82,25 +81,25 @@ export function Profile() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   over: { ...StyleSheet.absoluteFill, paddingHorizontal: 24 },
   circle: {
     width: 154,
     height: 154,
     borderRadius: 77,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 10,
   },
-  photo: { width: 135, height: 135, borderRadius: 67.5, borderWidth: 3, borderColor: NAVY },
-  name: { fontFamily: 'OpenSans-Bold', fontSize: 25, color: NAVY, textAlign: 'center', marginTop: 4 },
+  photo: { width: 135, height: 135, borderRadius: 67.5, borderWidth: 3, borderColor: colors.navy },
+  name: { fontFamily: fonts.bold, fontSize: 25, color: colors.navy, textAlign: 'center', marginTop: 4 },
   rows: { flexGrow: 1, justifyContent: 'center', paddingLeft: 20, paddingRight: 20, paddingVertical: 24 },
   row: { marginBottom: 38 },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: NAVY, marginLeft: 20 },
-  value: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: NAVY, marginLeft: 44 },
+  label: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.navy, marginLeft: 20 },
+  value: { fontFamily: fonts.bold, fontSize: 14, color: colors.navy, marginLeft: 44 },
 });
 
 export default Profile;

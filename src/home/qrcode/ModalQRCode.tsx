@@ -5,14 +5,13 @@ import { ArrowRightQR, FullPageTexture, PhoneQR, ScanQRIcon } from '../../assets
 import { navigate } from '../../shell/navigation/navigationRef';
 import { YellowBGGradient } from '../../shell/ui/gradients';
 import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
+import { colors, fonts } from '../../shell/ui/theme';
 import { canSendTypedCode } from './rules';
 
 export interface ModalQRCodeProps {
   show: boolean;
   onClose: () => void;
 }
-
-const NAVY = '#142878';
 
 /** Entry sheet of the QR-code reader: type a code or start the camera. */
 export function ModalQRCode({ show, onClose }: ModalQRCodeProps) {
@@ -36,7 +35,7 @@ export function ModalQRCode({ show, onClose }: ModalQRCodeProps) {
       isOpen={show}
       onClose={onClose}
       accessibilityLabel="Leitor de QR Code"
-      dragIndicatorColor="#CADDFF"
+      dragIndicatorColor={colors.lightBlue}
       style={[styles.sheet, { height: sheetHeight, width }]}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -54,7 +53,7 @@ export function ModalQRCode({ show, onClose }: ModalQRCodeProps) {
             value={code}
             onChangeText={setCode}
             placeholder="QR Code"
-            placeholderTextColor="#7489E7"
+            placeholderTextColor={colors.periwinkle}
             accessibilityLabel="QR Code"
             autoCapitalize="none"
             autoCorrect={false}
@@ -86,51 +85,51 @@ export default ModalQRCode;
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FDAF00',
+    backgroundColor: colors.yellow,
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
     borderWidth: 3,
     borderBottomWidth: 0,
-    borderColor: '#CADDFF',
+    borderColor: colors.lightBlue,
   },
   texture: { opacity: 0.2 },
-  yellowLayer: { backgroundColor: '#FDAF00', opacity: 0.4 },
+  yellowLayer: { backgroundColor: colors.yellow, opacity: 0.4 },
   body: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', gap: 14, paddingBottom: 20 },
   inputRow: {
     height: 40,
     borderRadius: 10,
-    backgroundColor: '#CADDFF',
+    backgroundColor: colors.lightBlue,
     borderWidth: 1,
-    borderColor: '#7489E7',
+    borderColor: colors.periwinkle,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 12,
     paddingRight: 3,
   },
-  input: { flex: 1, height: '100%', fontFamily: 'OpenSans-SemiBold', fontSize: 15, color: NAVY },
+  input: { flex: 1, height: '100%', fontFamily: fonts.semiBold, fontSize: 15, color: colors.navy },
   arrow: {
     width: 58,
     height: 34,
     borderRadius: 8,
-    backgroundColor: '#B4B4B4',
+    backgroundColor: colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   arrowOff: { opacity: 0.5 },
-  help: { fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: NAVY, textAlign: 'center' },
+  help: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.navy, textAlign: 'center' },
   scan: {
     height: 50,
     borderRadius: 15,
-    backgroundColor: NAVY,
+    backgroundColor: colors.navy,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    shadowColor: NAVY,
+    shadowColor: colors.navy,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.3,
     shadowRadius: 8,
     elevation: 6,
   },
-  scanText: { fontFamily: 'OpenSans-Bold', fontSize: 15, color: '#FFF' },
+  scanText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
 });

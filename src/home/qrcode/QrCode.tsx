@@ -10,21 +10,18 @@ import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { FetchControl } from '../../shell/ui/FetchControl';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
+import { colors, fonts } from '../../shell/ui/theme';
 import { QrCodeActions } from './actions';
 import { downloadFile } from './download';
 import { infoLines, openAction, readScan, scannedKind, scannedTarget, shouldLookUpTypedCode } from './rules';
 import { ScanFrame } from './ScanFrame';
 import { prepareScanner } from './scanner';
 import type { QrCodeRecord } from './types';
+import { asRecord } from '../../shell/utils/guards';
 
 prepareScanner();
 
-const INK = '#132675';
-const NAVY = '#142878';
-
-function asRecord(value: unknown): QrCodeRecord | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as QrCodeRecord) : null;
-}
+const recordOf = (value: unknown) => asRecord(value) as QrCodeRecord | null;
 
 const hasMessage = (record: QrCodeRecord) =>
   record.message !== undefined && record.message !== null && record.message !== '';
@@ -72,7 +69,7 @@ export function QrCode({ route, navigation }: RootScreenProps<'QrCode'>) {
     setRecord(null);
     setContent('');
     try {
-      const body = asRecord(await dispatch(QrCodeActions.getCode(code)));
+      const body = recordOf(await dispatch(QrCodeActions.getCode(code)));
       if (!mounted.current || run !== latest.current) return;
       // Nothing found (or nothing usable): the result area shows the invalid-code row.
       if (body && !hasMessage(body)) {
@@ -156,8 +153,8 @@ export function QrCode({ route, navigation }: RootScreenProps<'QrCode'>) {
     <View style={styles.resultBlock}>
       <YellowRow onPress={goBack}>
         <View style={styles.icons}>
-          <MaterialCommunityIcons name="arrow-left" size={22} color={INK} />
-          <MaterialCommunityIcons name="keyboard" size={22} color={INK} />
+          <MaterialCommunityIcons name="arrow-left" size={22} color={colors.ink} />
+          <MaterialCommunityIcons name="keyboard" size={22} color={colors.ink} />
         </View>
         <Text style={styles.rowText}>QrCode inválido.</Text>
       </YellowRow>
@@ -177,23 +174,23 @@ export function QrCode({ route, navigation }: RootScreenProps<'QrCode'>) {
     if (kind === 'vimeo' || kind === 'youtube') {
       return (
         <YellowRow onPress={open}>
-          <Ionicons name={kind === 'vimeo' ? 'logo-vimeo' : 'logo-youtube'} size={24} color={INK} />
+          <Ionicons name={kind === 'vimeo' ? 'logo-vimeo' : 'logo-youtube'} size={24} color={colors.ink} />
           <Text style={[styles.rowText, styles.grow]}>
             {kind === 'vimeo' ? 'Abrir vídeo Vimeo' : 'Abrir vídeo YouTube'}
           </Text>
-          <MaterialCommunityIcons name="arrow-right" size={22} color={INK} />
+          <MaterialCommunityIcons name="arrow-right" size={22} color={colors.ink} />
         </YellowRow>
       );
     }
     return (
       <Pressable accessibilityRole="button" onPress={open} style={styles.linkBox}>
         <View style={styles.linkTop}>
-          <Ionicons name="link" size={24} color={INK} />
+          <Ionicons name="link" size={24} color={colors.ink} />
           <Text style={[styles.rowText, styles.grow]}>Abrir link no navegador</Text>
-          <MaterialCommunityIcons name="arrow-right" size={22} color={INK} />
+          <MaterialCommunityIcons name="arrow-right" size={22} color={colors.ink} />
         </View>
         <View style={styles.infoLine}>
-          <Ionicons name="warning" size={16} color={NAVY} />
+          <Ionicons name="warning" size={16} color={colors.navy} />
           <Text style={styles.infoText} numberOfLines={1}>
             {text}
           </Text>
@@ -211,9 +208,9 @@ export function QrCode({ route, navigation }: RootScreenProps<'QrCode'>) {
         ) : null}
         {infoLines(item, content).map((line) => (
           <View key={line} style={styles.infoLine}>
-            {line === 'empty' ? <Ionicons name="warning" size={16} color={NAVY} /> : null}
-            {line === 'zip' ? <FontAwesome6 name="file-zipper" size={16} color={NAVY} /> : null}
-            {line === 'game' ? <MaterialIcons name="videogame-asset" size={16} color={NAVY} /> : null}
+            {line === 'empty' ? <Ionicons name="warning" size={16} color={colors.navy} /> : null}
+            {line === 'zip' ? <FontAwesome6 name="file-zipper" size={16} color={colors.navy} /> : null}
+            {line === 'game' ? <MaterialIcons name="videogame-asset" size={16} color={colors.navy} /> : null}
             <Text style={styles.infoText}>
               {line === 'empty'
                 ? 'Este QRCode não tem conteúdo.'
@@ -224,7 +221,7 @@ export function QrCode({ route, navigation }: RootScreenProps<'QrCode'>) {
           </View>
         ))}
       </View>
-      <AntDesign name="arrow-right" size={22} color={NAVY} />
+      <AntDesign name="arrow-right" size={22} color={colors.navy} />
     </Pressable>
   );
 
@@ -234,11 +231,11 @@ export function QrCode({ route, navigation }: RootScreenProps<'QrCode'>) {
       return (
         <View style={styles.skeletonRow}>
           <View style={styles.skeletonBars}>
-            <Skeleton width="100%" height={3} color="#142878" />
+            <Skeleton width="100%" height={3} color={colors.navy} />
             <Skeleton width="70%" height={2} color="#999" />
           </View>
-          <MaterialCommunityIcons name="keyboard" size={22} color={INK} />
-          <MaterialCommunityIcons name="arrow-right" size={22} color={INK} />
+          <MaterialCommunityIcons name="keyboard" size={22} color={colors.ink} />
+          <MaterialCommunityIcons name="arrow-right" size={22} color={colors.ink} />
         </View>
       );
     }
@@ -257,7 +254,7 @@ export function QrCode({ route, navigation }: RootScreenProps<'QrCode'>) {
       ) : null}
       <View style={[styles.half, styles.buttonArea]}>
         <Pressable accessibilityRole="button" onPress={showBtnQrCode} style={styles.readButton}>
-          <MaterialCommunityIcons name="qrcode" size={24} color="#FFF" />
+          <MaterialCommunityIcons name="qrcode" size={24} color={colors.white} />
           <Text style={styles.readText}>{'\u00A0'}Realizar leitura</Text>
         </Pressable>
       </View>
@@ -295,24 +292,24 @@ export function QrCode({ route, navigation }: RootScreenProps<'QrCode'>) {
 export default QrCode;
 
 const styles = StyleSheet.create({
-  camera: { flex: 1, backgroundColor: '#000' },
+  camera: { flex: 1, backgroundColor: colors.black },
   overlay: { alignItems: 'center', justifyContent: 'center' },
-  results: { flex: 1, backgroundColor: '#FFF' },
+  results: { flex: 1, backgroundColor: colors.white },
   half: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
   buttonArea: { alignItems: 'center', justifyContent: 'center', paddingTop: 0 },
-  resultHeading: { fontFamily: 'OpenSans-Bold', fontSize: 22, color: '#A1A7BF', marginBottom: 16 },
+  resultHeading: { fontFamily: fonts.bold, fontSize: 22, color: '#A1A7BF', marginBottom: 16 },
   readButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: NAVY,
+    backgroundColor: colors.navy,
     borderRadius: 10,
     paddingVertical: 14,
     paddingHorizontal: 24,
   },
-  readText: { fontFamily: 'OpenSans-Bold', fontSize: 20, color: '#FFF' },
+  readText: { fontFamily: fonts.bold, fontSize: 20, color: colors.white },
   resultBlock: { gap: 8 },
   yellowRow: {
-    backgroundColor: '#FFCC00',
+    backgroundColor: colors.yellowHandOver,
     borderRadius: 10,
     padding: 16,
     flexDirection: 'row',
@@ -320,35 +317,35 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   icons: { flexDirection: 'row', gap: 4 },
-  rowText: { fontFamily: 'OpenSans-Bold', fontSize: 18, color: INK },
+  rowText: { fontFamily: fonts.bold, fontSize: 18, color: colors.ink },
   grow: { flex: 1 },
-  scannedText: { fontFamily: 'OpenSans-Regular', fontSize: 13, color: NAVY, opacity: 0.6 },
-  linkBox: { width: '90%', alignSelf: 'center', backgroundColor: '#FFCC00', borderRadius: 10, padding: 16 },
+  scannedText: { fontFamily: fonts.regular, fontSize: 13, color: colors.navy, opacity: 0.6 },
+  linkBox: { width: '90%', alignSelf: 'center', backgroundColor: colors.yellowHandOver, borderRadius: 10, padding: 16 },
   linkTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   card: {
-    backgroundColor: '#FFCC00',
+    backgroundColor: colors.yellowHandOver,
     borderRadius: 10,
     padding: 16,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
   },
-  cardTitle: { fontFamily: 'OpenSans-Bold', fontSize: 18, color: NAVY },
-  cardDesc: { fontFamily: 'OpenSans-Regular', fontSize: 13, color: NAVY, opacity: 0.6, marginTop: 4 },
+  cardTitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
+  cardDesc: { fontFamily: fonts.regular, fontSize: 13, color: colors.navy, opacity: 0.6, marginTop: 4 },
   infoLine: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: NAVY,
+    borderTopColor: colors.navy,
     marginTop: 10,
     paddingTop: 8,
   },
-  infoText: { flex: 1, fontFamily: 'OpenSans-Regular', fontSize: 13, color: NAVY, opacity: 0.6 },
+  infoText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.navy, opacity: 0.6 },
   skeletonRow: {
     width: '90%',
     alignSelf: 'center',
-    backgroundColor: '#FFE8A3',
+    backgroundColor: colors.yellowPale,
     borderRadius: 6,
     padding: 16,
     flexDirection: 'row',

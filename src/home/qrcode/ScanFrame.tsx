@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { colors } from '../../shell/ui/theme';
 
 const MARK = 55;
 const MARK_WIDTH = 10;
@@ -36,7 +37,7 @@ export function ScanFrame({ size }: { size: number }) {
 
 const styles = StyleSheet.create({
   frame: { position: 'relative' },
-  mark: { position: 'absolute', width: MARK, height: MARK, borderColor: '#FFF' },
+  mark: { position: 'absolute', width: MARK, height: MARK, borderColor: colors.white },
   topLeft: { top: 0, left: 0, borderTopWidth: MARK_WIDTH, borderLeftWidth: MARK_WIDTH },
   topRight: { top: 0, right: 0, borderTopWidth: MARK_WIDTH, borderRightWidth: MARK_WIDTH },
   bottomLeft: { bottom: 0, left: 0, borderBottomWidth: MARK_WIDTH, borderLeftWidth: MARK_WIDTH },
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
     top: 0,
     height: LINE,
     borderRadius: 3,
-    backgroundColor: '#FDAF00',
+    backgroundColor: colors.yellow,
   },
 });

@@ -2,11 +2,10 @@ import { getErrorMessage } from '../../shell/api/getErrorMessage';
 import { toast } from '../../shell/api/toast';
 import type { AppThunk } from '../../shell/store/types';
 import { qrCodeService } from './service';
-import type { QrCodeRecord } from './types';
 
-/** Looks a code up on the partner API; resolves to the reply body. */
+/** Looks a code up on the partner API; resolves to the reply body, which the reader checks. */
 export const getCode =
-  (code: string): AppThunk<Promise<QrCodeRecord | null | undefined>> =>
+  (code: string): AppThunk<Promise<unknown>> =>
   async () => {
     try {
       const reply = await qrCodeService.getCode(code);

@@ -30,7 +30,7 @@ export async function downloadAnyFile(name: string, address: string): Promise<vo
       mimeType: mimeTypeForDownload(address),
     });
   } catch (error) {
-    log.info('[QrCode] Download não concluído:', (error as Error)?.message);
+    log.info('[QrCode] Download não concluído:', error);
     return;
   }
   await shareFileDownload(path);

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { httpClient } from '../../shell/api/httpClient';
+import { makeUser } from '../../../standin/fixtures/users';
 import { settings } from '../../shell/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { files } from '../../shell/platform/files';
 import { toastAdapter } from '../../shell/platform/toast';
+import { fakeHttp, okReply } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
 import { downloadAnyFile } from './download';
 import { ModalQRCode } from './ModalQRCode';
@@ -22,8 +23,8 @@ jest.mock('../../shell/media/requestPermissionCameraAndroid', () => ({
   requestPermissionCameraAndroid: jest.fn(async () => true),
 }));
 
-const user = { id: 8101, nome: 'Lucas', isFuncionario: false };
-const ok = (data: unknown) => ({ ok: true, status: 200, data }) as any;
+const user = makeUser('aluno');
+const ok = okReply;
 const SITE = settings.publicSiteUrl.replace(/\/$/, '');
 
 let showToast: jest.SpyInstance;
@@ -73,10 +74,10 @@ async function scan(text: string) {
 
 describe('QrCode lookups', () => {
   it('looks a typed code of 6 characters up', async () => {
-    const lookup = jest.spyOn(httpClient, 'get').mockResolvedValue(ok({ qrcode_url: '', qrcode_titulo: 'Vazio' }));
+    const http = fakeHttp([{ path: '/qr-code/', reply: { qrcode_url: '', qrcode_titulo: 'Vazio' } }]);
     await openReader({ cameraActive: false, code: 'ABC/12' });
     expect(await screen.findByText('RESULTADO DA PESQUISA')).toBeTruthy();
-    expect(lookup).toHaveBeenCalledWith(expect.stringMatching(/\/parceiro\/api\/qr-code\/ABC%2F12$/));
+    expect(http.calls.map((c) => c.url)).toEqual([expect.stringMatching(/\/parceiro\/api\/qr-code\/ABC%2F12$/)]);
   });
 
   test.each(['ABCD', 'ABCDE'])('does not look the typed code %s up', async (code) => {

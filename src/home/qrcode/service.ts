@@ -1,10 +1,9 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
-import type { QrCodeRecord } from './types';
 
 export class QrCodeService {
   getCode(code: string) {
-    return httpClient.get<QrCodeRecord>(`${apiUrls.ParceiroUrl}/qr-code/${encodeURIComponent(code)}`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/qr-code/${encodeURIComponent(code)}`);
   }
 }
 

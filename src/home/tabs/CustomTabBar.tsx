@@ -8,9 +8,9 @@ import { useUserInfo } from '../../shell/store/hooks';
 import { Menu } from '../../shell/ui/gradients';
 import { WIDTH } from '../../shell/utils';
 import { ModalNurvaDigital } from '../digital/ModalNurvaDigital';
+import { colors, fonts } from '../../shell/ui/theme';
 import { slotPictures } from './tabSlots';
 
-const NAVY = '#142878';
 const BAR_HEIGHT = 70;
 export const DIGITAL_LABEL = 'Nurva Digital';
 const DIGITAL_DESCRIPTION = 'Tenha acesso às suas apostilas de forma rápida e fácil.';
@@ -55,7 +55,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               ? options.title
               : route.name;
         const focused = state.index === index;
-        const color = focused ? NAVY : '#FFF';
+        const color = focused ? colors.navy : colors.white;
         const Picture = pictures[index];
 
         const onPress = () => {
@@ -106,12 +106,12 @@ const styles = StyleSheet.create({
     width: WIDTH,
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderTopColor: '#FFDC00',
+    borderTopColor: colors.yellowBright,
     overflow: 'hidden',
   },
   highlight: { position: 'absolute', top: 0, left: 0, width: 107, height: 64 },
   slot: { width: '20%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'OpenSans-SemiBold', fontSize: 8, lineHeight: 22, marginBottom: 4 },
+  label: { fontFamily: fonts.semiBold, fontSize: 8, lineHeight: 22, marginBottom: 4 },
 });
 
 export default CustomTabBar;

@@ -1,5 +1,7 @@
-import { httpClient } from '../../shell/api/httpClient';
+import { makeUser } from '../../../standin/fixtures/users';
 import { toastAdapter } from '../../shell/platform/toast';
+import type { RootState } from '../../shell/store/types';
+import { deferred, fakeHttp, httpFailure } from '../../test/fakeHttp';
 import { makeStore } from '../../test/render';
 import {
   getProvas,
@@ -9,8 +11,8 @@ import {
   getSheduleStudentHome,
 } from './actions';
 
-const student = { id: 7, isFuncionario: false, escola_id: 101, curso_id: 41, cdcurso: 901, turma: 'A', clcurso: '7' };
-const teacher = { id: 3, isFuncionario: true, escola_id: 102 };
+const student = makeUser('aluno', { clcurso: '7' });
+const teacher = makeUser('professor', { escola_id: 102 });
 const YEAR = new Date().getFullYear();
 
 let toasts: jest.SpyInstance;
@@ -19,8 +21,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Every request gets this body. */
 function replyWith(data: unknown) {
-  return jest.spyOn(httpClient, 'get').mockResolvedValue({ ok: true, status: 200, data } as any);
+  return fakeHttp([{ path: '/', reply: data }]);
 }
 
 describe('calendar loaders', () => {
@@ -31,11 +34,11 @@ describe('calendar loaders', () => {
     ['a missing level', undefined, 'none'],
     ['a non-number', 'x', 'none'],
   ])('a course level of %s sends ensino=%s', async (_label, clcurso, word) => {
-    const get = replyWith({});
+    const http = replyWith({});
     const store = makeStore({ ...student, clcurso });
     await store.dispatch(getSheduleStudentHome());
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(get.mock.calls[0][0]).toMatch(
+    expect(http.calls).toHaveLength(1);
+    expect(http.calls[0].url).toMatch(
       new RegExp(`/parceiro/api/calendario/101/atividade/aluno\\?ano=${YEAR}&ensino=${word}&curso=41$`),
     );
   });
@@ -44,17 +47,17 @@ describe('calendar loaders', () => {
     [
       'SheduleHome',
       getSheduleStudentHome,
-      (s: any) => [s.SheduleHome.DataSheduleHome, s.SheduleHome.HasErrorSheduleHome],
+      (s: RootState) => [s.SheduleHome.DataSheduleHome, s.SheduleHome.HasErrorSheduleHome],
     ],
-    ['Agenda', getSheduleStudent, (s: any) => [s.Agenda.DataAgenda, s.Agenda.HasErrorAgenda]],
+    ['Agenda', getSheduleStudent, (s: RootState) => [s.Agenda.DataAgenda, s.Agenda.HasErrorAgenda]],
   ] as const)('%s stores the reply as it came and keeps it after a failure', async (_slice, action, read) => {
     const payload = { '0': { '3': [{ id: 1, activities: 'Feriado', type: '1' }] } };
-    replyWith(payload);
+    const http = replyWith(payload);
     const store = makeStore(student);
     await store.dispatch(action());
     expect(read(store.getState())).toEqual([payload, false]);
 
-    jest.spyOn(httpClient, 'get').mockRejectedValue({ ok: false, problem: 'TIMEOUT_ERROR' });
+    http.on('/', httpFailure('TIMEOUT_ERROR'));
     await store.dispatch(action());
     expect(read(store.getState())).toEqual([payload, true]);
     expect(toasts).toHaveBeenCalledWith('O servidor não respondeu a tempo');
@@ -72,12 +75,12 @@ describe('calendar loaders', () => {
   });
 
   it('raises the loading flag while the request is out', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    jest.spyOn(httpClient, 'get').mockReturnValue(new Promise((r) => (answer = r)) as any);
+    const answer = deferred();
+    replyWith(() => answer.promise);
     const store = makeStore(student);
     const pending = store.dispatch(getSheduleStudentHome());
     expect(store.getState().SheduleHome.IsLoadingSheduleHome).toBe(true);
-    answer({ ok: true, data: {} });
+    answer.resolve({});
     await pending;
     expect(store.getState().SheduleHome.IsLoadingSheduleHome).toBe(false);
   });
@@ -85,19 +88,19 @@ describe('calendar loaders', () => {
 
 describe('tests loaders', () => {
   it('asks for the student tests by course id, class and year', async () => {
-    const get = replyWith([{ prova: 'P1' }]);
+    const http = replyWith([{ prova: 'P1' }]);
     const store = makeStore(student);
     await store.dispatch(getProvasHomeAluno());
-    expect(get.mock.calls[0][0]).toMatch(/\/parceiro\/api\/horarios\/aluno\/escola\/101\/provas$/);
-    expect(get.mock.calls[0][1]).toEqual({ cod_curso: 41, turma: 'A', ano: YEAR });
+    expect(http.calls[0].url).toMatch(/\/parceiro\/api\/horarios\/aluno\/escola\/101\/provas$/);
+    expect(http.calls[0].query).toEqual({ cod_curso: 41, turma: 'A', ano: YEAR });
     expect(store.getState().ProvasHome.DataProvasHome).toEqual([{ prova: 'P1' }]);
   });
 
   it('asks the school list for staff', async () => {
-    const get = replyWith([]);
+    const http = replyWith([]);
     const store = makeStore(teacher);
     await store.dispatch(getProvasHomeProfessor());
-    expect(get.mock.calls[0][0]).toMatch(
+    expect(http.calls[0].url).toMatch(
       /\/parceiro\/api\/provas\/escola\/102\/page\/0\?filter_curso=all&filter_turma=all&filter_materia=all$/,
     );
     expect(store.getState().ProvasHome).toEqual({
@@ -111,20 +114,20 @@ describe('tests loaders', () => {
     ['staff', teacher, /\/provas\/escola\/102\//],
     ['a student', student, /\/horarios\/aluno\/escola\/101\/provas$/],
   ])('getProvas for %s sends only its own request', async (_label, user, address) => {
-    const get = replyWith([{ titulo: 'Prova' }]);
+    const http = replyWith([{ titulo: 'Prova' }]);
     const store = makeStore(user);
     await store.dispatch(getProvas());
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(get.mock.calls[0][0]).toMatch(address);
+    expect(http.calls).toHaveLength(1);
+    expect(http.calls[0].url).toMatch(address);
     expect(store.getState().Provas.DataProvas).toEqual([{ titulo: 'Prova' }]);
   });
 
   it('fails on a reply without a list, keeping the earlier rows', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    replyWith([{ prova: 'P1' }]);
+    const http = replyWith([{ prova: 'P1' }]);
     const store = makeStore(student);
     await store.dispatch(getProvas());
-    replyWith(null);
+    http.on('/', null);
     await store.dispatch(getProvas());
     expect(store.getState().Provas).toEqual({
       DataProvas: [{ prova: 'P1' }],

@@ -1,61 +1,47 @@
-import { getErrorMessage } from '../../shell/api/getErrorMessage';
-import { toast } from '../../shell/api/toast';
-import type { AnyAction, AppDispatch, AppThunk, GetState } from '../../shell/store/types';
+import { log } from '../../shell/log';
+import { failLoad, userInfoOf } from '../../shell/store/sliceActions';
+import { createSliceCreators, type SliceCreators } from '../../shell/store/sliceReducer';
+import type { AppThunk } from '../../shell/store/types';
+import { isRecord } from '../../shell/utils/guards';
 import { AgendaTypes, ProvasHomeTypes, ProvasTypes, SheduleHomeTypes } from './actionTypes';
 import { segmentOf } from './calendar';
 import { agendaService, provaService } from './service';
-import type { ProvaRow } from './types';
-import { log } from '../../shell/log';
+import type { AgendaPayload, ProvaRow, ProvasData } from './types';
 
-function creators(types: { LOADING: string; FAILURE: string; SUCCESS: string }) {
-  return {
-    SetLoading: (): AnyAction => ({ type: types.LOADING }),
-    SetFailure: (): AnyAction => ({ type: types.FAILURE }),
-    SetSuccess: (payload: unknown): AnyAction => ({ type: types.SUCCESS, payload }),
-  };
-}
-
-export const SheduleHomeActionCreators = creators({
+export const SheduleHomeActionCreators = createSliceCreators<AgendaPayload>({
   LOADING: SheduleHomeTypes.SET_SHEDULE_LOADING,
   FAILURE: SheduleHomeTypes.SET_SHEDULE_FAILURE,
   SUCCESS: SheduleHomeTypes.SET_SHEDULE_SUCCESS,
 });
-export const AgendaActionCreators = creators({
+export const AgendaActionCreators = createSliceCreators<AgendaPayload>({
   LOADING: AgendaTypes.SET_AGENDA_LOADING,
   FAILURE: AgendaTypes.SET_AGENDA_FAILURE,
   SUCCESS: AgendaTypes.SET_AGENDA_SUCCESS,
 });
-export const ProvasActionCreators = creators({
+export const ProvasActionCreators = createSliceCreators<ProvasData>({
   LOADING: ProvasTypes.SET_PROVAS_LOADING,
   FAILURE: ProvasTypes.SET_PROVAS_FAILURE,
   SUCCESS: ProvasTypes.SET_PROVAS_SUCCESS,
 });
-export const ProvasHomeActionCreators = creators({
+export const ProvasHomeActionCreators = createSliceCreators<ProvasData>({
   LOADING: ProvasHomeTypes.SET_PROVAS_HOME_LOADING,
   FAILURE: ProvasHomeTypes.SET_PROVAS_HOME_FAILURE,
   SUCCESS: ProvasHomeTypes.SET_PROVAS_HOME_SUCCESS,
 });
 
-type Creators = ReturnType<typeof creators>;
-
-function userInfoOf(getState: GetState) {
-  return getState().Usuario.user.userInfo ?? {};
-}
-
-function fail(dispatch: AppDispatch, slice: Creators, failure: unknown) {
-  toast.showError(getErrorMessage(failure));
-  dispatch(slice.SetFailure());
-}
-
-/** The rows of a tests reply, or "" when it has none; a body that is no list fails the load. */
-function rowsOrEmpty(body: unknown): ProvaRow[] | '' {
+/**
+ * The rows of a tests reply, or "" when it has none (entries that are no record are none); a
+ * body that is no list fails the load.
+ */
+export function rowsOrEmpty(body: unknown): ProvasData {
   if (body === '') return '';
-  if (!Array.isArray(body)) throw new Error('tests reply without a list');
-  return body.length > 0 ? (body as ProvaRow[]) : '';
+  if (!Array.isArray(body)) throw new TypeError('tests reply without a list');
+  const rows = body.filter((row): row is ProvaRow => isRecord(row));
+  return rows.length > 0 ? rows : '';
 }
 
 /** The holidays and events of the student's segment and course, this year, stored as they came. */
-function calendarInto(slice: Creators): AppThunk<Promise<void>> {
+function calendarInto(slice: SliceCreators<AgendaPayload>): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const info = userInfoOf(getState);
     const segment = segmentOf(info.clcurso);
@@ -65,12 +51,12 @@ function calendarInto(slice: Creators): AppThunk<Promise<void>> {
       const reply = await agendaService.getSheduleStudent(info.escola_id, year, segment, info.curso_id);
       dispatch(slice.SetSuccess(reply.data));
     } catch (failure) {
-      fail(dispatch, slice, failure);
+      failLoad(dispatch, slice, failure);
     }
   };
 }
 
-function studentTestsInto(slice: Creators, loading = true): AppThunk<Promise<void>> {
+function studentTestsInto(slice: SliceCreators<ProvasData>, loading = true): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const info = userInfoOf(getState);
     if (loading) dispatch(slice.SetLoading());
@@ -79,12 +65,12 @@ function studentTestsInto(slice: Creators, loading = true): AppThunk<Promise<voi
       const reply = await provaService.getProvasAluno(info.escola_id, info.curso_id, info.turma, year);
       dispatch(slice.SetSuccess(rowsOrEmpty(reply.data)));
     } catch (failure) {
-      fail(dispatch, slice, failure);
+      failLoad(dispatch, slice, failure);
     }
   };
 }
 
-function schoolTestsInto(slice: Creators, loading = true): AppThunk<Promise<void>> {
+function schoolTestsInto(slice: SliceCreators<ProvasData>, loading = true): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const info = userInfoOf(getState);
     if (loading) dispatch(slice.SetLoading());
@@ -92,7 +78,7 @@ function schoolTestsInto(slice: Creators, loading = true): AppThunk<Promise<void
       const reply = await provaService.getProvasProfessor(info.escola_id);
       dispatch(slice.SetSuccess(rowsOrEmpty(reply.data)));
     } catch (failure) {
-      fail(dispatch, slice, failure);
+      failLoad(dispatch, slice, failure);
     }
   };
 }
@@ -110,10 +96,9 @@ export const getAgenda =
     dispatch(AgendaActionCreators.SetLoading());
     try {
       const reply = await agendaService.getByMonthAndYear(month, year, info.cdconv, segment, info.cdcurso);
-      // Only the body: the reply record carries the request's bearer header.
       log.info('Agenda: ', reply.data);
     } catch (failure) {
-      fail(dispatch, AgendaActionCreators, failure);
+      failLoad(dispatch, AgendaActionCreators, failure);
     }
   };
 

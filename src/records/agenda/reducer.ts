@@ -1,23 +1,24 @@
 import { createSliceReducer } from '../../shell/store/sliceReducer';
 import { AgendaTypes, ProvasHomeTypes, ProvasTypes, SheduleHomeTypes } from './actionTypes';
+import type { AgendaPayload, ProvasData } from './types';
 
 export interface SheduleHomeState {
-  DataSheduleHome: any;
+  DataSheduleHome: AgendaPayload;
   IsLoadingSheduleHome: boolean;
   HasErrorSheduleHome: boolean;
 }
 export interface AgendaState {
-  DataAgenda: any;
+  DataAgenda: AgendaPayload;
   IsLoadingAgenda: boolean;
   HasErrorAgenda: boolean;
 }
 export interface ProvasState {
-  DataProvas: any;
+  DataProvas: ProvasData;
   IsLoadingProvas: boolean;
   HasErrorProvas: boolean;
 }
 export interface ProvasHomeState {
-  DataProvasHome: any;
+  DataProvasHome: ProvasData;
   IsLoadingProvasHome: boolean;
   HasErrorProvasHome: boolean;
 }

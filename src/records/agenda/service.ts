@@ -1,6 +1,5 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
-import type { ProvaRow } from './types';
 
 type Code = number | string | null | undefined;
 
@@ -25,7 +24,7 @@ export class AgendaService {
 /** The tests: a student's own, or the school's list for staff. */
 export class ProvaService {
   getProvasAluno(school: Code, course: Code, turma: Code, year: Code) {
-    return httpClient.get<ProvaRow[]>(`${apiUrls.ParceiroUrl}/horarios/aluno/escola/${school}/provas`, {
+    return httpClient.get(`${apiUrls.ParceiroUrl}/horarios/aluno/escola/${school}/provas`, {
       cod_curso: course,
       turma,
       ano: year,
@@ -33,7 +32,7 @@ export class ProvaService {
   }
 
   getProvasProfessor(school: Code) {
-    return httpClient.get<ProvaRow[]>(
+    return httpClient.get(
       `${apiUrls.ParceiroUrl}/provas/escola/${school}/page/0?filter_curso=all&filter_turma=all&filter_materia=all`,
     );
   }

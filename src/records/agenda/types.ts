@@ -10,8 +10,12 @@ export interface AgendaActivity {
   [member: string]: unknown;
 }
 
-/** The calendar reply: members whose members are lists of activities; keys carry no meaning. */
-export type AgendaPayload = Record<string, Record<string, AgendaActivity[]>> | unknown;
+/**
+ * The calendar reply as the server sent it, kept so: members whose members are lists of
+ * activities, keys without meaning. Readers take the activities through `activitiesOf`, which
+ * skips whatever is not of that shape.
+ */
+export type AgendaPayload = unknown;
 
 /** One test: the student form (prova, data "DD/MM/YYYY") or the staff form (titulo, ISO data). */
 export interface ProvaRow {

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeUser } from '../../../standin/fixtures/users';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { toastAdapter } from '../../shell/platform/toast';
+import { okReply } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
 import { agendaService, provaService } from '../agenda/service';
 import { HolidaysAndEvents } from './HolidaysAndEvents';
 
-const student = { id: 7, isFuncionario: false, escola_id: 101, curso_id: 41, turma: 'A', clcurso: 3 };
-const teacher = { id: 3, isFuncionario: true, escola_id: 101 };
+const student = makeUser('aluno', { clcurso: 3 });
+const teacher = makeUser('professor');
 
 const activity = (id: number, date: string, activities: string, type: number | string) => ({
   id,
@@ -34,7 +36,7 @@ const SCHOOL_TESTS = [
   { titulo: 'Simulado', data: '2031-06-05' },
 ];
 
-const reply = (data: unknown) => ({ ok: true, status: 200, data: structuredClone(data) }) as any;
+const reply = (data: unknown) => okReply(structuredClone(data));
 
 function serve() {
   return {

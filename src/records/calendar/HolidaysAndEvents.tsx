@@ -4,8 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { HavPlaceholderImg } from '../../assets/media/SchedulePictures';
+import { colors, fonts } from '../../shell/ui/theme';
 import { NextHolidayCard } from './NextHolidayCard';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
+import { LoadState } from '../../shell/ui/LoadState';
 import { ToggleSwitch } from '../../shell/ui/ToggleSwitch';
 import { WIDTH } from '../../shell/utils';
 import { AgendaActions, ProvasActions } from '../agenda/actions';
@@ -24,7 +26,6 @@ import { MonthRow } from './MonthRow';
 import { RenderSkeleton } from './RenderSkeleton';
 import { todayText } from './today';
 
-const NAVY = '#142878';
 const TABS = ['Feriados', 'Eventos'] as const;
 
 interface TabContent {
@@ -71,8 +72,6 @@ export function HolidaysAndEvents() {
     return { Feriados: of(1), Eventos: of(0) };
   }, [DataAgenda, shownMonth, today]);
 
-  if (IsLoadingAgenda && IsLoadingProvas) return <RenderSkeleton />;
-
   const renderBody = () => {
     if (tab !== 'Feriados' && tab !== 'Eventos') return null;
     const { carousel, rows } = content[tab];
@@ -89,16 +88,19 @@ export function HolidaysAndEvents() {
     );
   };
 
+  // The whole page waits only for the first of both loads; afterwards each part shows its own state.
   return (
-    <View style={styles.page}>
-      <HolidaysCalendar mkDays={marks} setMarked={setReport} />
-      <View style={styles.switch}>
-        <ToggleSwitch labels={TABS} select={setTab} />
+    <LoadState loading={IsLoadingAgenda && IsLoadingProvas} error={false} skeleton={<RenderSkeleton />}>
+      <View style={styles.page}>
+        <HolidaysCalendar mkDays={marks} setMarked={setReport} />
+        <View style={styles.switch}>
+          <ToggleSwitch labels={TABS} select={setTab} />
+        </View>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          {renderBody()}
+        </ScrollView>
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        {renderBody()}
-      </ScrollView>
-    </View>
+    </LoadState>
   );
 }
 
@@ -155,19 +157,19 @@ function Placeholder({ tab }: { tab: 'Feriados' | 'Eventos' }) {
 export default HolidaysAndEvents;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   switch: { marginTop: 6, marginBottom: 10 },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 10 },
   carousel: { width: WIDTH, height: WIDTH - 155 },
-  heading: { marginTop: 10, marginHorizontal: 20, fontFamily: 'OpenSans-Regular', fontSize: 18, color: NAVY },
-  bold: { fontFamily: 'OpenSans-Bold' },
+  heading: { marginTop: 10, marginHorizontal: 20, fontFamily: fonts.regular, fontSize: 18, color: colors.navy },
+  bold: { fontFamily: fonts.bold },
   end: { height: 40 },
   placeholder: { alignItems: 'center', paddingTop: 20 },
   placeholderText: {
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 18,
-    color: NAVY,
+    color: colors.navy,
     textAlign: 'center',
     marginBottom: 12,
   },

@@ -5,6 +5,7 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { LeftCalendarArrow, RightCalendarArrow } from '../../assets/media/SchedulePictures';
 import { YellowGradient } from '../../shell/ui/gradients';
 import { DiasDaSemana, MonthsPtBr, MonthsPtBrAbridged, WIDTH } from '../../shell/utils';
+import { colors, fonts } from '../../shell/ui/theme';
 import { type DayMark, type DayMarks, markTodayStyle } from './calendarData';
 import { todayText } from './today';
 
@@ -23,7 +24,6 @@ LocaleConfig.defaultLocale = 'pt-br';
 
 /** Weeks start on Monday. */
 const FIRST_DAY = 1;
-const NAVY = '#142878';
 
 /** The shown month as a one-entry object: a date of that month and today's mark style. */
 export type ShownMonthReport = Record<string, DayMark>;
@@ -100,29 +100,29 @@ export function HolidaysCalendar({ mkDays, setMarked }: HolidaysCalendarProps) {
 }
 
 const THEME = {
-  calendarBackground: '#FFF',
-  dayTextColor: NAVY,
-  todayTextColor: NAVY,
-  textDayFontFamily: 'OpenSans-SemiBold',
+  calendarBackground: colors.white,
+  dayTextColor: colors.navy,
+  todayTextColor: colors.navy,
+  textDayFontFamily: fonts.semiBold,
   textDayFontSize: 15,
   textDisabledColor: '#B3B3E6',
   textInactiveColor: '#B3B3E6',
-  selectedDayBackgroundColor: '#FFF',
-  selectedDayTextColor: NAVY,
+  selectedDayBackgroundColor: colors.white,
+  selectedDayTextColor: colors.navy,
 };
 
 export default HolidaysCalendar;
 
-const BAR = { height: 25, borderTopWidth: 1, borderBottomWidth: 1, borderColor: NAVY } as const;
+const BAR = { height: 25, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.navy } as const;
 
 const styles = StyleSheet.create({
   calendar: { paddingTop: 10 },
   header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 6 },
   titleBar: { ...BAR, width: WIDTH * 0.52, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: '#1D2F8A' },
+  title: { fontFamily: fonts.bold, fontSize: 14, color: colors.navyTitle },
   arrow: { ...BAR, width: WIDTH * 0.08, alignItems: 'center', justifyContent: 'center' },
   arrowLeft: { borderLeftWidth: 1, borderTopLeftRadius: 7, borderBottomLeftRadius: 7 },
   arrowRight: { borderRightWidth: 1, borderTopRightRadius: 7, borderBottomRightRadius: 7 },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 6, marginBottom: 4 },
-  dayName: { width: 32, textAlign: 'center', fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#050A50' },
+  dayName: { width: 32, textAlign: 'center', fontFamily: fonts.semiBold, fontSize: 13, color: colors.navyDark },
 });

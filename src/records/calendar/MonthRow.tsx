@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { YellowGradient } from '../../shell/ui/gradients';
+import { colors, fonts } from '../../shell/ui/theme';
 import type { ListItem } from './calendarData';
-
-const NAVY = '#142878';
 
 /** One holiday or event of the month: the day on a yellow square beside its name. */
 export function MonthRow({ item }: { item: ListItem }) {
@@ -40,12 +39,12 @@ const styles = StyleSheet.create({
     paddingLeft: 38,
     paddingRight: 12,
     borderWidth: 1,
-    borderColor: NAVY,
+    borderColor: colors.navy,
     borderRadius: 10,
     justifyContent: 'center',
   },
-  when: { fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: NAVY },
-  name: { fontFamily: 'OpenSans-Bold', fontSize: 15, color: NAVY },
+  when: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.navy },
+  name: { fontFamily: fonts.bold, fontSize: 15, color: colors.navy },
   dayShadow: {
     position: 'absolute',
     left: 0,
@@ -53,16 +52,16 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 10,
-    backgroundColor: '#FFC800',
-    shadowColor: NAVY,
+    backgroundColor: colors.yellowWarm,
+    shadowColor: colors.navy,
     shadowOpacity: 0.35,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 4 },
     elevation: 5,
   },
   day: { width: 50, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  dayText: { position: 'absolute', fontFamily: 'OpenSans-ExtraBold', fontSize: 30, lineHeight: 40 },
-  dayBack: { color: '#5479F7', transform: [{ translateX: 2 }, { translateY: 2 }] },
-  dayMiddle: { color: '#CADDFF', transform: [{ translateX: 1 }, { translateY: 1 }] },
-  dayFront: { color: NAVY },
+  dayText: { position: 'absolute', fontFamily: fonts.extraBold, fontSize: 30, lineHeight: 40 },
+  dayBack: { color: colors.blue, transform: [{ translateX: 2 }, { translateY: 2 }] },
+  dayMiddle: { color: colors.lightBlue, transform: [{ translateX: 1 }, { translateY: 1 }] },
+  dayFront: { color: colors.navy },
 });

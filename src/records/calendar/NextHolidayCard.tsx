@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CalendarPicture, HolidayPicture } from '../../assets/media/HomePictures';
 import { GradientBox, type GradientSpec } from '../../shell/ui/gradients';
 import { WIDTH } from '../../shell/utils';
+import { colors, fonts } from '../../shell/ui/theme';
 
 export interface NextHolidayCardProps {
   month?: string;
@@ -12,7 +13,11 @@ export interface NextHolidayCardProps {
   holidayType?: string;
 }
 
-const CARD_GRADIENT: GradientSpec = { colors: ['#FFC800', '#FFDC00'], locations: [0, 0.3706], angle: 180 };
+const CARD_GRADIENT: GradientSpec = {
+  colors: [colors.yellowWarm, colors.yellowBright],
+  locations: [0, 0.3706],
+  angle: 180,
+};
 
 /** The yellow card of one coming holiday or event. */
 export function NextHolidayCard({ month, weekDay, dayNumber, holidayName, holidayType }: NextHolidayCardProps) {
@@ -58,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 16,
     justifyContent: 'space-between',
-    shadowColor: '#FFC800',
+    shadowColor: colors.yellowWarm,
     shadowOpacity: 0.6,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 8 },
@@ -67,17 +72,17 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', right: -35, top: -55 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   heading: { marginLeft: 8 },
-  next: { fontFamily: 'OpenSans-Bold', fontSize: 20, color: '#142878' },
-  type: { fontFamily: 'OpenSans-SemiBold', fontSize: 18 },
-  when: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: '#142878' },
-  weekDay: { fontFamily: 'OpenSans-Bold' },
+  next: { fontFamily: fonts.bold, fontSize: 20, color: colors.navy },
+  type: { fontFamily: fonts.semiBold, fontSize: 18 },
+  when: { fontFamily: fonts.regular, fontSize: 14, color: colors.navy },
+  weekDay: { fontFamily: fonts.bold },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   day: { width: 110, height: 80 },
-  dayText: { position: 'absolute', left: 0, top: 0, fontFamily: 'OpenSans-ExtraBold', fontSize: 80, lineHeight: 96 },
-  dayBack: { color: '#5479F7', transform: [{ translateX: 4 }, { translateY: 4 }] },
-  dayMiddle: { color: '#CADDFF', transform: [{ translateX: 2 }, { translateY: -16 }] },
-  dayFront: { color: '#142878', transform: [{ translateY: -18 }] },
-  name: { flex: 1, fontFamily: 'OpenSans-Bold', fontSize: 14, color: '#142878', textAlign: 'right', marginLeft: 8 },
+  dayText: { position: 'absolute', left: 0, top: 0, fontFamily: fonts.extraBold, fontSize: 80, lineHeight: 96 },
+  dayBack: { color: colors.blue, transform: [{ translateX: 4 }, { translateY: 4 }] },
+  dayMiddle: { color: colors.lightBlue, transform: [{ translateX: 2 }, { translateY: -16 }] },
+  dayFront: { color: colors.navy, transform: [{ translateY: -18 }] },
+  name: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: colors.navy, textAlign: 'right', marginLeft: 8 },
 });
 
 export default NextHolidayCard;

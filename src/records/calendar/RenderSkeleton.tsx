@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
 import { WIDTH } from '../../shell/utils';
+import { colors } from '../../shell/ui/theme';
 
 const YELLOW = 'rgba(255, 200, 0, 0.35)';
 const BLUE = 'rgba(84, 121, 247, 0.25)';
@@ -37,7 +38,7 @@ export function RenderSkeleton() {
 export default RenderSkeleton;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 20, backgroundColor: '#FFF' },
+  page: { flex: 1, alignItems: 'center', paddingTop: 20, backgroundColor: colors.white },
   month: { width: '100%', marginTop: 16 },
   week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 7 },
   switch: {

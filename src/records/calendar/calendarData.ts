@@ -5,21 +5,23 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { diaSemana } from '../../shell/utils';
 import { activitiesOf } from '../agenda/calendar';
 import type { AgendaActivity, ProvaRow } from '../agenda/types';
+import { colors, fonts } from '../../shell/ui/theme';
+import { isRecord } from '../../shell/utils/guards';
 
 /** Ring colours of the test dates, one per date in order of first appearance; they start over after the last. */
 export const TEST_PALETTE = [
-  '#B4B4B4',
-  '#5479F7',
+  colors.grey,
+  colors.blue,
   '#D8D7FE',
   '#E98700',
   '#000000',
   '#F9ED62',
-  '#050A50',
-  '#FFC800',
-  '#FFE8A3',
+  colors.navyDark,
+  colors.yellowWarm,
+  colors.yellowPale,
   '#464DD8',
   '#99B9FF',
-  '#CADDFF',
+  colors.lightBlue,
   '#FFFF00',
 ] as const;
 
@@ -39,8 +41,14 @@ export function markTodayStyle(): DayMark {
   return {
     selected: true,
     customStyles: {
-      container: { backgroundColor: '#FFDC00', borderWidth: 1, borderColor: '#142878', borderRadius: 10, ...CENTRED },
-      text: { color: '#142878', fontFamily: 'OpenSans-SemiBold', fontSize: 15, marginTop: 0 },
+      container: {
+        backgroundColor: colors.yellowBright,
+        borderWidth: 1,
+        borderColor: colors.navy,
+        borderRadius: 10,
+        ...CENTRED,
+      },
+      text: { color: colors.navy, fontFamily: fonts.semiBold, fontSize: 15, marginTop: 0 },
     },
     accessibilityLabel: 'selecionado',
   };
@@ -50,7 +58,7 @@ function testStyle(color: string, count: number): DayMark {
   return {
     customStyles: {
       container: { backgroundColor: 'transparent', borderWidth: 2, borderColor: color, borderRadius: 10, ...CENTRED },
-      text: { color: '#142878', fontFamily: 'OpenSans-Bold', marginTop: 0 },
+      text: { color: colors.navy, fontFamily: fonts.bold, marginTop: 0 },
     },
     accessibilityLabel: count > 1 ? `${count} provas` : 'prova',
   };
@@ -66,7 +74,7 @@ function isoOfBrDate(text: unknown): string | null {
 
 /** The rows of a tests slice: none for "" or anything that is not a list. */
 function testRows(data: unknown): ProvaRow[] {
-  return Array.isArray(data) ? data.filter((r): r is ProvaRow => r !== null && typeof r === 'object') : [];
+  return Array.isArray(data) ? data.filter((r): r is ProvaRow => isRecord(r)) : [];
 }
 
 /** The staff's tests of today's month (not of an earlier year), in the student form. */

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../shell/ui/theme';
 import { MedalhaAluno } from './MedalhaAluno';
 import { tableStyles } from './table';
 import type { BoletimRow } from './types';
@@ -44,7 +45,7 @@ export function EReportCard({ data, keyGen, onNavigate }: EReportCardProps) {
           onPress={onNavigate}
           hitSlop={8}
         >
-          <MaterialCommunityIcons name="eye" size={24} color="#142878" />
+          <MaterialCommunityIcons name="eye" size={24} color={colors.navy} />
         </Pressable>
       </View>
     </View>
@@ -54,5 +55,5 @@ export function EReportCard({ data, keyGen, onNavigate }: EReportCardProps) {
 export default EReportCard;
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, color: '#0009', textAlign: 'center' },
+  text: { fontSize: 16, color: colors.blackFaded, textAlign: 'center' },
 });

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { makeUser } from '../../../standin/fixtures/users';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { toastEvents } from '../../shell/platform/toast.types';
+import { okReply } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
 import { EletronicReport } from './EletronicReport';
 import { eReportService } from './service';
 
-const student = { id: 8101, isFuncionario: false, matricula: '2026052310', cdconvprovao: 2101 };
-const reply = (data: unknown) => ({ ok: true, status: 200, data }) as any;
+const student = makeUser('aluno');
+const reply = okReply;
 
 const exam = (id_prova: number, titulo: string, medalha: string, tipo = 'Simulado') => ({
   id_prova,

@@ -6,11 +6,13 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { HEIGHT } from '../../shell/utils';
+import { colors } from '../../shell/ui/theme';
 import { EReportActionCreators, EReportActions } from './actions';
 import { EReportCard } from './EReportCard';
 import { COLUMN_WIDTH, HeaderRow, SkeletonRows } from './table';
 import { Title } from './Title';
 import type { BoletimRow } from './types';
+import { isRecord } from '../../shell/utils/guards';
 
 export const EREPORT_COLUMNS = [
   'Data',
@@ -25,9 +27,7 @@ export const EREPORT_COLUMNS = [
 ] as const;
 
 function rowsOf(data: unknown): BoletimRow[] {
-  return Array.isArray(data)
-    ? (data as unknown[]).filter((r): r is BoletimRow => r !== null && typeof r === 'object')
-    : [];
+  return Array.isArray(data) ? (data as unknown[]).filter((r): r is BoletimRow => isRecord(r)) : [];
 }
 
 /** The student's exams of the year with hits, achievement and medals. */
@@ -85,10 +85,10 @@ export function EletronicReport() {
 export default EletronicReport;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF', paddingTop: 8 },
+  page: { flex: 1, backgroundColor: colors.white, paddingTop: 8 },
   tableScroll: { flexGrow: 0, marginTop: 16 },
   table: { width: COLUMN_WIDTH * EREPORT_COLUMNS.length },
   list: { height: Math.max(HEIGHT - 290, 120) },
-  none: { fontSize: 18, fontWeight: '300', color: '#000', padding: 16 },
-  noData: { marginTop: 16, color: '#142878', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  none: { fontSize: 18, fontWeight: '300', color: colors.black, padding: 16 },
+  noData: { marginTop: 16, color: colors.navy, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

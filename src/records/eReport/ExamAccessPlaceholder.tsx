@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '../../shell/ui/theme';
 
 /** Holds the place of the outside exam and mock-test access; its button does nothing yet. */
 export function ExamAccessPlaceholder() {
@@ -19,15 +20,15 @@ export default ExamAccessPlaceholder;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EEEEEE', alignItems: 'center', paddingTop: 40, paddingHorizontal: 24 },
   heading: { borderBottomWidth: 3, borderBottomColor: '#2EAD5B', paddingBottom: 6 },
-  title: { color: '#142878', fontFamily: 'OpenSans-Bold', fontSize: 22, textAlign: 'center' },
+  title: { color: colors.navy, fontFamily: fonts.bold, fontSize: 22, textAlign: 'center' },
   button: {
     marginTop: 48,
     width: '85%',
     height: 64,
     borderRadius: 12,
-    backgroundColor: '#142878',
+    backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFF', fontFamily: 'OpenSans-Bold', fontSize: 20 },
+  buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 20 },
 });

@@ -1,12 +1,17 @@
 import { apiUrls } from '../../shell/api/apiUrls';
-import { httpClient } from '../../shell/api/httpClient';
 import { toastAdapter } from '../../shell/platform/toast';
 import { toastEvents } from '../../shell/platform/toast.types';
+import type { AppThunk } from '../../shell/store/types';
+import { fakeHttp, httpFailure, okReply } from '../../test/fakeHttp';
 import { makeStore } from '../../test/render';
 import { EReportActions } from './actions';
 
-const reply = (data: unknown) => ({ ok: true, status: 200, data }) as any;
-const forbidden = { ok: false, problem: 'CLIENT_ERROR', status: 403, data: { Message: 'Sem acesso' } };
+const forbidden = httpFailure('CLIENT_ERROR', 403, { Message: 'Sem acesso' });
+
+/** Every request gets the first answer, then each later one the next (the last one stays). */
+function answers(...replies: unknown[]) {
+  return fakeHttp([{ path: '/boletim/', reply: () => (replies.length > 1 ? replies.shift() : replies[0]) }]);
+}
 const BASE = `${apiUrls.AlunoUrl}/boletim`;
 
 let kitToast: jest.SpyInstance;
@@ -20,18 +25,17 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('EReportActions', () => {
   it('buscarTodosBoletins stores the list of the year', async () => {
-    const get = jest.spyOn(httpClient, 'get').mockResolvedValue(reply([{ id_prova: 1 }]));
+    const http = answers([{ id_prova: 1 }]);
     const store = makeStore();
     await store.dispatch(EReportActions.buscarTodosBoletins('2026052310', 2101, 2026));
-    expect(get).toHaveBeenCalledWith(`${BASE}/buscarBoletins/2026052310/2101/2026`);
+    expect(http.calls.map((c) => c.url)).toEqual([`${BASE}/buscarBoletins/2026052310/2101/2026`]);
     expect(store.getState().EReport).toEqual({ Data: [{ id_prova: 1 }], IsLoading: false, HasError: false });
   });
 
   it('a failed load shows the in-app toast, keeps the data and raises the error flag', async () => {
-    const get = jest.spyOn(httpClient, 'get').mockResolvedValueOnce(reply([{ id_prova: 1 }]));
+    answers([{ id_prova: 1 }], forbidden);
     const store = makeStore();
     await store.dispatch(EReportActions.buscarTodosBoletins('m', 1, 2026));
-    get.mockRejectedValueOnce(forbidden);
     await expect(store.dispatch(EReportActions.buscarTodosBoletins('m', 1, 2026))).resolves.toBeUndefined();
     expect(kitToast).toHaveBeenCalledWith('Sem acesso');
     expect(sharedToast).not.toHaveBeenCalled();
@@ -39,7 +43,7 @@ describe('EReportActions', () => {
   });
 
   it('tabelaDesempenhoGeral sends the four query keys in order', async () => {
-    const get = jest.spyOn(httpClient, 'get').mockResolvedValue(reply([{ notasMaterias: [] }]));
+    const http = answers([{ notasMaterias: [] }]);
     const store = makeStore();
     await store.dispatch(
       EReportActions.tabelaDesempenhoGeral({
@@ -49,7 +53,7 @@ describe('EReportActions', () => {
         id_prova: 5,
       }),
     );
-    const [url, query] = get.mock.calls[0];
+    const { url, query } = http.calls[0];
     expect(url).toBe(`${BASE}/buscarTabelaDesempenhoGeral`);
     expect(Object.entries(query as object)).toEqual([
       ['id_prova', 5],
@@ -61,12 +65,12 @@ describe('EReportActions', () => {
   });
 
   it('acertoMedioPorFaixa gives the whole reply and touches no slice; nothing after a failure', async () => {
-    const answer = reply([{ faixa: 'A', min: 1, max: 2 }]);
-    const get = jest.spyOn(httpClient, 'get').mockResolvedValueOnce(answer).mockRejectedValueOnce(forbidden);
+    const bands = [{ faixa: 'A', min: 1, max: 2 }];
+    const http = answers(bands, forbidden);
     const store = makeStore();
     const before = store.getState().EReport;
-    await expect(store.dispatch(EReportActions.acertoMedioPorFaixa(5, 'TOTAL'))).resolves.toBe(answer);
-    expect(get).toHaveBeenCalledWith(`${BASE}/acertoMedioPorFaixa/5/TOTAL`);
+    await expect(store.dispatch(EReportActions.acertoMedioPorFaixa(5, 'TOTAL'))).resolves.toEqual(okReply(bands));
+    expect(http.calls[0].url).toBe(`${BASE}/acertoMedioPorFaixa/5/TOTAL`);
     await expect(store.dispatch(EReportActions.acertoMedioPorFaixa(5, 'TOTAL'))).resolves.toBeUndefined();
     expect(kitToast).toHaveBeenCalledWith('Sem acesso');
     expect(store.getState().EReport).toBe(before);
@@ -81,12 +85,12 @@ describe('EReportActions', () => {
     ['tabelaQuestoesIncorretas', [1, 2, 3, 4], '/buscarTabelaQuestoesIncorretas/1/2/3/4', 'reply'],
     ['porcentagemQuestoes', [9], '/buscarPorcentagemQuestoes/9', 'reply'],
   ] as const)('%s asks %s and gives its %s (nothing on failure)', async (name, args, path, gives) => {
-    const answer = reply({ valor: 1 });
-    const get = jest.spyOn(httpClient, 'get').mockResolvedValueOnce(answer).mockRejectedValueOnce(forbidden);
-    const action = EReportActions[name] as (...a: unknown[]) => any;
+    const body = { valor: 1 };
+    const http = answers(body, forbidden);
+    const action = EReportActions[name] as (...a: unknown[]) => AppThunk<Promise<unknown>>;
     const store = makeStore();
-    await expect(store.dispatch(action(...args))).resolves.toEqual(gives === 'data' ? answer.data : answer);
-    expect(get).toHaveBeenCalledWith(`${BASE}${path}`);
+    await expect(store.dispatch(action(...args))).resolves.toEqual(gives === 'data' ? body : okReply(body));
+    expect(http.calls[0].url).toBe(`${BASE}${path}`);
     await expect(store.dispatch(action(...args))).resolves.toBeUndefined();
     expect(kitToast).toHaveBeenCalledWith('Sem acesso');
   });

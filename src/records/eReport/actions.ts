@@ -5,10 +5,10 @@ import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
 import { EReportTypes } from './actionTypes';
 import { eReportService } from './service';
-import type { DesempenhoParams } from './types';
+import type { DesempenhoParams, EReportData } from './types';
 import { log } from '../../shell/log';
 
-export const EReportActionCreators = createSliceCreators({
+export const EReportActionCreators = createSliceCreators<EReportData>({
   LOADING: EReportTypes.SET_EREPORT_LOADING,
   SUCCESS: EReportTypes.SET_EREPORT_SUCCESS,
   FAILURE: EReportTypes.SET_EREPORT_FAILURE,

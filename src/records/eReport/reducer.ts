@@ -1,8 +1,9 @@
 import { createSliceReducer } from '../../shell/store/sliceReducer';
 import { EReportTypes } from './actionTypes';
+import type { EReportData } from './types';
 
 export interface EReportState {
-  Data: any;
+  Data: EReportData;
   IsLoading: boolean;
   HasError: boolean;
 }

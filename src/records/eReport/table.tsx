@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
+import { colors, fonts } from '../../shell/ui/theme';
 
 export const COLUMN_WIDTH = 131;
 
@@ -43,7 +44,7 @@ export function SkeletonRows({
 }
 
 export const tableStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, backgroundColor: '#FFF' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, backgroundColor: colors.white },
   odd: { backgroundColor: '#0001' },
   cell: {
     width: COLUMN_WIDTH,
@@ -52,21 +53,24 @@ export const tableStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Over the shared retry button's look: a fixed width and the text centred, without side padding.
   retry: {
     width: 200,
     borderRadius: 8,
-    backgroundColor: '#142878',
+    backgroundColor: colors.navy,
     paddingVertical: 10,
+    paddingHorizontal: 0,
     alignItems: 'center',
+    justifyContent: 'center',
     marginTop: 12,
   },
-  retryText: { color: '#FFF', fontFamily: 'OpenSans-SemiBold', fontSize: 16 },
+  retryText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 16 },
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', backgroundColor: '#142878' },
+  header: { flexDirection: 'row', backgroundColor: colors.navy },
   headerCell: { paddingHorizontal: 6, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
-  headerText: { color: '#FFF', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  headerText: { color: colors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   skeletonRow: { flexDirection: 'row', paddingVertical: 12 },
   skeletonCell: { alignItems: 'center' },
 });

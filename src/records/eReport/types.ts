@@ -13,6 +13,12 @@ export interface BoletimRow {
   [member: string]: unknown;
 }
 
+/**
+ * What the slice holds: the body of the last report-card list or exam summary as it came, or ""
+ * once the summary has closed. Readers take rows through `boletimRows` and `subjectRows`.
+ */
+export type EReportData = unknown;
+
 /** Query of the per-subject summary, in the order the server reads it. */
 export interface DesempenhoParams {
   id_prova: unknown;

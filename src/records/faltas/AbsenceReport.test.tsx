@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeUser } from '../../../standin/fixtures/users';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { toastAdapter } from '../../shell/platform/toast';
+import { fakeHttp, httpFailure } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
 import { AbsenceReport } from './AbsenceReport';
-import { faltasService } from './service';
 
-const student = { id: 8101, isFuncionario: false, cdconv: 101 };
-const reply = (data: unknown) => ({ ok: true, status: 200, data }) as any;
+const student = makeUser('aluno');
 
 const FALTAS = [
   { curso_id: 41, data: '2026-03-10 00:00:00', horario_inicial: '07:30:00', materia_id: 4, professor_id: 2 },
@@ -15,30 +15,39 @@ const FALTAS = [
   { curso_id: 41, data: '2026-03-12 00:00:00', horario_inicial: '10:20:00', materia_id: 5, professor_id: 2 },
 ];
 
+/** The four lists of the report; `faltas` may answer each request differently. */
 function serve(faltas: unknown = FALTAS) {
-  const getFaltas = jest
-    .spyOn(faltasService, 'getFaltas')
-    .mockImplementation(async () => reply(structuredClone(faltas)));
-  jest.spyOn(faltasService, 'getProfessores').mockResolvedValue(
-    reply([
-      { id: 1, nome: 'Ana Paula Ribeiro' },
-      { id: 2, nome: 'Carlos Eduardo Lima' },
-    ]),
-  );
-  jest.spyOn(faltasService, 'getMaterias').mockResolvedValue(
-    reply([
-      { id: 1, title: 'Matemática' },
-      { id: 4, title: 'Física' },
-      { id: 5, title: 'Química' },
-    ]),
-  );
-  jest.spyOn(faltasService, 'getCursos').mockResolvedValue(
-    reply([
-      { curso_id: 41, nmcurso: '1ª Série do Ensino Médio' },
-      { curso_id: 43, nmcurso: 'Itinerário de Linguagens' },
-    ]),
-  );
-  return getFaltas;
+  const answers = [faltas];
+  const http = fakeHttp([
+    {
+      path: '/funcionario/professores/',
+      reply: [
+        { id: 1, nome: 'Ana Paula Ribeiro' },
+        { id: 2, nome: 'Carlos Eduardo Lima' },
+      ],
+    },
+    {
+      path: /\/materias$/,
+      reply: [
+        { id: 1, title: 'Matemática' },
+        { id: 4, title: 'Física' },
+        { id: 5, title: 'Química' },
+      ],
+    },
+    {
+      path: '/nomes',
+      reply: [
+        { curso_id: 41, nmcurso: '1ª Série do Ensino Médio' },
+        { curso_id: 43, nmcurso: 'Itinerário de Linguagens' },
+      ],
+    },
+    { path: '/faltas/escola/', reply: () => (answers.length > 1 ? answers.shift() : answers[0]) },
+  ]);
+  return {
+    /** The next absences request fails once. */
+    failOnce: () => answers.unshift(httpFailure('NETWORK_ERROR')),
+    absenceLoads: () => http.callsTo('/faltas/escola/').length,
+  };
 }
 
 beforeEach(() => {
@@ -86,16 +95,16 @@ describe('AbsenceReport', () => {
   });
 
   it('offers the retry after a failure and loads again with it', async () => {
-    const getFaltas = serve();
-    getFaltas.mockRejectedValueOnce({ ok: false, problem: 'NETWORK_ERROR' });
+    const http = serve();
+    http.failOnce();
     await open();
     await fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
     expect(await header('Carlos Eduardo Lima')).toBeTruthy();
-    expect(getFaltas).toHaveBeenCalledTimes(2);
+    expect(http.absenceLoads()).toBe(2);
   });
 
   it('loads again when focus is lost and gained, and shows every group closed', async () => {
-    const getFaltas = serve();
+    const http = serve();
     await open();
     await fireEvent.press(await header('Carlos Eduardo Lima'));
     expect(screen.getAllByText('Falta')).toHaveLength(2);
@@ -104,7 +113,7 @@ describe('AbsenceReport', () => {
     await screen.findByText('route:Elsewhere');
     await act(() => navigationRef.goBack());
     expect(await header('Carlos Eduardo Lima')).toBeTruthy();
-    expect(getFaltas).toHaveBeenCalledTimes(3);
+    expect(http.absenceLoads()).toBe(3);
     expect(screen.queryByText('Falta')).toBeNull();
   });
 });

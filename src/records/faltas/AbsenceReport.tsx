@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { ShadowStrip } from '../ShadowStrip';
+import { colors } from '../../shell/ui/theme';
 import { FaltasActions } from './actions';
 import { DropDownArea } from './DropDownArea';
 import { FetchAbsence } from './FetchAbsence';
@@ -51,7 +52,7 @@ export function AbsenceReport() {
 export default AbsenceReport;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 32 },
-  empty: { marginTop: 24, color: '#142878', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  empty: { marginTop: 24, color: colors.navy, fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

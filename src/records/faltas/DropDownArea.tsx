@@ -5,6 +5,7 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { DropDownAbsenceIcon } from '../../assets/media/DropDownAbsenceIcon';
 import { YellowGradient } from '../../shell/ui/gradients';
 import { WIDTH } from '../../shell/utils';
+import { colors, fonts } from '../../shell/ui/theme';
 import type { FaltaRow, TeacherGroup } from './types';
 
 const toggleAnimation = LayoutAnimation.create(200, LayoutAnimation.Types.linear, LayoutAnimation.Properties.opacity);
@@ -86,7 +87,7 @@ export default DropDownArea;
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: '#142878',
+    backgroundColor: colors.navy,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   headerText: { flex: 1, marginRight: 12 },
-  headerLine: { color: '#FFF', fontFamily: 'OpenSans-Bold', fontSize: 14 },
+  headerLine: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
   iconOpen: { transform: [{ rotate: '-180deg' }] },
   list: { maxHeight: 200 },
   absence: {
@@ -104,11 +105,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CADDFF',
+    borderBottomColor: colors.lightBlue,
     gap: 8,
   },
-  info: { color: '#142878', fontFamily: 'OpenSans-SemiBold', fontSize: 12 },
+  info: { color: colors.navy, fontFamily: fonts.semiBold, fontSize: 12 },
   course: { flex: 1, textAlign: 'center' },
-  falta: { color: '#FC0D1C', fontFamily: 'OpenSans-ExtraBold', fontSize: 12 },
+  falta: { color: '#FC0D1C', fontFamily: fonts.extraBold, fontSize: 12 },
   rule: { width: WIDTH, height: 2 },
 });

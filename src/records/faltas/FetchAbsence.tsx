@@ -1,7 +1,9 @@
 import { AntDesign } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadState } from '../../shell/ui/LoadState';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
+import { colors } from '../../shell/ui/theme';
 
 export interface FetchAbsenceProps {
   IsLoading: boolean;
@@ -15,26 +17,21 @@ export interface FetchAbsenceProps {
 export function FetchAbsence({ IsLoading, HasError, onPress, Top = 0, Bottom = 0 }: FetchAbsenceProps) {
   return (
     <View style={[styles.box, { marginTop: Top, marginBottom: Bottom }]}>
-      {IsLoading ? (
-        <View style={styles.bar} testID="absence-skeleton">
-          <View style={styles.lines}>
-            <Skeleton width="100%" height={10} radius={4} color="#FFF" />
-            <Skeleton width="70%" height={10} radius={4} color="#FFF" />
+      <LoadState
+        loading={IsLoading}
+        error={HasError}
+        onRetry={onPress}
+        style={styles.bare}
+        skeleton={
+          <View style={styles.bar} testID="absence-skeleton">
+            <View style={styles.lines}>
+              <Skeleton width="100%" height={10} radius={4} color={colors.white} />
+              <Skeleton width="70%" height={10} radius={4} color={colors.white} />
+            </View>
+            <AntDesign name="arrow-down" size={18} color={colors.white} />
           </View>
-          <AntDesign name="arrow-down" size={18} color="#FFF" />
-        </View>
-      ) : null}
-      {HasError ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tentar novamente"
-          onPress={onPress}
-          style={styles.button}
-        >
-          <AntDesign name="reload" size={16} color="#FFF" />
-          <Text style={styles.buttonText}>{'\u00A0Tentar novamente'}</Text>
-        </Pressable>
-      ) : null}
+        }
+      />
     </View>
   );
 }
@@ -43,6 +40,7 @@ export default FetchAbsence;
 
 const styles = StyleSheet.create({
   box: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
+  bare: { minHeight: 0, padding: 0 },
   bar: {
     width: '90%',
     height: 50,
@@ -53,12 +51,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   lines: { width: '70%', gap: 6 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#142878',
-    padding: 10,
-    borderRadius: 8,
-  },
-  buttonText: { color: '#FFF', fontSize: 18 },
 });

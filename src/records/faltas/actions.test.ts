@@ -1,13 +1,14 @@
+import { makeUser } from '../../../standin/fixtures/users';
 import { apiUrls } from '../../shell/api/apiUrls';
-import { httpClient } from '../../shell/api/httpClient';
 import { toastAdapter } from '../../shell/platform/toast';
+import { fakeHttp, httpFailure, type FakeAnswer } from '../../test/fakeHttp';
 import { makeStore } from '../../test/render';
 import { FaltasActions } from './actions';
 import { groupBy } from './grouping';
 import { faltasService } from './service';
+import type { FaltaRow } from './types';
 
-const student = { id: 8101, isFuncionario: false, cdconv: 101 };
-const reply = (data: unknown) => ({ ok: true, status: 200, data }) as any;
+const student = makeUser('aluno');
 
 const FALTAS = [
   { curso_id: 41, data: '2026-03-10 00:00:00', horario_inicial: '07:30:00', materia_id: 4, professor_id: 2 },
@@ -30,20 +31,17 @@ const CURSOS = [
   { curso_id: 43, nmcurso: 'Itinerário' },
 ];
 
-function serve(overrides: Record<string, unknown> = {}) {
-  const answers: Record<string, unknown> = {
-    faltas: FALTAS,
-    professores: PROFESSORES,
-    materias: MATERIAS,
-    cursos: CURSOS,
-    ...overrides,
-  };
-  return jest.spyOn(httpClient, 'get').mockImplementation(async (url: string) => {
-    const key = Object.keys(answers).find((k) => url.includes(`/${k}`));
-    const answer = key ? answers[key] : undefined;
-    if (answer instanceof Error || (answer as { problem?: string })?.problem) throw answer;
-    return reply(structuredClone(answer));
-  });
+type List = 'faltas' | 'professores' | 'materias' | 'cursos';
+
+/** The four lists of the load; an override replaces one list's answer. */
+function serve(overrides: Partial<Record<List, FakeAnswer>> = {}) {
+  const answers = { faltas: FALTAS, professores: PROFESSORES, materias: MATERIAS, cursos: CURSOS, ...overrides };
+  return fakeHttp([
+    { path: '/faltas/escola/', reply: answers.faltas },
+    { path: '/funcionario/professores/', reply: answers.professores },
+    { path: /\/materias$/, reply: answers.materias },
+    { path: '/nomes', reply: answers.cursos },
+  ]);
 }
 
 let showToast: jest.SpyInstance;
@@ -55,11 +53,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('FaltasActions.getFaltas', () => {
   it('asks the four lists in order and joins names, subjects and courses into every row', async () => {
-    const get = serve();
+    const http = serve();
     const store = makeStore(student);
     await store.dispatch(FaltasActions.getFaltas());
 
-    expect(get.mock.calls.map((c) => c[0])).toEqual([
+    expect(http.calls.map((c) => c.url)).toEqual([
       `${apiUrls.ParceiroUrl}/faltas/escola/101/aluno/8101`,
       `${apiUrls.ParceiroUrl}/funcionario/professores/escola/101`,
       `${apiUrls.ParceiroUrl}/materias`,
@@ -67,7 +65,7 @@ describe('FaltasActions.getFaltas', () => {
     ]);
     const { DataFaltas, IsLoadingFaltas, HasErrorFaltas } = store.getState().Faltas;
     expect([IsLoadingFaltas, HasErrorFaltas]).toEqual([false, false]);
-    expect(DataFaltas.map((r: any) => [r.nome_professor, r.nome_materia, r.nmcurso])).toEqual([
+    expect((DataFaltas as FaltaRow[]).map((r) => [r.nome_professor, r.nome_materia, r.nmcurso])).toEqual([
       ['Carlos', 'Física', '1ª Série'],
       ['Ana', 'Matemática', 'Itinerário'],
       ['Carlos', 'Química', '1ª Série'],
@@ -76,39 +74,38 @@ describe('FaltasActions.getFaltas', () => {
   });
 
   it('stores "" and stops when the student has no absence', async () => {
-    const get = serve({ faltas: [] });
+    const http = serve({ faltas: [] });
     const store = makeStore(student);
     await store.dispatch(FaltasActions.getFaltas());
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(http.calls).toHaveLength(1);
     expect(store.getState().Faltas).toEqual({ DataFaltas: '', IsLoadingFaltas: false, HasErrorFaltas: false });
   });
 
   test.each([
-    [
-      'the absences request fails',
-      { faltas: { ok: false, problem: 'CLIENT_ERROR', data: { Message: 'Negado' } } },
-      'Negado',
-    ],
+    ['the absences request fails', { faltas: httpFailure('CLIENT_ERROR', 403, { Message: 'Negado' }) }, 'Negado'],
     [
       'the teachers request times out',
-      { professores: { ok: false, problem: 'TIMEOUT_ERROR' } },
+      { professores: httpFailure('TIMEOUT_ERROR') },
       'O servidor não respondeu a tempo',
     ],
     ['the subjects reply holds no list', { materias: { erro: true } }, 'Ocorreu um erro inesperado'],
     ['the absences reply holds no list', { faltas: null }, 'Ocorreu um erro inesperado'],
-  ])('shows the text and fails when %s', async (_label, overrides, text) => {
-    serve(overrides);
-    const store = makeStore(student);
-    await store.dispatch(FaltasActions.getFaltas());
-    expect(showToast).toHaveBeenCalledWith(text);
-    expect(store.getState().Faltas).toMatchObject({ IsLoadingFaltas: false, HasErrorFaltas: true });
-  });
+  ] as [string, Partial<Record<List, FakeAnswer>>, string][])(
+    'shows the text and fails when %s',
+    async (_label, overrides, text) => {
+      serve(overrides);
+      const store = makeStore(student);
+      await store.dispatch(FaltasActions.getFaltas());
+      expect(showToast).toHaveBeenCalledWith(text);
+      expect(store.getState().Faltas).toMatchObject({ IsLoadingFaltas: false, HasErrorFaltas: true });
+    },
+  );
 
   it('keeps the rows of the last load when a later one fails', async () => {
     serve();
     const store = makeStore(student);
     await store.dispatch(FaltasActions.getFaltas());
-    jest.spyOn(faltasService, 'getFaltas').mockRejectedValue({ ok: false, problem: 'NETWORK_ERROR' });
+    jest.spyOn(faltasService, 'getFaltas').mockRejectedValue(httpFailure('NETWORK_ERROR').response);
     await store.dispatch(FaltasActions.getFaltas());
     expect(store.getState().Faltas.DataFaltas).toHaveLength(4);
     expect(store.getState().Faltas.HasErrorFaltas).toBe(true);

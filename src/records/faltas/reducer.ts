@@ -1,8 +1,9 @@
 import { createSliceReducer } from '../../shell/store/sliceReducer';
 import { FaltasTypes } from './actionTypes';
+import type { FaltasData } from './types';
 
 export interface FaltasState {
-  DataFaltas: any;
+  DataFaltas: FaltasData;
   IsLoadingFaltas: boolean;
   HasErrorFaltas: boolean;
 }

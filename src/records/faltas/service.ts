@@ -1,24 +1,19 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
-import type { CursoNome, FaltaRow, Materia, Professor } from './types';
 
 type Id = number | string | undefined;
 
 export class FaltasService {
   getFaltas(escola: Id, alunoId: Id) {
-    return httpClient.get<FaltaRow[]>(`${apiUrls.ParceiroUrl}/faltas/escola/${escola}/aluno/${alunoId}`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/faltas/escola/${escola}/aluno/${alunoId}`);
   }
 
   getProfessores(escola: Id) {
-    return httpClient.get<Professor[]>(`${apiUrls.ParceiroUrl}/funcionario/professores/escola/${escola}`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/funcionario/professores/escola/${escola}`);
   }
 
   getMaterias() {
-    return httpClient.get<Materia[]>(`${apiUrls.ParceiroUrl}/materias`);
-  }
-
-  getCursos(escola: Id, cursoIds: string) {
-    return httpClient.get<CursoNome[]>(`${apiUrls.ParceiroUrl}/cursos/${cursoIds}/escola/${escola}/nomes`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/materias`);
   }
 }
 

@@ -18,15 +18,8 @@ export interface Professor {
   nome: string;
 }
 
-export interface Materia {
-  id: number | string;
-  title: string;
-}
-
-export interface CursoNome {
-  curso_id: number | string;
-  nmcurso: string;
-}
+/** The absences with the names joined in, or "" when the student has none. */
+export type FaltasData = FaltaRow[] | '';
 
 /** The absences of one teacher name, in row order. */
 export interface TeacherGroup {

@@ -1,5 +1,7 @@
-import { httpClient } from '../../shell/api/httpClient';
+import { makeUser } from '../../../standin/fixtures/users';
 import { toastAdapter } from '../../shell/platform/toast';
+import type { RootState } from '../../shell/store/types';
+import { fakeHttp, httpFailure } from '../../test/fakeHttp';
 import { makeStore } from '../../test/render';
 import {
   HorariosActionCreators,
@@ -8,25 +10,21 @@ import {
   getClassesTeacherHome,
   getHorarios,
 } from './actions';
+import type { TeacherLessonRow } from './types';
 
-const teacher = { id: 3, isFuncionario: true, cdconv: 101, escola_id: 55 };
-const student = { id: 7, isFuncionario: false, cdconv: 101, cdcurso: 901, turma: 'A' };
+const teacher = makeUser('professor', { escola_id: 55 });
+const student = makeUser('aluno');
 
 type Routes = [RegExp, unknown][];
 
-/** Answers each GET by the first pattern its address matches; records the addresses asked. */
+/** Answers each GET by the pattern its address matches; gives the addresses asked, after the base. */
 function serve(routes: Routes) {
-  const asked: string[] = [];
-  jest.spyOn(httpClient, 'get').mockImplementation(async (address: string) => {
-    asked.push(address.replace(/^.*\/parceiro\/api/, ''));
-    const hit = routes.find(([pattern]) => pattern.test(address));
-    if (!hit) throw new Error(`unexpected request ${address}`);
-    if (hit[1] instanceof Error) throw hit[1];
-    const body = hit[1];
-    if (body && typeof body === 'object' && 'problem' in body) throw body;
-    return { ok: true, status: 200, data: body } as any;
-  });
-  return asked;
+  const http = fakeHttp(routes.map(([path, reply]) => ({ path, reply })));
+  return {
+    get asked() {
+      return http.calls.map((c) => c.url.replace(/^.*\/parceiro\/api/, ''));
+    },
+  };
 }
 
 const page = [{ professor_id: 700, materia_id: 1 }, { professor_id: 999 }];
@@ -48,8 +46,8 @@ afterEach(() => {
 
 describe('staff loaders', () => {
   test.each([
-    ['Horarios', getHorarios, (s: any) => s.Horarios.DataHorarios],
-    ['HorariosHome', getClassesTeacherHome, (s: any) => s.HorariosHome.DataHorariosHome],
+    ['Horarios', getHorarios, (s: RootState) => s.Horarios.DataHorarios],
+    ['HorariosHome', getClassesTeacherHome, (s: RootState) => s.HorariosHome.DataHorariosHome],
   ] as const)(
     '%s: finds the teacher, loads the day and joins subject and course names',
     async (_slice, action, read) => {
@@ -57,7 +55,7 @@ describe('staff loaders', () => {
         now: new Date(2031, 4, 6, 10, 0),
         doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'setInterval'],
       });
-      const asked = serve([
+      const http = serve([
         [/\/page\/0/, page],
         [/\/dia_semana\//, day],
         [
@@ -78,15 +76,15 @@ describe('staff loaders', () => {
       const store = makeStore(teacher);
       await store.dispatch(action(2));
 
-      expect(asked).toEqual([
+      expect(http.asked).toEqual([
         '/horarios/escola/101/page/0?materia=&professor=&curso=&turma=&ano=2031',
         '/horarios/escola/55/professor/700/dia_semana/2',
         '/materias/1,4,1,4',
         '/cursos/41,99,41,43/escola/55/nomes',
       ]);
-      const rows = read(store.getState());
-      expect(rows.map((r: any) => r.id)).toEqual([1, 2, 3, 4]);
-      expect(rows.map((r: any) => [r.materia, r.nmcurso])).toEqual([
+      const rows = read(store.getState()) as TeacherLessonRow[];
+      expect(rows.map((r) => r.id)).toEqual([1, 2, 3, 4]);
+      expect(rows.map((r) => [r.materia, r.nmcurso])).toEqual([
         ['Matemática', '1ª Série'],
         ['Física', undefined],
         ['Matemática', '1ª Série'],
@@ -119,10 +117,10 @@ describe('staff loaders', () => {
       3,
     ],
   ])('%s ends the chain early', async (_label, routes, data, requests) => {
-    const asked = serve(routes);
+    const http = serve(routes);
     const store = makeStore(teacher);
     await store.dispatch(getClassesTeacherHome(3));
-    expect(asked).toHaveLength(requests);
+    expect(http.asked).toHaveLength(requests);
     expect(store.getState().HorariosHome).toEqual({
       DataHorariosHome: data,
       IsLoadingHorariosHome: false,
@@ -133,14 +131,10 @@ describe('staff loaders', () => {
   test.each([
     [
       'a 404 with a Message',
-      { ok: false, problem: 'CLIENT_ERROR', status: 404, data: { Message: 'Horário não encontrado' } },
+      httpFailure('CLIENT_ERROR', 404, { Message: 'Horário não encontrado' }),
       'Horário não encontrado',
     ],
-    [
-      'a 404 without a message',
-      { ok: false, problem: 'CLIENT_ERROR', status: 404, data: null },
-      'Ocorreu um erro inesperado',
-    ],
+    ['a 404 without a message', httpFailure('CLIENT_ERROR', 404, null), 'Ocorreu um erro inesperado'],
     ['a reply without the list', { not: 'a list' }, 'Ocorreu um erro inesperado'],
   ])('%s: toast, error flag, earlier data kept', async (_label, failure, text) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -162,20 +156,20 @@ describe('staff loaders', () => {
 
 describe('student loaders', () => {
   test.each([
-    ['Horarios', getAulasAluno, (s: any) => s.Horarios],
-    ['HorariosHome', getClassesStudentHome, (s: any) => s.HorariosHome],
+    ['Horarios', getAulasAluno, (s: RootState) => s.Horarios],
+    ['HorariosHome', getClassesStudentHome, (s: RootState) => s.HorariosHome],
   ] as const)('%s: asks the week of the date and stores the grid unchanged', async (_slice, action, read) => {
     jest.useFakeTimers({
       now: new Date(2031, 4, 6, 10, 0),
       doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'setInterval'],
     });
     const grid = { datas: { 0: '2031-05-04' }, aulas: { 1: [{ aula: { active: true } }] }, extra: 1 };
-    const asked = serve([[/\/aulas\?/, grid]]);
+    const http = serve([[/\/aulas\?/, grid]]);
     const store = makeStore(student);
     const pending = store.dispatch(action('2031-05-06'));
     expect(Object.values(read(store.getState()))).toEqual([[], true, false]);
     await pending;
-    expect(asked).toEqual(['/horarios/aluno/escola/101/aulas?cod_curso=901&turma=A&ano=2031&data=2031-05-06']);
+    expect(http.asked).toEqual(['/horarios/aluno/escola/101/aulas?cod_curso=901&turma=A&ano=2031&data=2031-05-06']);
     expect(Object.values(read(store.getState()))).toEqual([grid, false, false]);
   });
 

@@ -1,51 +1,54 @@
-import { getErrorMessage } from '../../shell/api/getErrorMessage';
-import { toast } from '../../shell/api/toast';
-import type { AnyAction, AppDispatch, AppThunk, GetState } from '../../shell/store/types';
 import { cursoService } from '../../shell/cursos/service';
+import { failLoad, userInfoOf } from '../../shell/store/sliceActions';
+import { createResettableSliceCreators, type ResettableSliceCreators } from '../../shell/store/sliceReducer';
+import type { AppThunk } from '../../shell/store/types';
+import { asRecord, filterList, isRecord } from '../../shell/utils/guards';
 import { HorariosHomeTypes, HorariosTypes } from './actionTypes';
 import { horariosService } from './service';
-import type { TeacherLessonRow } from './types';
+import type { HorariosData, StudentWeekGrid, TeacherLessonRow } from './types';
 
-function creators(types: { LOADING: string; FAILURE: string; SUCCESS: string; RESET: string }) {
-  return {
-    SetLoading: (): AnyAction => ({ type: types.LOADING }),
-    SetFailure: (): AnyAction => ({ type: types.FAILURE }),
-    SetSuccess: (payload: unknown): AnyAction => ({ type: types.SUCCESS, payload }),
-    Reset: (payload?: unknown): AnyAction => ({ type: types.RESET, payload }),
-  };
-}
-
-export const HorariosActionCreators = creators({
+export const HorariosActionCreators = createResettableSliceCreators<HorariosData>({
   LOADING: HorariosTypes.SET_HORARIOS_LOADING,
   FAILURE: HorariosTypes.SET_HORARIOS_FAILURE,
   SUCCESS: HorariosTypes.SET_HORARIOS_SUCCESS,
   RESET: HorariosTypes.SET_HORARIOS_RESET,
 });
 
-export const HorariosHomeActionCreators = creators({
+export const HorariosHomeActionCreators = createResettableSliceCreators<HorariosData>({
   LOADING: HorariosHomeTypes.SET_HORARIOS_HOME_LOADING,
   FAILURE: HorariosHomeTypes.SET_HORARIOS_HOME_FAILURE,
   SUCCESS: HorariosHomeTypes.SET_HORARIOS_HOME_SUCCESS,
   RESET: HorariosHomeTypes.SET_HORARIOS_HOME_RESET,
 });
 
-type Creators = ReturnType<typeof creators>;
+type Creators = ResettableSliceCreators<HorariosData>;
 
-class MissingList extends Error {}
-
-function listOf<T>(value: unknown): T[] {
-  if (!Array.isArray(value)) throw new MissingList('reply without the expected list');
-  return value as T[];
+/** A reply that must be a list; anything else fails the load. */
+function listIn(value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw new TypeError('reply without the expected list');
+  return value;
 }
 
-function userInfoOf(getState: GetState) {
-  return getState().Usuario.user.userInfo ?? {};
+/** The teacher's lessons of a day: every entry must be a record, else the load fails. */
+function lessonRows(value: unknown): TeacherLessonRow[] {
+  const rows = listIn(value);
+  if (!rows.every(isRecord)) throw new TypeError('lesson list with an entry that is no record');
+  return rows as TeacherLessonRow[];
 }
 
-function fail(dispatch: AppDispatch, slice: Creators, failure: unknown) {
-  toast.showError(getErrorMessage(failure));
-  dispatch(slice.SetFailure());
+interface SubjectEntry {
+  id?: unknown;
+  title?: unknown;
 }
+
+interface NameEntry {
+  curso_id?: unknown;
+  nmcurso?: unknown;
+}
+
+const isSubject = (value: unknown): value is SubjectEntry => isRecord(value);
+const isName = (value: unknown): value is NameEntry => isRecord(value);
+const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The teacher's classes of one weekday with subject titles and course names joined in. */
 function teacherDay(slice: Creators, dia: number): AppThunk<Promise<void>> {
@@ -55,13 +58,13 @@ function teacherDay(slice: Creators, dia: number): AppThunk<Promise<void>> {
     try {
       const ano = new Date().getFullYear();
       // The partner API lists the caller's own rows first, which gives the teacher's id.
-      const page = listOf<TeacherLessonRow>((await horariosService.getIDProfessor(info.cdconv, ano)).data);
+      const page = listIn((await horariosService.getIDProfessor(info.cdconv, ano)).data);
       if (page.length === 0) {
         dispatch(slice.SetSuccess([]));
         return;
       }
-      const professor = page[0]?.professor_id;
-      const rows = listOf<TeacherLessonRow>((await horariosService.getAll(info.escola_id, professor, dia)).data);
+      const professor = asRecord(page[0])?.professor_id as string | number | undefined;
+      const rows = lessonRows((await horariosService.getAll(info.escola_id, professor, dia)).data);
 
       const materiaIds = rows.map((r) => r.materia_id).join(',');
       if (materiaIds === '') {
@@ -73,10 +76,11 @@ function teacherDay(slice: Creators, dia: number): AppThunk<Promise<void>> {
         dispatch(slice.SetSuccess(''));
         return;
       }
-      const subjects = listOf<{ id?: unknown; title?: string }>(subjectsBody);
+      // Ids compare strictly here: a text id never names a number id.
+      const subjects = filterList(listIn(subjectsBody), isSubject) ?? [];
       const withSubjects = rows.map((row) => {
-        const subject = subjects.find((s) => s?.id === row.materia_id);
-        return subject ? { ...row, materia: subject.title } : { ...row };
+        const subject = subjects.find((s) => s.id === row.materia_id);
+        return subject ? { ...row, materia: textOrNone(subject.title) } : { ...row };
       });
 
       const cursoIds = rows.map((r) => r.curso_id).join(',');
@@ -84,18 +88,21 @@ function teacherDay(slice: Creators, dia: number): AppThunk<Promise<void>> {
         dispatch(slice.SetSuccess(withSubjects));
         return;
       }
-      const names = listOf<{ curso_id?: unknown; nmcurso?: string }>(
-        (await cursoService.getNameByIds(cursoIds, info.escola_id as number | string)).data,
-      );
+      const names = filterList(listIn((await cursoService.getNameByIds(cursoIds, info.escola_id)).data), isName) ?? [];
       const joined = withSubjects.map((row) => {
-        const name = names.find((n) => n?.curso_id === row.curso_id);
-        return name ? { ...row, nmcurso: name.nmcurso } : row;
+        const name = names.find((n) => n.curso_id === row.curso_id);
+        return name ? { ...row, nmcurso: textOrNone(name.nmcurso) } : row;
       });
       dispatch(slice.SetSuccess(joined));
     } catch (failure) {
-      fail(dispatch, slice, failure);
+      failLoad(dispatch, slice, failure);
     }
   };
+}
+
+/** The student's week as the server lays it out; a body that is no grid reads as no classes (""). */
+export function weekGridOf(body: unknown): StudentWeekGrid | '' {
+  return isRecord(body) ? (body as StudentWeekGrid) : '';
 }
 
 /** The student's class week as the server lays it out. */
@@ -105,9 +112,9 @@ function studentWeek(slice: Creators, data: string): AppThunk<Promise<void>> {
     dispatch(slice.SetLoading());
     try {
       const reply = await horariosService.getAulasDaSemana(info.cdconv, info.cdcurso, info.turma, data);
-      dispatch(slice.SetSuccess(reply.data ?? ''));
+      dispatch(slice.SetSuccess(weekGridOf(reply.data)));
     } catch (failure) {
-      fail(dispatch, slice, failure);
+      failLoad(dispatch, slice, failure);
     }
   };
 }
@@ -121,7 +128,7 @@ export const getClassesStudentHome = (data: string) => studentWeek(HorariosHomeA
 export const getDadosCurso =
   (id: number | string): AppThunk<Promise<unknown>> =>
   async () =>
-    horariosService.getDadosCurso(id);
+    cursoService.getById(id);
 
 export const HorariosActions = {
   getHorarios,

@@ -1,15 +1,13 @@
+import { isRecord } from '../../shell/utils/guards';
 import type { StudentCell, StudentSlot, StudentWeekGrid } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object';
-}
 
 /**
  * The member values of a reply object in the order the app reads them: whole-number names
  * first, rising, then the others as they came (the engine's own property order).
  */
 export function memberValues<T = unknown>(value: unknown): T[] {
-  if (!isRecord(value)) return [];
+  // A list counts too: its members are its entries.
+  if (!isRecord(value) && !Array.isArray(value)) return [];
   return Object.values(value) as T[];
 }
 

@@ -1,14 +1,15 @@
 import { createSliceReducer } from '../../shell/store/sliceReducer';
 import { HorariosHomeTypes, HorariosTypes } from './actionTypes';
+import type { HorariosData } from './types';
 
 export interface HorariosState {
-  DataHorarios: any;
+  DataHorarios: HorariosData;
   IsLoadingHorarios: boolean;
   HasErrorHorarios: boolean;
 }
 
 export interface HorariosHomeState {
-  DataHorariosHome: any;
+  DataHorariosHome: HorariosData;
   IsLoadingHorariosHome: boolean;
   HasErrorHorariosHome: boolean;
 }

@@ -1,6 +1,5 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
-import type { StudentWeekGrid, TeacherLessonRow } from './types';
 
 type Code = number | string | null | undefined;
 
@@ -8,26 +7,20 @@ type Code = number | string | null | undefined;
 export class HorariosService {
   /** The school's timetable page; the caller's own rows come first. */
   getIDProfessor(cdconv: Code, ano: number | string) {
-    return httpClient.get<TeacherLessonRow[]>(
+    return httpClient.get(
       `${apiUrls.ParceiroUrl}/horarios/escola/${cdconv}/page/0?materia=&professor=&curso=&turma=&ano=${ano}`,
     );
   }
 
   /** The teacher's classes on one weekday (0 Sunday to 6 Saturday). */
   getAll(escola: Code, professor: Code, dia: number | string) {
-    return httpClient.get<TeacherLessonRow[]>(
-      `${apiUrls.ParceiroUrl}/horarios/escola/${escola}/professor/${professor}/dia_semana/${dia}`,
-    );
-  }
-
-  getDadosCurso(id: Code) {
-    return httpClient.get(`${apiUrls.ParceiroUrl}/cursos/${id}`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/horarios/escola/${escola}/professor/${professor}/dia_semana/${dia}`);
   }
 
   /** The student's class week around the given date ("YYYY-MM-DD"), for the current year. */
   getAulasDaSemana(cdconv: Code, cdcurso: Code, turma: Code, data: string) {
     const ano = new Date().getFullYear();
-    return httpClient.get<StudentWeekGrid>(
+    return httpClient.get(
       `${apiUrls.ParceiroUrl}/horarios/aluno/escola/${cdconv}/aulas?cod_curso=${cdcurso}&turma=${turma}&ano=${ano}&data=${data}`,
     );
   }

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { RetryButton } from '../../shell/ui/LoadState';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
 import { tableStyles } from '../eReport/table';
+import { colors } from '../../shell/ui/theme';
 import type { HitBandRow } from './types';
 
 function shown(value: unknown): string {
@@ -45,9 +47,12 @@ export function AverageHit({ data, loading, error, onAction }: AverageHitProps) 
         ))
       )}
       {error ? (
-        <Pressable accessibilityRole="button" onPress={onAction} style={[tableStyles.retry, styles.centred]}>
-          <Text style={tableStyles.retryText}>Tentar novamente</Text>
-        </Pressable>
+        <RetryButton
+          glyph={false}
+          onPress={onAction}
+          style={[tableStyles.retry, styles.centred]}
+          textStyle={tableStyles.retryText}
+        />
       ) : null}
     </View>
   );
@@ -57,10 +62,10 @@ export default AverageHit;
 
 const styles = StyleSheet.create({
   table: { width: '100%', marginTop: 24 },
-  header: { flexDirection: 'row', backgroundColor: '#142878', paddingVertical: 10 },
-  headerText: { width: '50%', color: '#FFF', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: '#FFF' },
+  header: { flexDirection: 'row', backgroundColor: colors.navy, paddingVertical: 10 },
+  headerText: { width: '50%', color: colors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: colors.white },
   half: { width: '50%', alignItems: 'center' },
-  text: { fontSize: 18, color: '#0009', textAlign: 'center' },
+  text: { fontSize: 18, color: colors.blackFaded, textAlign: 'center' },
   centred: { alignSelf: 'center' },
 });

@@ -2,17 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { makeUser } from '../../../standin/fixtures/users';
+import type { HttpResponse } from '../../shell/api/httpClient';
 import { navigationRef } from '../../shell/navigation/navigationRef';
+import type { RootStackParamList } from '../../shell/navigation/types';
 import { toastEvents } from '../../shell/platform/toast.types';
+import { httpFailure, okReply } from '../../test/fakeHttp';
 import { renderScreen, renderWithApp } from '../../test/render';
 import { EletronicReport } from '../eReport/EletronicReport';
 import { eReportService } from '../eReport/service';
 import { OverallPerformance } from './OverallPerformance';
 
-const student = { id: 8101, isFuncionario: false, matricula: '2026052310', cdconvprovao: 2101 };
+const student = makeUser('aluno');
 const PARAMS = { id_prova: 501, tipo_prova: 'Simulado', matricula: '2026052310', codigo_escola: 2101 };
-const reply = (data: unknown) => ({ ok: true, status: 200, data }) as any;
-const failure = { ok: false, problem: 'SERVER_ERROR', status: 500, data: null };
+const reply = okReply;
+const failure = httpFailure('SERVER_ERROR', 500, null).response;
 
 const subject = (nome_materia: string, mdq: string) => ({
   nome_materia,
@@ -38,7 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function serve(summary: () => Promise<any>, bands: () => Promise<any>) {
+function serve(summary: () => Promise<HttpResponse>, bands: () => Promise<HttpResponse>) {
   return {
     table: jest.spyOn(eReportService, 'tabelaDesempenhoGeral').mockImplementation(summary),
     bands: jest.spyOn(eReportService, 'acertoMedioPorFaixa').mockImplementation(bands),
@@ -143,16 +147,16 @@ describe('OverallPerformance', () => {
       async () => reply(SUMMARY),
       async () => reply(BANDS),
     );
-    let answerList: (value: any) => void = () => undefined;
+    let answerList: (value: HttpResponse) => void = () => undefined;
     const list = jest
       .spyOn(eReportService, 'buscarBoletins')
       .mockResolvedValueOnce(reply([{ id_prova: 501, titulo: 'Simulado', tipo: 'Simulado', medalha: 'ouro' }]))
       .mockImplementationOnce(() => new Promise((resolve) => (answerList = resolve)));
-    const Stack = createNativeStackNavigator<any>();
+    const Stack = createNativeStackNavigator<RootStackParamList>();
     await renderWithApp(
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="EletronicReport" component={EletronicReport} />
-        <Stack.Screen name="OverallPerformance" component={OverallPerformance as any} />
+        <Stack.Screen name="OverallPerformance" component={OverallPerformance} />
       </Stack.Navigator>,
       { user: student },
     );

@@ -1,15 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OverallPerformanceParams, RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { RetryButton } from '../../shell/ui/LoadState';
 import { EReportActionCreators, EReportActions } from '../eReport/actions';
 import { COLUMN_WIDTH, HeaderRow, SkeletonRows, tableStyles } from '../eReport/table';
 import { Title } from '../eReport/Title';
+import { colors } from '../../shell/ui/theme';
 import { AverageHit } from './AverageHit';
 import { OverallPerformanceCard } from './OverallPerformanceCard';
 import type { HitBandRow, SubjectPerformanceRow } from './types';
+import { isRecord } from '../../shell/utils/guards';
 
 export const PERFORMANCE_COLUMNS = [
   'Disciplina',
@@ -27,7 +30,7 @@ export function subjectRows(data: unknown): SubjectPerformanceRow[] {
   if (!Array.isArray(data) || data.length === 0) return [];
   const first = data[0] as { notasMaterias?: unknown } | null;
   const rows = first && typeof first === 'object' ? first.notasMaterias : undefined;
-  return Array.isArray(rows) ? rows.filter((r): r is SubjectPerformanceRow => r !== null && typeof r === 'object') : [];
+  return Array.isArray(rows) ? rows.filter((r): r is SubjectPerformanceRow => isRecord(r)) : [];
 }
 
 /** A student's result in one exam, by subject and by band. */
@@ -87,9 +90,12 @@ export function OverallPerformance({ route }: RootScreenProps<'OverallPerformanc
             rows.map((row, index) => <OverallPerformanceCard key={index} data={row} keyGen={index} />)
           )}
           {HasError ? (
-            <Pressable accessibilityRole="button" onPress={dataOverallPerformance} style={tableStyles.retry}>
-              <Text style={tableStyles.retryText}>Tentar novamente</Text>
-            </Pressable>
+            <RetryButton
+              glyph={false}
+              onPress={dataOverallPerformance}
+              style={tableStyles.retry}
+              textStyle={tableStyles.retryText}
+            />
           ) : null}
         </View>
       </ScrollView>
@@ -104,10 +110,10 @@ export function OverallPerformance({ route }: RootScreenProps<'OverallPerformanc
 export default OverallPerformance;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 8, paddingBottom: 32 },
   tableScroll: { flexGrow: 0, marginTop: 16 },
   table: { width: COLUMN_WIDTH * PERFORMANCE_COLUMNS.length },
-  note: { width: 250, marginTop: 24, marginLeft: 16, borderBottomWidth: 1, borderBottomColor: '#FCD037' },
-  noteText: { fontSize: 12, color: '#0009' },
+  note: { width: 250, marginTop: 24, marginLeft: 16, borderBottomWidth: 1, borderBottomColor: colors.gold },
+  noteText: { fontSize: 12, color: colors.blackFaded },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tableStyles } from '../eReport/table';
+import { colors } from '../../shell/ui/theme';
 import type { SubjectPerformanceRow } from './types';
 
 function shown(value: unknown): string {
@@ -33,5 +34,5 @@ export function OverallPerformanceCard({ data, keyGen }: { data: SubjectPerforma
 export default OverallPerformanceCard;
 
 const styles = StyleSheet.create({
-  text: { fontSize: 18, color: '#0009', textAlign: 'center' },
+  text: { fontSize: 18, color: colors.blackFaded, textAlign: 'center' },
 });

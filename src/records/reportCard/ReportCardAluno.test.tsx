@@ -1,17 +1,18 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
+import { makeUser } from '../../../standin/fixtures/users';
 import { apiUrls } from '../../shell/api/apiUrls';
-import { httpClient } from '../../shell/api/httpClient';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { toastAdapter } from '../../shell/platform/toast';
+import { fakeHttp, httpFailure, okReply } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
 import { ReportCardActions } from './actions';
 import { ReportCardAluno } from './ReportCardAluno';
 import { reportCardService } from './service';
 
-const student = { id: 8101, nome: 'Lucas', isFuncionario: false, cdconv: 101 };
-const reply = (data: unknown) => ({ ok: true, status: 200, data }) as any;
-const failure = { ok: false, problem: 'SERVER_ERROR', status: 500, data: null } as any;
+const student = makeUser('aluno');
+const reply = okReply;
+const failure = httpFailure('SERVER_ERROR', 500, null).response;
 
 const ROWS = [
   { materia: 'Matemática', conjunto: 1, nota: '7' },
@@ -31,9 +32,9 @@ const open = () => renderScreen(ReportCardAluno, { user: student, otherRoutes: [
 
 describe('ReportCardAluno', () => {
   it('asks for the signed-in student and shows one card per subject, in order', async () => {
-    const get = jest.spyOn(httpClient, 'get').mockResolvedValue(reply(ROWS));
+    const http = fakeHttp([{ path: '/notas/aluno/', reply: ROWS }]);
     await open();
-    expect(get).toHaveBeenCalledWith(`${apiUrls.ParceiroUrl}/notas/aluno/8101`);
+    expect(http.calls.map((c) => c.url)).toEqual([`${apiUrls.ParceiroUrl}/notas/aluno/8101`]);
     const cards = await screen.findAllByLabelText(/^Notas de /);
     expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(['Notas de Biologia', 'Notas de Matemática']);
 

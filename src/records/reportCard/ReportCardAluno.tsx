@@ -5,12 +5,10 @@ import { FetchControl } from '../../shell/ui/FetchControl';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { ShadowStrip } from '../ShadowStrip';
+import { colors, fonts } from '../../shell/ui/theme';
 import { ReportCardActions } from './actions';
 import { groupBy, mediaNotas } from './grouping';
 import type { NotaRow, SubjectGroup } from './types';
-
-const NAVY = '#142878';
-const LILAC = '#7489E7';
 
 function gradeText(slot: NotaRow): string {
   if (slot.nota === '') return ' - ';
@@ -126,12 +124,12 @@ export function ReportCardAluno() {
 export default ReportCardAluno;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingBottom: 32 },
   gap: { marginTop: 25 },
   card: {
     flexDirection: 'row',
-    backgroundColor: 'rgba(202, 221, 255, 0.4)',
+    backgroundColor: colors.lightBlueGlass,
     borderWidth: 1,
     borderColor: 'rgba(116, 137, 231, 0.4)',
     borderRadius: 15,
@@ -143,10 +141,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
     borderRightWidth: 1,
-    borderRightColor: LILAC,
+    borderRightColor: colors.periwinkle,
   },
   subjectBox: {
-    backgroundColor: LILAC,
+    backgroundColor: colors.periwinkle,
     borderRadius: 5,
     minHeight: 31,
     alignSelf: 'stretch',
@@ -154,24 +152,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  subjectName: { color: '#FFF', fontFamily: 'OpenSans-Bold', fontSize: 18, textAlign: 'center' },
-  meanLabel: { color: NAVY, fontFamily: 'OpenSans-Bold', fontSize: 15, marginTop: 12 },
+  subjectName: { color: colors.white, fontFamily: fonts.bold, fontSize: 18, textAlign: 'center' },
+  meanLabel: { color: colors.navy, fontFamily: fonts.bold, fontSize: 15, marginTop: 12 },
   meanBox: {
     width: 66,
     height: 28,
     borderWidth: 1,
-    borderColor: NAVY,
+    borderColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 4,
   },
-  meanValue: { color: LILAC, fontFamily: 'OpenSans-ExtraBold', fontSize: 25, lineHeight: 28 },
+  meanValue: { color: colors.periwinkle, fontFamily: fonts.extraBold, fontSize: 25, lineHeight: 28 },
   right: { flex: 1.4, justifyContent: 'space-around', paddingHorizontal: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 4 },
   gradeBox: { alignItems: 'center' },
-  gradeLabel: { width: 90, color: NAVY, fontFamily: 'OpenSans-SemiBold', fontSize: 15, textAlign: 'center' },
-  gradeValue: { color: LILAC, fontFamily: 'OpenSans-ExtraBold', fontSize: 15, textAlign: 'center' },
-  empty: { marginTop: 24, color: NAVY, fontFamily: 'OpenSans-SemiBold', fontSize: 16, textAlign: 'center' },
+  gradeLabel: { width: 90, color: colors.navy, fontFamily: fonts.semiBold, fontSize: 15, textAlign: 'center' },
+  gradeValue: { color: colors.periwinkle, fontFamily: fonts.extraBold, fontSize: 15, textAlign: 'center' },
+  empty: { marginTop: 24, color: colors.navy, fontFamily: fonts.semiBold, fontSize: 16, textAlign: 'center' },
   placeholder: { backgroundColor: '#EAF1FE', borderRadius: 15, padding: 16, marginBottom: 25 },
   placeholderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
   placeholderText: { gap: 6 },

@@ -1,17 +1,18 @@
-import { getErrorMessage } from '../../shell/api/getErrorMessage';
 import { toast } from '../../shell/api/toast';
+import { failLoad } from '../../shell/store/sliceActions';
 import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
 import { ReportCardTypes } from './actionTypes';
 import { reportCardService } from './service';
+import type { ReportCardData } from './types';
 
-export const ReportCardActionCreators = createSliceCreators({
+export const ReportCardActionCreators = createSliceCreators<ReportCardData>({
   LOADING: ReportCardTypes.SET_REPORTCARD_LOADING,
   SUCCESS: ReportCardTypes.SET_REPORTCARD_SUCCESS,
   FAILURE: ReportCardTypes.SET_REPORTCARD_FAILURE,
 });
 
-const { SetLoading, SetSuccess, SetFailure } = ReportCardActionCreators;
+const { SetLoading, SetSuccess } = ReportCardActionCreators;
 
 function getReportCards(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -25,8 +26,7 @@ function getReportCards(): AppThunk<Promise<void>> {
       if (body === null || body === undefined) throw new TypeError('reply without a body');
       if (Array.isArray(body) && body.length > 0) toast.showSuccess('Notas carregadas com sucesso!');
     } catch (error) {
-      toast.showError(getErrorMessage(error));
-      dispatch(SetFailure());
+      failLoad(dispatch, ReportCardActionCreators, error);
     }
   };
 }

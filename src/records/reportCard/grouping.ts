@@ -1,4 +1,5 @@
 import type { NotaRow, SubjectGroup } from './types';
+import { isRecord } from '../../shell/utils/guards';
 
 export const SET_COUNT = 5;
 
@@ -21,7 +22,7 @@ function setNumber(row: NotaRow): number | null {
  */
 export function groupBy(data: unknown): SubjectGroup[] {
   if (!Array.isArray(data)) return [];
-  const rows = (data as unknown[]).filter((r): r is NotaRow => r !== null && typeof r === 'object');
+  const rows = (data as unknown[]).filter((r): r is NotaRow => isRecord(r));
   // Array sort is stable: rows of one subject keep their order in the reply.
   const sorted = [...rows].sort((a, b) => subjectOf(a).localeCompare(subjectOf(b)));
   const groups = new Map<string, SubjectGroup>();

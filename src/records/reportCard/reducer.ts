@@ -1,8 +1,9 @@
 import { createSliceReducer } from '../../shell/store/sliceReducer';
 import { ReportCardTypes } from './actionTypes';
+import type { ReportCardData } from './types';
 
 export interface ReportCardState {
-  DataReportCard: any;
+  DataReportCard: ReportCardData;
   IsLoadingReportCard: boolean;
   HasErrorReportCard: boolean;
 }

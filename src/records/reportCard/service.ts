@@ -1,10 +1,9 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
-import type { NotaRow } from './types';
 
 export class ReportCardService {
   getReportCards(alunoId: number | string | undefined) {
-    return httpClient.get<NotaRow[]>(`${apiUrls.ParceiroUrl}/notas/aluno/${alunoId}`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/notas/aluno/${alunoId}`);
   }
 }
 

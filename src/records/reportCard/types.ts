@@ -7,6 +7,12 @@ export interface NotaRow {
   [member: string]: unknown;
 }
 
+/**
+ * What the slice holds: the grades reply's body as it came (a list of `NotaRow` when well
+ * formed). The screen reads it through `groupBy`, which skips whatever is not a grade.
+ */
+export type ReportCardData = unknown;
+
 /** One subject with exactly five slots, sets 1 to 5. */
 export interface SubjectGroup {
   materia: string;

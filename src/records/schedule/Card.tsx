@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
+import { colors, fonts } from '../../shell/ui/theme';
 import type { classPeriod } from './classPeriod';
 import { CONTENT_WIDTH } from './layout';
 
@@ -12,9 +13,9 @@ export interface CardProps {
 
 const PALETTES = {
   0: {
-    background: 'rgba(202, 221, 255, 0.4)',
-    main: '#142878',
-    second: '#7489E7',
+    background: colors.lightBlueGlass,
+    main: colors.navy,
+    second: colors.periwinkle,
     border: 'rgba(116, 137, 231, 0.4)',
   },
   1: {
@@ -81,13 +82,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   breakCard: { flexDirection: 'column', justifyContent: 'center' },
-  breakTitle: { fontFamily: 'OpenSans-Bold', fontSize: 20 },
-  breakTimes: { fontFamily: 'OpenSans-SemiBold', fontSize: 12 },
+  breakTitle: { fontFamily: fonts.bold, fontSize: 20 },
+  breakTimes: { fontFamily: fonts.semiBold, fontSize: 12 },
   bar: { width: 4, height: '100%', justifyContent: 'flex-end' },
-  fill: { width: 3, backgroundColor: '#FDAF00' },
+  fill: { width: 3, backgroundColor: colors.yellow },
   times: { marginLeft: 10, justifyContent: 'center' },
-  time: { fontFamily: 'OpenSans-SemiBold', fontSize: 10 },
+  time: { fontFamily: fonts.semiBold, fontSize: 10 },
   texts: { flex: 1, marginHorizontal: 14, alignItems: 'flex-end', justifyContent: 'center' },
-  subject: { fontFamily: 'OpenSans-Bold', fontSize: 18 },
-  course: { fontFamily: 'OpenSans-Bold', fontSize: 14 },
+  subject: { fontFamily: fonts.bold, fontSize: 18 },
+  course: { fontFamily: fonts.bold, fontSize: 14 },
 });

@@ -1,19 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeUser } from '../../../standin/fixtures/users';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { toastAdapter } from '../../shell/platform/toast';
+import { okReply } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
 import { horariosService } from '../horarios/service';
 import { ClassesScheduleStudent } from './ClassesScheduleStudent';
 
-const student = {
-  id: 7,
-  isFuncionario: false,
-  cdconv: 101,
-  cdcurso: 901,
-  turma: 'A',
-  nmcurso: '1ª Série do Ensino Médio',
-};
+const student = makeUser('aluno');
 
 const lesson = (start: string, end: string, nome: string) => ({
   aula: { active: true, horario_inicial: start, horario_final: end, materia: { nome } },
@@ -45,9 +40,7 @@ const FROZEN = ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'set
 const at = (now: Date) => jest.useFakeTimers({ now, doNotFake: [...FROZEN] });
 
 function serve(grid: unknown = WEEK) {
-  return jest
-    .spyOn(horariosService, 'getAulasDaSemana')
-    .mockImplementation(async () => ({ ok: true, status: 200, data: structuredClone(grid) }) as any);
+  return jest.spyOn(horariosService, 'getAulasDaSemana').mockImplementation(async () => okReply(structuredClone(grid)));
 }
 
 beforeEach(() => {

@@ -3,13 +3,14 @@ import dayjs from 'dayjs';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadState } from '../../shell/ui/LoadState';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { HorariosActionCreators, getAulasAluno } from '../horarios/actions';
 import { isEmptyData } from '../horarios/grid';
+import { colors, fonts } from '../../shell/ui/theme';
 import { Card } from './Card';
 import { type StripEntry, type classPeriod, blankPeriod, finishedOf } from './classPeriod';
 import { DayStrip } from './DayStrip';
-import { NAVY } from './layout';
 import { NextClassBox } from './NextClassBox';
 import { RenderSkeleton } from './RenderSkeleton';
 import { calculaProximaAula, getDateWeek, mostraAulas, renderDiasDaSemana } from './studentSchedule';
@@ -62,43 +63,45 @@ export function ClassesScheduleStudent() {
     setNextClass(calculaProximaAula(DataHorarios, nmcurso, entry.date));
   };
 
-  if (IsLoadingHorarios) {
-    return (
-      <View style={styles.page}>
-        <RenderSkeleton />
-      </View>
-    );
-  }
-
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {days.length > 0 ? (
-        <DayStrip entries={days} selected={selected} onSelect={choose} centred />
-      ) : (
-        <View style={styles.emptyBand}>
-          <Text style={styles.emptyTitle} accessibilityRole="header">
-            Sem aulas programadas
-          </Text>
-          <View style={styles.underline} />
+    <LoadState
+      loading={IsLoadingHorarios}
+      error={false}
+      skeleton={
+        <View style={styles.page}>
+          <RenderSkeleton />
         </View>
-      )}
-      <NextClassBox period={nextClass} />
-      {cards.map((card, index) => (
-        <View key={index} style={styles.cardGap}>
-          <Card classPeriod={card} index={index} finished={finishedOf(card)} />
-        </View>
-      ))}
-    </ScrollView>
+      }
+    >
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {days.length > 0 ? (
+          <DayStrip entries={days} selected={selected} onSelect={choose} centred />
+        ) : (
+          <View style={styles.emptyBand}>
+            <Text style={styles.emptyTitle} accessibilityRole="header">
+              Sem aulas programadas
+            </Text>
+            <View style={styles.underline} />
+          </View>
+        )}
+        <NextClassBox period={nextClass} />
+        {cards.map((card, index) => (
+          <View key={index} style={styles.cardGap}>
+            <Card classPeriod={card} index={index} finished={finishedOf(card)} />
+          </View>
+        ))}
+      </ScrollView>
+    </LoadState>
   );
 }
 
 export default ClassesScheduleStudent;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 15 },
   cardGap: { marginBottom: 15 },
   emptyBand: { height: 70, alignItems: 'center', justifyContent: 'center' },
-  emptyTitle: { fontFamily: 'OpenSans-ExtraBold', fontSize: 24, color: NAVY },
-  underline: { width: '95%', height: 2, marginTop: 4, backgroundColor: '#FCD037' },
+  emptyTitle: { fontFamily: fonts.extraBold, fontSize: 24, color: colors.navy },
+  underline: { width: '95%', height: 2, marginTop: 4, backgroundColor: colors.gold },
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { httpClient } from '../../shell/api/httpClient';
+import { makeUser } from '../../../standin/fixtures/users';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { toastAdapter } from '../../shell/platform/toast';
+import { fakeHttp, httpFailure, type FakeRequest } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
 import { ClassesScheduleTeacher } from './ClassesScheduleTeacher';
 
-const teacher = { id: 3, isFuncionario: true, cdconv: 101, escola_id: 55 };
+const teacher = makeUser('professor', { escola_id: 55 });
 
 const MONDAY = [
   { materia_id: 1, curso_id: 41, horario_inicial: '07:00:00', horario_final: '07:50:00' },
@@ -26,20 +27,20 @@ const NAMES = [
 /** The partner API: Monday has three classes, every other weekday none; failing weekdays throw. */
 function serve(failing: number[] = []) {
   const days: number[] = [];
-  jest.spyOn(httpClient, 'get').mockImplementation(async (address: string) => {
-    const ok = (data: unknown) => ({ ok: true, status: 200, data }) as any;
-    if (address.includes('/page/0')) return ok([{ professor_id: 700 }]);
-    const day = /dia_semana\/(\d)/.exec(address);
-    if (day) {
-      const n = Number(day[1]);
-      days.push(n);
-      if (failing.includes(n)) throw { ok: false, problem: 'SERVER_ERROR', status: 500, data: null };
-      return ok(n === 1 ? MONDAY : []);
-    }
-    if (address.includes('/materias/')) return ok(SUBJECTS);
-    if (address.includes('/nomes')) return ok(NAMES);
-    throw new Error(`unexpected ${address}`);
-  });
+  fakeHttp([
+    { path: '/page/0', reply: [{ professor_id: 700 }] },
+    {
+      path: /dia_semana\/\d/,
+      reply: ({ url }: FakeRequest) => {
+        const n = Number(/dia_semana\/(\d)/.exec(url)?.[1]);
+        days.push(n);
+        if (failing.includes(n)) return httpFailure('SERVER_ERROR', 500, null);
+        return n === 1 ? MONDAY : [];
+      },
+    },
+    { path: '/materias/', reply: SUBJECTS },
+    { path: '/nomes', reply: NAMES },
+  ]);
   return days;
 }
 

@@ -2,8 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadState } from '../../shell/ui/LoadState';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { getHorarios } from '../horarios/actions';
+import { colors } from '../../shell/ui/theme';
 import { Card } from './Card';
 import {
   type DayPosition,
@@ -65,33 +67,35 @@ export function ClassesScheduleTeacher() {
     getAulasDoDia(entry.date instanceof Date ? entry.date : new Date(entry.date));
   };
 
-  if (IsLoadingHorarios) {
-    return (
-      <View style={styles.page}>
-        <RenderSkeleton />
-      </View>
-    );
-  }
-
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <DayStrip entries={days} selected={selected} onSelect={choose} />
-      <NextClassBox period={nextClass} />
-      {cards.length > 0
-        ? cards.map((card, index) => (
-            <View key={index} style={styles.cardGap}>
-              <Card classPeriod={card} index={index} finished={finishedOf(card)} />
-            </View>
-          ))
-        : null}
-    </ScrollView>
+    <LoadState
+      loading={IsLoadingHorarios}
+      error={false}
+      skeleton={
+        <View style={styles.page}>
+          <RenderSkeleton />
+        </View>
+      }
+    >
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <DayStrip entries={days} selected={selected} onSelect={choose} />
+        <NextClassBox period={nextClass} />
+        {cards.length > 0
+          ? cards.map((card, index) => (
+              <View key={index} style={styles.cardGap}>
+                <Card classPeriod={card} index={index} finished={finishedOf(card)} />
+              </View>
+            ))
+          : null}
+      </ScrollView>
+    </LoadState>
   );
 }
 
 export default ClassesScheduleTeacher;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 15 },
   cardGap: { marginBottom: 15 },
 });

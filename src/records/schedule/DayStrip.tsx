@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { YellowGradient } from '../../shell/ui/gradients';
+import { colors, fonts } from '../../shell/ui/theme';
 import type { StripEntry } from './classPeriod';
-import { NAVY } from './layout';
 
 export interface DayStripProps {
   entries: StripEntry[];
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   weekGap: { width: 25 },
   entry: { marginHorizontal: 5, alignItems: 'center', justifyContent: 'center' },
   selected: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  selectedDay: { fontFamily: 'OpenSans-Bold', fontSize: 25, lineHeight: 34, color: '#1D2F8A' },
+  selectedDay: { fontFamily: fonts.bold, fontSize: 25, lineHeight: 34, color: colors.navyTitle },
   letter: {
     position: 'absolute',
     top: -6,
@@ -77,21 +77,21 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#FFF',
-    backgroundColor: NAVY,
+    borderColor: colors.white,
+    backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letterText: { fontFamily: 'OpenSans-Bold', fontSize: 8, lineHeight: 11, color: '#FFC800' },
+  letterText: { fontFamily: fonts.bold, fontSize: 8, lineHeight: 11, color: colors.yellowWarm },
   day: {
     width: 25,
     height: 25,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: NAVY,
+    borderColor: colors.navy,
     backgroundColor: 'rgba(84, 121, 247, 0.55)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayText: { fontFamily: 'OpenSans-Bold', fontSize: 11, color: '#FFF' },
+  dayText: { fontFamily: fonts.bold, fontSize: 11, color: colors.white },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NextClass } from '../../assets/media/SchedulePictures';
 import { BlueGradient, YellowGradient } from '../../shell/ui/gradients';
+import { colors, fonts } from '../../shell/ui/theme';
 import type { classPeriod } from './classPeriod';
 import { CONTENT_WIDTH } from './layout';
 
@@ -45,13 +46,13 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 6 },
     elevation: 6,
-    backgroundColor: '#142878',
+    backgroundColor: colors.navy,
   },
   box: { flex: 1, borderRadius: 15, paddingHorizontal: 18, paddingVertical: 12, overflow: 'hidden' },
   picture: { position: 'absolute', top: -4, right: -8, opacity: 0.95 },
-  title: { fontFamily: 'OpenSans-Bold', fontSize: 25, color: '#FFF' },
-  subject: { fontFamily: 'OpenSans-Bold', fontSize: 16, color: '#FFF', marginRight: 70 },
-  course: { fontFamily: 'OpenSans-Bold', fontSize: 12, color: '#FFF', marginRight: 70 },
+  title: { fontFamily: fonts.bold, fontSize: 25, color: colors.white },
+  subject: { fontFamily: fonts.bold, fontSize: 16, color: colors.white, marginRight: 70 },
+  course: { fontFamily: fonts.bold, fontSize: 12, color: colors.white, marginRight: 70 },
   chip: {
     width: 160,
     height: 25,
@@ -64,9 +65,9 @@ const styles = StyleSheet.create({
     height: 19,
     paddingHorizontal: 12,
     borderRadius: 10,
-    backgroundColor: '#5479F7',
+    backgroundColor: colors.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  time: { fontFamily: 'OpenSans-Bold', fontSize: 18, lineHeight: 19, color: '#FFF' },
+  time: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 19, color: colors.white },
 });

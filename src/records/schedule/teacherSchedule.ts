@@ -1,3 +1,4 @@
+import { isRecord } from '../../shell/utils/guards';
 import type { TeacherLessonRow } from '../horarios/types';
 import { shortTime, textOf } from '../horarios/grid';
 import {
@@ -27,7 +28,7 @@ export function stripDays(now: Date = new Date()): StripEntry[] {
 /** The teacher's rows of the loaded day, or none for "", an empty list or anything else. */
 export function lessonRows(data: unknown): TeacherLessonRow[] {
   if (!Array.isArray(data)) return [];
-  return data.map((row) => (row !== null && typeof row === 'object' ? (row as TeacherLessonRow) : {}));
+  return data.map((row) => (isRecord(row) ? (row as TeacherLessonRow) : {}));
 }
 
 /** One card per row, in the server's order. */

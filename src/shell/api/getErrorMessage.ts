@@ -1,4 +1,5 @@
 import { log } from '../log';
+import { asRecord } from '../utils/guards';
 
 export const MSG_TIMEOUT = 'O servidor não respondeu a tempo';
 export const MSG_NO_CONNECTION = 'Sem conexão com a internet';
@@ -8,13 +9,8 @@ export const MSG_UNEXPECTED = 'Ocorreu um erro inesperado';
 type FailureLike = {
   problem?: unknown;
   data?: unknown;
-  config?: { headers?: unknown; params?: unknown; url?: unknown; [k: string]: unknown } | null;
   [k: string]: unknown;
 };
-
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
-}
 
 function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

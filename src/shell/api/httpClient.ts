@@ -1,12 +1,16 @@
-import { create, type ApiResponse } from 'apisauce';
+import { create, type ApiOkResponse, type ApiResponse } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 
 import { currentSession, dropped, stillCurrent } from './session';
 import { storage } from './storage';
 
 /** Every unsuccessful outcome of `httpClient`: the reply record itself. */
-export type HttpErrorResponse<T = any> = ApiResponse<T, any>;
-export type HttpResponse<T = any> = ApiResponse<T, any>;
+export type HttpErrorResponse<T = unknown> = ApiResponse<T, T>;
+/**
+ * A successful reply. Its data is what the server sent: callers that name a type for it check
+ * the body before they rely on it.
+ */
+export type HttpResponse<T = unknown> = ApiOkResponse<T>;
 
 export const HTTP_TIMEOUT_MS = 900000;
 
@@ -27,13 +31,13 @@ api.addAsyncRequestTransform(async (request) => {
   }
 });
 
-function settle<T>(response: ApiResponse<T, any>): HttpResponse<T> {
+function settle<T>(response: ApiResponse<T>): HttpResponse<T> {
   if (!response.ok || (response.status ?? 0) >= 400) throw response;
   return response;
 }
 
 /** Sends within the current session; a call of an ended session never settles. */
-async function inSession<T>(send: () => Promise<ApiResponse<T, any>>): Promise<HttpResponse<T>> {
+async function inSession<T>(send: () => Promise<ApiResponse<T>>): Promise<HttpResponse<T>> {
   const session = currentSession();
   if (session === null) return dropped();
   const response = await send();
@@ -45,19 +49,19 @@ export type RequestOptions = AxiosRequestConfig;
 
 /** The one shared HTTP client: absolute addresses; resolves only with successful replies. */
 export const httpClient = {
-  async get<T = any>(address: string, query?: object, options?: RequestOptions): Promise<HttpResponse<T>> {
+  async get<T = unknown>(address: string, query?: object, options?: RequestOptions): Promise<HttpResponse<T>> {
     return inSession(() => api.get<T>(address, query ?? {}, options));
   },
-  async post<T = any>(address: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse<T>> {
+  async post<T = unknown>(address: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse<T>> {
     return inSession(() => api.post<T>(address, body, options));
   },
-  async put<T = any>(address: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse<T>> {
+  async put<T = unknown>(address: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse<T>> {
     return inSession(() => api.put<T>(address, body, options));
   },
-  async patch<T = any>(address: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse<T>> {
+  async patch<T = unknown>(address: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse<T>> {
     return inSession(() => api.patch<T>(address, body, options));
   },
-  async delete<T = any>(address: string, query?: object, options?: RequestOptions): Promise<HttpResponse<T>> {
+  async delete<T = unknown>(address: string, query?: object, options?: RequestOptions): Promise<HttpResponse<T>> {
     return inSession(() => api.delete<T>(address, query ?? {}, options));
   },
 };

@@ -5,9 +5,9 @@ import { settings } from '../config';
 import { adService } from './ADService';
 import { LoginView } from './LoginView';
 import { Memory, secureStore } from './Memory';
-import { fakeWebView, loadedUri, nav, resetFakeWebView } from './webViewTesting';
+import { fakeWebView, loadedUri, nav, resetFakeWebView } from '../../test/fakeWebView';
 
-jest.mock('../platform/WebView', () => jest.requireActual('./webViewTesting').webViewModule());
+jest.mock('../platform/WebView', () => jest.requireActual('../../test/fakeWebView').webViewModule());
 
 const redirect = settings.b2cRedirectUri;
 const FORGOT = `${redirect}?error=access_denied&error_description=AADB2C90118%3a+The+user+has+forgotten`;

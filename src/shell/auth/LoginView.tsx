@@ -3,7 +3,6 @@ import { BackHandler } from 'react-native';
 
 import { WebView } from '../platform/WebView';
 import type { WebViewErrorEvent, WebViewHandle, WebViewNavigationEvent } from '../platform/WebView.types';
-import { withoutQuery } from '../platform/WebView.types';
 import { adService, RequestType, type FlowResult, type tokenInfo } from './ADService';
 import type { SecureStoreLike } from './Memory';
 import { log } from '../log';
@@ -134,8 +133,7 @@ export function LoginView({ onSuccess, onFail, secureStore, renderLoading, scope
 
   const onWebViewError = (event: WebViewErrorEvent) => {
     const { url, description } = event.nativeEvent;
-    // The address's query may hold a code: the log gets the address without it.
-    log.info('onWebViewError', withoutQuery(url), description);
+    log.info('onWebViewError', url, description);
     if (!String(url).toLowerCase().startsWith(codeAddress())) {
       callbacks.current.onFail(`Error accessing ${url}, ${description}`);
     }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeUser } from '../../../standin/fixtures/users';
+import { okReply } from '../../test/fakeHttp';
 import { storage } from '../api/storage';
 import { settings } from '../config';
 import { navigationRef } from '../navigation/navigationRef';
@@ -7,18 +9,18 @@ import { usuarioService } from '../user/service';
 import { makeStore, renderScreen } from '../../test/render';
 import { Login_B2C } from './Login_B2C';
 import { Memory } from './Memory';
-import { fakeWebView, nav, resetFakeWebView } from './webViewTesting';
+import { fakeWebView, nav, resetFakeWebView } from '../../test/fakeWebView';
 
-jest.mock('../platform/WebView', () => jest.requireActual('./webViewTesting').webViewModule());
+jest.mock('../platform/WebView', () => jest.requireActual('../../test/fakeWebView').webViewModule());
 
 const SET = { tokenType: 'Bearer', accessToken: 'acc', idToken: 'id-123', refreshToken: 'ref', expiresOn: 4102444800 };
-const RECORD = { id: 7, nome: 'Ana', isFuncionario: true, email: 'ana@example.com' };
+const RECORD = makeUser('professor');
 
 async function storeSet() {
   for (const [k, v] of Object.entries(SET)) await Memory.save(k, String(v));
 }
 
-const reply = (data: unknown) => ({ ok: true, status: 200, data }) as any;
+const reply = okReply;
 
 let getByEmail: jest.SpyInstance;
 let logAdmin: jest.SpyInstance;
@@ -58,7 +60,7 @@ describe('signing in with the token set', () => {
     await open(undefined, store);
     await screen.findByText('route:Splash');
 
-    expect(order).toEqual(['record with idToken=id-123', 'log with userData.id=7 slice.id=7']);
+    expect(order).toEqual(['record with idToken=id-123', 'log with userData.id=7001 slice.id=7001']);
     expect(logAdmin).toHaveBeenCalledWith('id-123', 'app', 'parceiro');
     expect(store.getState().Usuario.user).toEqual({ ...SET, userInfo: RECORD });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ navigate: 'MainDrawer', olhos: false });

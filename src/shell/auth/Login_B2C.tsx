@@ -5,13 +5,13 @@ import { MSG_UNEXPECTED } from '../api/getErrorMessage';
 import { beginSession } from '../api/session';
 import { storage } from '../api/storage';
 import { settings } from '../config';
-import { withoutQueries } from '../platform/WebView.types';
 import type { RootScreenProps } from '../navigation/types';
 import { TevLogo } from '../screens/TevLogo';
 import { useAppDispatch } from '../store/hooks';
 import { UsuarioActionCreators } from '../store/coreReducers';
 import { UsuarioActions } from '../user/actions';
 import type { userInfo } from '../user/types';
+import { colors, fonts } from '../ui/theme';
 import type { tokenInfo } from './ADService';
 import { renderLoading } from './LoadingView';
 import { LoginView } from './LoginView';
@@ -61,7 +61,7 @@ export function Login_B2C({ navigation, route }: RootScreenProps<'Login_B2C'>) {
       else navigation.navigate('Splash', { navigate: 'MainDrawer', olhos: false });
     } catch (failure) {
       const text = failureText(failure);
-      log.info('Login error:', withoutQueries(text));
+      log.info('Login error:', text);
       showError(text);
     }
   };
@@ -97,14 +97,14 @@ export function Login_B2C({ navigation, route }: RootScreenProps<'Login_B2C'>) {
 }
 
 const styles = StyleSheet.create({
-  flow: { flex: 1, backgroundColor: '#FFF' },
-  page: { flex: 1, backgroundColor: '#FDAF00', alignItems: 'center', justifyContent: 'center' },
+  flow: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.yellow, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 400, justifyContent: 'center' },
-  title: { fontFamily: 'OpenSans-Bold', fontSize: 30, color: '#142878' },
+  title: { fontFamily: fonts.bold, fontSize: 30, color: colors.navy },
   message: {
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#142878',
+    color: colors.navy,
     textAlign: 'center',
     marginHorizontal: 20,
   },
@@ -112,11 +112,11 @@ const styles = StyleSheet.create({
     marginTop: 40,
     width: 100,
     borderRadius: 10,
-    backgroundColor: '#142878',
+    backgroundColor: colors.navy,
     alignItems: 'center',
     paddingVertical: 10,
   },
-  buttonText: { color: '#FFF', fontSize: 16, fontFamily: 'OpenSans-Bold' },
+  buttonText: { color: colors.white, fontSize: 16, fontFamily: fonts.bold },
 });
 
 export default Login_B2C;

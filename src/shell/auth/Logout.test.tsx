@@ -11,10 +11,10 @@ import { makeStore, renderScreen } from '../../test/render';
 import { adService } from './ADService';
 import { Logout } from './Logout';
 import { Memory, secureStore } from './Memory';
-import { fakeWebView, nav, resetFakeWebView } from './webViewTesting';
+import { fakeWebView, nav, resetFakeWebView } from '../../test/fakeWebView';
 import { beginSession } from '../api/session';
 
-jest.mock('../platform/WebView', () => jest.requireActual('./webViewTesting').webViewModule());
+jest.mock('../platform/WebView', () => jest.requireActual('../../test/fakeWebView').webViewModule());
 
 const KEYS = ['tokenType', 'accessToken', 'idToken', 'refreshToken', 'expiresOn'];
 

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withoutQueries } from '../platform/WebView.types';
 import { endSession } from '../api/session';
 import { storage } from '../api/storage';
 import type { RootScreenProps } from '../navigation/types';
 import { useAppDispatch } from '../store/hooks';
 import { UsuarioActionCreators } from '../store/coreReducers';
+import { colors } from '../ui/theme';
 import { renderLoading } from './LoadingView';
 import { LogoutView } from './LogoutView';
 import { log } from '../log';
@@ -30,7 +30,7 @@ export function Logout({ navigation }: RootScreenProps<'Logout'>) {
     <View style={styles.page}>
       <LogoutView
         onSuccess={onSuccess}
-        onFail={(message) => log.info('Logout error:', withoutQueries(message))}
+        onFail={(message) => log.info('Logout error:', message)}
         renderLoading={renderLoading}
       />
     </View>
@@ -38,7 +38,7 @@ export function Logout({ navigation }: RootScreenProps<'Logout'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
 });
 
 export default Logout;

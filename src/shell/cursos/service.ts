@@ -1,33 +1,33 @@
 import { apiUrls } from '../api/apiUrls';
 import { httpClient } from '../api/httpClient';
-import type { CursoNome, CursoRecord, Materia } from './types';
 
 // Callers pass record members as they are; a missing one shows up in the path.
 type Id = string | number | null | undefined;
 
 /**
- * Courses and subjects of the partner API. Ids go into the path as given;
- * callers join lists of ids themselves.
+ * Courses and subjects of the partner API. Ids go into the path as given; callers join lists of
+ * ids themselves and read the bodies as `CursoRecord`, `CursoNome` and `Materia` entries after
+ * checking them.
  */
 export class CursoService {
   /** Names of several courses of a school (`cursoIds` already joined with ","). */
   getNameByIds(cursoIds: Id, escolaId: Id) {
-    return httpClient.get<CursoNome[]>(`${apiUrls.ParceiroUrl}/cursos/${cursoIds}/escola/${escolaId}/nomes`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/cursos/${cursoIds}/escola/${escolaId}/nomes`);
   }
 
   /** One course record; the drawer reads its `ciclo`. */
   getById(cursoId: Id) {
-    return httpClient.get<CursoRecord>(`${apiUrls.ParceiroUrl}/cursos/${cursoId}`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/cursos/${cursoId}`);
   }
 
   /** The courses of a staff member in one segment. */
   getCursos(funcionarioId: Id, segmentoId: Id) {
-    return httpClient.get<any>(`${apiUrls.ParceiroUrl}/cursos/funcionario/${funcionarioId}/segmento/${segmentoId}`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/cursos/funcionario/${funcionarioId}/segmento/${segmentoId}`);
   }
 
   /** Subjects by id (`materiaIds` already joined with ","). */
   getMaterias(materiaIds: Id) {
-    return httpClient.get<Materia[]>(`${apiUrls.ParceiroUrl}/materias/${materiaIds}`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/materias/${materiaIds}`);
   }
 }
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { log } from '../log';
+import { colors } from '../ui/theme';
 
 export interface PhotoPagerItem {
   url?: string;
@@ -57,7 +58,7 @@ export function PhotoPager({ onClose, value, data, base = '' }: PhotoPagerProps)
             <View style={styles.center}>
               <Image
                 source={{ uri: photoAddress(item, base) }}
-                style={{ width: width * 0.9, height: height * 0.6, backgroundColor: '#000' }}
+                style={{ width: width * 0.9, height: height * 0.6, backgroundColor: colors.black }}
                 resizeMode="contain"
                 accessibilityLabel="Foto"
               />

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../ui/theme';
 import { AudioPlayer } from './AudioPlayer';
 import { log } from '../log';
 
@@ -24,7 +25,7 @@ export interface PlaybackProps {
 }
 
 /** One audio row: play/pause control, then elapsed and total time. */
-export function Playback({ uri, color = '#142878' }: PlaybackProps) {
+export function Playback({ uri, color = colors.navy }: PlaybackProps) {
   const { isLoaded, loading, playing, paused, duration, currentTime, actions } = AudioPlayer(uri);
   const playingNow = playing && !paused;
 

@@ -9,6 +9,7 @@ import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
 
 import { Dialog } from '../ui/kit/Dialog';
 import { downloadShareImageFile } from '../utils';
+import { colors } from '../ui/theme';
 import type { ImageItem } from './ImageItem';
 
 dayjs.extend(utc);
@@ -108,7 +109,7 @@ function OpenViewer({ onClose, imageData, start, shareImage }: OpenViewerProps) 
           <>
             <View style={styles.top}>
               <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={10}>
-                <MaterialCommunityIcons name="arrow-left" size={25} color="#FFF" />
+                <MaterialCommunityIcons name="arrow-left" size={25} color={colors.white} />
               </Pressable>
               <View style={styles.heading}>
                 <Text style={styles.title} numberOfLines={1}>
@@ -128,7 +129,7 @@ function OpenViewer({ onClose, imageData, start, shareImage }: OpenViewerProps) 
                   accessibilityLabel="Compartilhar imagem"
                   hitSlop={10}
                 >
-                  <MaterialCommunityIcons name="share" size={25} color="#FFF" />
+                  <MaterialCommunityIcons name="share" size={25} color={colors.white} />
                 </Pressable>
               ) : null}
             </View>
@@ -141,7 +142,7 @@ function OpenViewer({ onClose, imageData, start, shareImage }: OpenViewerProps) 
         ) : null}
         {sharing ? (
           <View style={styles.busy}>
-            <ActivityIndicator size={50} color="#FFF" />
+            <ActivityIndicator size={50} color={colors.white} />
             <Text style={styles.busyText}>Aguarde, compartilhando...</Text>
           </View>
         ) : null}
@@ -151,9 +152,9 @@ function OpenViewer({ onClose, imageData, start, shareImage }: OpenViewerProps) 
 }
 
 const styles = StyleSheet.create({
-  black: { backgroundColor: '#000' },
-  fill: { flex: 1, backgroundColor: '#000' },
-  gallery: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: '#000' },
+  black: { backgroundColor: colors.black },
+  fill: { flex: 1, backgroundColor: colors.black },
+  gallery: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: colors.black },
   top: {
     position: 'absolute',
     top: 0,
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   heading: { flex: 1, marginHorizontal: 16 },
-  title: { fontSize: 18, fontWeight: '500', color: '#FFF' },
+  title: { fontSize: 18, fontWeight: '500', color: colors.white },
   age: { fontSize: 14, color: '#fffc', marginTop: 2 },
   bottom: {
     position: 'absolute',
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  busyText: { fontSize: 18, fontWeight: '700', color: '#FFF', marginTop: 12 },
+  busyText: { fontSize: 18, fontWeight: '700', color: colors.white, marginTop: 12 },
 });
 
 export default ShowImageScreen;

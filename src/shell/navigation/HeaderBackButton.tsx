@@ -2,13 +2,15 @@ import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors, sizes } from '../ui/theme';
+
 export interface HeaderBackButtonProps {
   tintColor?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-export function HeaderBackButton({ tintColor = '#142878', onPress, style }: HeaderBackButtonProps) {
+export function HeaderBackButton({ tintColor = colors.navy, onPress, style }: HeaderBackButtonProps) {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -18,7 +20,7 @@ export function HeaderBackButton({ tintColor = '#142878', onPress, style }: Head
       onPress={() => (onPress ? onPress() : navigation.goBack())}
       style={[{ alignItems: 'flex-start', justifyContent: 'center' }, style]}
     >
-      <Feather name="arrow-left" size={28} color={tintColor} />
+      <Feather name="arrow-left" size={sizes.backIcon} color={tintColor} />
     </Pressable>
   );
 }

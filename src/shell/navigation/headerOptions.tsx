@@ -1,12 +1,13 @@
+import { colors, fonts, sizes } from '../ui/theme';
 import { HeaderBackButton } from './HeaderBackButton';
 
 /** The shared header: white, flat, centred navy title, back arrow at the left. */
 export const headerOptions = {
   headerShown: true,
-  headerStyle: { backgroundColor: '#FFF', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  headerStyle: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   headerShadowVisible: false,
   headerTitleAlign: 'center' as const,
-  headerTitleStyle: { fontFamily: 'OpenSans-Bold', fontSize: 20, color: '#142878' },
+  headerTitleStyle: { fontFamily: fonts.bold, fontSize: sizes.headerTitle, color: colors.navy },
   headerLeftContainerStyle: { justifyContent: 'center' as const },
   headerTitleContainerStyle: { justifyContent: 'center' as const },
   headerRightContainerStyle: { justifyContent: 'center' as const },
@@ -14,4 +15,6 @@ export const headerOptions = {
 };
 
 /** Left inset the drawer and tab navigators add after the shared header. */
-export const leftStyle = { headerLeftContainerStyle: { justifyContent: 'center' as const, paddingLeft: 16 } };
+export const leftStyle = {
+  headerLeftContainerStyle: { justifyContent: 'center' as const, paddingLeft: sizes.headerInset },
+};

@@ -1,3 +1,6 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SchoolEntry } from '../user/types';
@@ -121,6 +124,13 @@ export type DrawerParamList = {
   Chat: undefined;
 };
 
+export type DrawerRouteName = keyof DrawerParamList;
+/** The props of a drawer route's screen; it may also navigate the stack's routes. */
+export type DrawerRouteProps<R extends DrawerRouteName> = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, R>,
+  RootScreenProps<'MainDrawer'>
+>;
+
 /** Bottom tab routes. */
 export type TabParamList = {
   /** actualSchool: set by the home itself when a staff member switches school. */
@@ -132,6 +142,13 @@ export type TabParamList = {
   Aulas: undefined;
   Zapori: undefined;
 };
+
+export type TabRouteName = keyof TabParamList;
+/** The props of a tab's screen; it may also navigate the drawer's and the stack's routes. */
+export type TabRouteProps<R extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, R>,
+  DrawerRouteProps<'HomeTabs'>
+>;
 
 declare global {
   namespace ReactNavigation {

@@ -59,15 +59,3 @@ export interface WebViewHandle {
   stopLoading(): void;
   reload(): void;
 }
-
-/** The address without its query and fragment: what a log line may show. */
-export function withoutQuery(address: string | null | undefined): string {
-  if (typeof address !== 'string') return '';
-  const cut = address.search(/[?#]/);
-  return cut === -1 ? address : address.slice(0, cut);
-}
-
-/** A text with the query and fragment cut from every address in it. */
-export function withoutQueries(text: string): string {
-  return String(text).replace(/(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#,]*)[?#][^\s,]*/gi, '$1');
-}

@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../ui/theme';
 import type { WebViewHandle, WebViewNavigationEvent, WebViewProps } from './WebView.types';
 
 export type { WebViewHandle, WebViewProps } from './WebView.types';
@@ -174,7 +175,7 @@ const Frame = forwardRef<WebViewHandle, WebViewProps>(function Frame(props, ref)
         allow={props.allowsFullscreenVideo ? 'fullscreen; autoplay' : undefined}
         allowFullScreen={props.allowsFullscreenVideo}
         onLoad={onLoad}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#FFF' }}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: colors.white }}
       />
       {cover ? <View style={StyleSheet.absoluteFill}>{cover}</View> : null}
     </View>

@@ -18,6 +18,7 @@ import { SecondLoading } from '../../assets/media/second_loading';
 import { ThirdLoading } from '../../assets/media/third_loading';
 import { storage } from '../api/storage';
 import type { RootScreenProps } from '../navigation/types';
+import { colors, fonts } from '../ui/theme';
 import { logoBlockHeight, TevLogo } from './TevLogo';
 
 export const TEACHER_TITLE = 'O aplicativo que ajuda o professor a ganhar tempo ';
@@ -119,23 +120,23 @@ export function Apresentacao({ navigation }: RootScreenProps<'Apresentacao'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FDAF00' },
+  page: { flex: 1, backgroundColor: colors.yellow },
   content: { alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
   slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  bold: { fontFamily: 'OpenSans-Bold', color: '#142878', textAlign: 'center', marginTop: 16 },
-  regular: { fontFamily: 'OpenSans-Regular', color: '#142878', textAlign: 'center' },
+  bold: { fontFamily: fonts.bold, color: colors.navy, textAlign: 'center', marginTop: 16 },
+  regular: { fontFamily: fonts.regular, color: colors.navy, textAlign: 'center' },
   indicator: { height: 30, justifyContent: 'center', alignItems: 'center', marginVertical: 16 },
   button: {
     width: 280,
     height: 50,
     borderRadius: 15,
-    backgroundColor: '#142878',
+    backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.3)',
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: '#FFF', fontFamily: 'OpenSans-ExtraBold', fontSize: 15 },
+  buttonText: { color: colors.white, fontFamily: fonts.extraBold, fontSize: 15 },
   blank: { height: 30 },
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { colors } from '../ui/theme';
 
 export const BLINK_EVERY_MS = 3000;
 export const EYE_OPEN = 1;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   eye: { width: 9, height: 19, overflow: 'hidden' },
   second: { marginLeft: 20 },
-  bar: { width: 9, height: 19, backgroundColor: '#142878' },
+  bar: { width: 9, height: 19, backgroundColor: colors.navy },
 });
 
 export default PiscaTev;

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Enterprise } from '../../assets/media/enterprise';
 import type { RootScreenProps } from '../navigation/types';
+import { colors } from '../ui/theme';
 import { Glow } from './Glow';
 import { TevAnimado } from './TevAnimado';
 
@@ -41,7 +42,7 @@ export function Splash({ navigation, route }: RootScreenProps<'Splash'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FDAF00', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.yellow, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   shadow: { filter: 'drop-shadow(0px 4px 8px rgba(0, 0, 0, 0.25))' },
 });

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { colors, fonts } from './theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -19,8 +20,6 @@ export interface IconTextInputProps extends TextInputProps {
   showPass?: boolean;
 }
 
-const NAVY = '#142878';
-
 /** A framed text field with a leading icon and an optional show/hide toggle for passwords. */
 export function IconTextInput({
   icon,
@@ -35,10 +34,10 @@ export function IconTextInput({
 }: IconTextInputProps) {
   return (
     <View style={[styles.frame, { backgroundColor: background }]}>
-      {renderIcon ? renderIcon() : icon ? <Ionicons name={icon} size={25} color={NAVY} /> : null}
+      {renderIcon ? renderIcon() : icon ? <Ionicons name={icon} size={25} color={colors.navy} /> : null}
       <TextInput
         placeholder={placeholder}
-        placeholderTextColor={NAVY}
+        placeholderTextColor={colors.navy}
         accessibilityLabel={input.accessibilityLabel ?? placeholder}
         style={[styles.input, style]}
         {...input}
@@ -50,7 +49,7 @@ export function IconTextInput({
           accessibilityLabel={showPass ? 'Ocultar senha' : 'Mostrar senha'}
           hitSlop={8}
         >
-          <Ionicons name={showPass ? 'eye-outline' : 'eye-off-outline'} size={25} color={NAVY} />
+          <Ionicons name={showPass ? 'eye-outline' : 'eye-off-outline'} size={25} color={colors.navy} />
         </Pressable>
       ) : null}
     </View>
@@ -64,7 +63,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: 50,
     borderWidth: 2,
-    borderColor: NAVY,
+    borderColor: colors.navy,
     borderRadius: 15,
     paddingHorizontal: 12,
     alignSelf: 'center',
@@ -72,9 +71,9 @@ const styles = StyleSheet.create({
   input: {
     width: '68%',
     marginLeft: 10,
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
-    color: NAVY,
+    color: colors.navy,
   },
 });
 

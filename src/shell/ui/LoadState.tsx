@@ -34,10 +34,12 @@ export interface RetryButtonProps {
   label?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** False: the text alone, without the glyph and its no-break space (the report tables' form). */
+  glyph?: boolean;
 }
 
 /** The navy "Tentar novamente" button. */
-export function RetryButton({ onPress, label = RETRY_LABEL, style, textStyle }: RetryButtonProps) {
+export function RetryButton({ onPress, label = RETRY_LABEL, style, textStyle, glyph = true }: RetryButtonProps) {
   return (
     <Pressable
       style={[styles.button, style]}
@@ -45,8 +47,8 @@ export function RetryButton({ onPress, label = RETRY_LABEL, style, textStyle }: 
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <AntDesign name="reload" size={16} color={colors.white} />
-      <Text style={[styles.buttonText, textStyle]}>{`\u00A0${label}`}</Text>
+      {glyph ? <AntDesign name="reload" size={16} color={colors.white} /> : null}
+      <Text style={[styles.buttonText, textStyle]}>{glyph ? `\u00A0${label}` : label}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BgTopError, HomeWaveBg, Unpluged } from '../../assets/media/ErrorPictures';
+import { colors, fonts } from './theme';
 
 export interface ModalErrorProps {
   show: boolean;
@@ -27,14 +28,14 @@ export function ModalError({ show, title, description }: ModalErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF', justifyContent: 'space-between' },
+  page: { flex: 1, backgroundColor: colors.white, justifyContent: 'space-between' },
   body: { alignItems: 'center', paddingHorizontal: 32 },
-  title: { fontFamily: 'OpenSans-Bold', fontSize: 40, color: '#5479F7', textAlign: 'center', marginTop: 16 },
+  title: { fontFamily: fonts.bold, fontSize: 40, color: colors.blue, textAlign: 'center', marginTop: 16 },
   description: {
-    fontFamily: 'OpenSans-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: 14,
     lineHeight: 20,
-    color: '#142878',
+    color: colors.navy,
     textAlign: 'center',
     marginTop: 8,
   },

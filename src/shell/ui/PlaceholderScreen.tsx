@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from './theme';
 
 /** Stands in for a screen that is not built yet: it shows the route's title. */
 export function placeholderScreen(title: string) {
@@ -15,7 +16,7 @@ export function placeholderScreen(title: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF', padding: 24 },
-  title: { fontFamily: 'OpenSans-Bold', fontSize: 22, color: '#142878', textAlign: 'center' },
-  note: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: '#7489E7', marginTop: 8 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: 24 },
+  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.navy, textAlign: 'center' },
+  note: { fontFamily: fonts.regular, fontSize: 14, color: colors.periwinkle, marginTop: 8 },
 });

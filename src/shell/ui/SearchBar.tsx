@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Magnifier } from '../../assets/media/Magnifier';
+import { colors, fonts } from './theme';
 
 export interface SearchBarProps {
   /** Text, placeholder and magnifier colour. */
@@ -37,9 +38,9 @@ export interface SearchBarProps {
 
 /** The search field; it reports at once and keeps no state of its own. */
 export function SearchBar({
-  color = '#7489E7',
-  backgroundColor = 'rgba(202, 221, 255, 0.4)',
-  borderColor = '#7489E7',
+  color = colors.periwinkle,
+  backgroundColor = colors.lightBlueGlass,
+  borderColor = colors.periwinkle,
   fake = false,
   onChangeText,
   onEndEditing,
@@ -84,7 +85,7 @@ export function SearchBar({
           accessibilityRole="button"
           accessibilityLabel="Limpar pesquisa"
         >
-          <Ionicons name="close-outline" size={20} color="#142878" />
+          <Ionicons name="close-outline" size={20} color={colors.navy} />
         </Pressable>
       ) : null}
     </View>
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   picture: { width: 16, height: 16 },
-  text: { fontFamily: 'OpenSans-Regular', fontSize: 14, marginLeft: 8 },
+  text: { fontFamily: fonts.regular, fontSize: 14, marginLeft: 8 },
   input: { flex: 1, paddingVertical: 0, height: '100%' },
   close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,6 +13,7 @@ import {
 
 import { useAppDispatch } from '../store/hooks';
 import { MODAL_RESET, showModal } from './showModal';
+import { colors } from './theme';
 
 export interface SlideUpModalProps {
   /** Whether the sheet should be open. */
@@ -137,11 +138,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: WINDOW_HEIGHT,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
     zIndex: 100,
     elevation: 100,
   },
-  sheet: { width: '100%', backgroundColor: '#FFF', overflow: 'hidden' },
+  sheet: { width: '100%', backgroundColor: colors.white, overflow: 'hidden' },
   content: { flexGrow: 1 },
 });
 

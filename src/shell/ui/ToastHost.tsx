@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { toastEvents, type ToastOptions } from '../platform/toast.types';
 import { ToastLayer } from './ToastLayer';
+import { colors, fonts } from './theme';
 
 /** Android's long toast lasts about 3.5 s. */
 export const LONG_TOAST_MS = 3500;
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
     marginTop: 6,
     maxWidth: '90%',
   },
-  text: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: '#FFF', textAlign: 'center' },
+  text: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.white, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gradientSpecs } from './gradients';
+import { colors, fonts } from './theme';
 
 export interface ToggleSwitchProps {
   /** The left and the right label. */
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: 'rgba(84, 121, 247, 0.35)',
     borderWidth: 1,
-    borderColor: '#142878',
+    borderColor: colors.navy,
     borderRadius: 12,
     boxShadow: '0px 10px 15px rgba(20, 40, 120, 0.2)',
   },
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
   knobLeft: { left: 0, boxShadow: '4px 0px 4px rgba(34, 31, 114, 0.3)' },
   knobRight: { right: 0, boxShadow: '-4px 0px 4px rgba(34, 31, 114, 0.3)' },
   area: { flex: 1, height: 30, alignItems: 'center', justifyContent: 'center' },
-  selectedText: { fontFamily: 'OpenSans-Bold', fontSize: 15, color: '#142878' },
-  text: { fontFamily: 'OpenSans-Regular', fontSize: 15, color: '#FFF' },
+  selectedText: { fontFamily: fonts.bold, fontSize: 15, color: colors.navy },
+  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.white },
 });
 
 export default ToggleSwitch;

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { colors } from './theme';
 
 export interface Point {
   x: number;
@@ -61,11 +62,11 @@ export function cssLinearGradient(spec: GradientSpec, width: number, height: num
 }
 
 export const gradientSpecs = {
-  BlueGradient: { colors: ['#5479F7', '#3B59C5', '#142878'], locations: [0.5625, 0.8438, 1], angle: 71 },
-  YellowGradient: { colors: ['#FFC800', '#FFDC00'], locations: [0, 0.3786], angle: 180 },
-  YellowBGGradient: { colors: ['#FDAF00', '#FDCA00'], locations: [0, 0.3706], angle: 180 },
+  BlueGradient: { colors: [colors.blue, colors.blueDeep, colors.navy], locations: [0.5625, 0.8438, 1], angle: 71 },
+  YellowGradient: { colors: [colors.yellowWarm, colors.yellowBright], locations: [0, 0.3786], angle: 180 },
+  YellowBGGradient: { colors: [colors.yellow, '#FDCA00'], locations: [0, 0.3706], angle: 180 },
   Shadow: { colors: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.25)'], locations: [0, 1] },
-  Games: { colors: ['#A0BE46', '#5AAADC', '#C83278', '#E69632'], locations: [0, 0.3542, 0.6823, 1], angle: 91.28 },
+  Games: { colors: ['#A0BE46', '#5AAADC', '#C83278', colors.orange], locations: [0, 0.3542, 0.6823, 1], angle: 91.28 },
   Menu: {
     colors: ['rgba(33, 44, 117, 0.8)', 'rgba(33, 44, 117, 0.55)', 'rgba(15, 18, 79, 0.65)'],
     locations: [0, 0.0001, 0.9028],
@@ -76,7 +77,7 @@ export const gradientSpecs = {
     locations: [0, 0.8026],
     angle: 180,
   },
-  BlueCardGradient: { colors: ['#5479F7', '#3B59C5', '#142878'], locations: [0.5921, 0.8881, 1], angle: 71 },
+  BlueCardGradient: { colors: [colors.blue, colors.blueDeep, colors.navy], locations: [0.5921, 0.8881, 1], angle: 71 },
   ChatBlueGradient: { colors: ['#323296', '#4B4BE3'], locations: [0, 1], angle: 92.8 },
 } as const satisfies Record<string, GradientSpec>;
 

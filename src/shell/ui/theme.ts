@@ -24,6 +24,21 @@ export const colors = {
   backdrop: 'rgba(0, 0, 0, 0.5)',
   /** The thin yellow line under the webinar headers and sections. */
   yellowLine: '#FDCA00',
+  /** The dark text and icons of the hand-over screens (digital platform, link, QR code). */
+  ink: '#132675',
+  /** The hand-over screens' buttons and boxes. */
+  yellowHandOver: '#FFCC00',
+  yellowPale: '#FFE8A3',
+  /** The gold underline of report and timetable titles. */
+  gold: '#FCD037',
+  /** The darkest navy: card shadows and the calendar's day names. */
+  navyDark: '#050A50',
+  /** Month and day titles of the timetable strip and the calendar. */
+  navyTitle: '#1D2F8A',
+  /** Muted text on white: notes and figures of the report cards. */
+  blackFaded: '#0009',
+  /** The home cards' empty-state lines. */
+  greyMuted: '#8A8A8A',
 } as const;
 
 export const fonts = {

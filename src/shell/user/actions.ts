@@ -5,6 +5,9 @@ import type { AnyAction, AppThunk } from '../store/types';
 import { usuarioService } from './service';
 import type { SchoolEntry, userInfo } from './types';
 import { log } from '../log';
+import { filterList, isRecord } from '../utils/guards';
+
+const isSchoolEntry = (value: unknown): value is SchoolEntry => isRecord(value);
 
 export const MSG_USUARIO_SALVO = 'Informações salvas com sucesso.';
 
@@ -29,11 +32,9 @@ export const UsuarioActions = {
     () =>
       asText(() => usuarioService.recordLogStudent(token, acesso, portal)),
 
+  // Entries that are no record can be neither listed nor chosen; a body that is no list lists none.
   getEscolas: (): AppThunk<Promise<SchoolEntry[]>> => () =>
-    asText(async () => {
-      const data = (await usuarioService.getEscolas()).data;
-      return Array.isArray(data) ? data : [];
-    }),
+    asText(async () => filterList((await usuarioService.getEscolas()).data, isSchoolEntry) ?? []),
 
   setEscola:
     (school: SchoolEntry): AppThunk<Promise<{ status: 'success'; data: AnyAction }>> =>

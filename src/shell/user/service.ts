@@ -1,6 +1,6 @@
 import { apiUrls } from '../api/apiUrls';
 import { httpClient } from '../api/httpClient';
-import type { SchoolEntry, userInfo } from './types';
+import type { userInfo } from './types';
 
 /** The user endpoints; the bearer header names the user. */
 export class UsuarioService {
@@ -16,7 +16,7 @@ export class UsuarioService {
   }
 
   getEscolas() {
-    return httpClient.get<SchoolEntry[]>(`${apiUrls.ParceiroUrl}/funcionario/me/escolas`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/funcionario/me/escolas`);
   }
 
   // The access log takes the identity token in its query as well: the server reads it there.

@@ -15,14 +15,14 @@ export interface userInfo {
   cdconv?: number | string;
   cdconvprovao?: number | string;
   cdinternet?: number | string;
-  curso_id?: number | string;
-  cdcurso?: number | string;
-  clcurso?: number | string;
-  nmcurso?: string;
-  ciclo?: number;
-  turma?: string;
-  num_aluno?: number | string;
-  matricula?: number | string;
+  curso_id?: number | string | null;
+  cdcurso?: number | string | null;
+  clcurso?: number | string | null;
+  nmcurso?: string | null;
+  ciclo?: number | null;
+  turma?: string | null;
+  num_aluno?: number | string | null;
+  matricula?: number | string | null;
   segmentos?: unknown;
   acesso_app_nurva_digital?: number;
   /** Guest record only. */

@@ -14,12 +14,12 @@ import {
 import type { RootScreenProps } from '../navigation/types';
 import { WebView, type WebViewHandle } from '../platform/WebView';
 import type { WebViewErrorEvent, WebViewProps } from '../platform/WebView.types';
+import { colors, fonts, sizes } from '../ui/theme';
 import { chooseContent, type ViewerContent } from './content';
 import { downloadFile } from './downloadFile';
 import { FirstUseHint, getFirstTime } from './FirstUseHint';
 import { log } from '../log';
 
-const NAVY = '#142878';
 /** A load that ends this soon after the screen was drawn is the document viewer failing. */
 export const QUICK_LOAD_MS = 1200;
 /** How long the viewer stays covered before it draws its content again. */
@@ -92,7 +92,7 @@ export function ExternalView({ navigation, route }: RootScreenProps<'ExternalVie
   if (busy) {
     body = (
       <View style={styles.busy}>
-        <ActivityIndicator size={70} color={NAVY} accessibilityLabel="Carregando" />
+        <ActivityIndicator size={70} color={colors.navy} accessibilityLabel="Carregando" />
       </View>
     );
   } else if (content.kind === 'picture') {
@@ -116,7 +116,7 @@ export function ExternalView({ navigation, route }: RootScreenProps<'ExternalVie
         startInLoadingState
         renderLoading={() => (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={NAVY} />
+            <ActivityIndicator size="large" color={colors.navy} />
           </View>
         )}
         onError={logLoadError}
@@ -135,7 +135,7 @@ export function ExternalView({ navigation, route }: RootScreenProps<'ExternalVie
         startInLoadingState
         renderLoading={() => (
           <View style={styles.loading}>
-            <ActivityIndicator size={documentRule ? 70 : 'large'} color={NAVY} />
+            <ActivityIndicator size={documentRule ? 70 : 'large'} color={colors.navy} />
           </View>
         )}
         onLoadEnd={documentRule ? onQuickLoadCheck : undefined}
@@ -157,7 +157,7 @@ export function ExternalView({ navigation, route }: RootScreenProps<'ExternalVie
           hitSlop={10}
           style={styles.side}
         >
-          <AntDesign name="arrow-left" size={28} color={NAVY} />
+          <AntDesign name="arrow-left" size={sizes.backIcon} color={colors.navy} />
         </Pressable>
         <View style={styles.middle}>
           {title ? (
@@ -176,7 +176,7 @@ export function ExternalView({ navigation, route }: RootScreenProps<'ExternalVie
               hitSlop={8}
               style={styles.action}
             >
-              <AntDesign name="share-alt" size={22} color={NAVY} />
+              <AntDesign name="share-alt" size={22} color={colors.navy} />
             </Pressable>
           ) : null}
           <Pressable
@@ -186,7 +186,7 @@ export function ExternalView({ navigation, route }: RootScreenProps<'ExternalVie
             hitSlop={8}
             style={styles.action}
           >
-            <AntDesign name="reload" size={22} color={NAVY} />
+            <AntDesign name="reload" size={22} color={colors.navy} />
           </Pressable>
         </View>
       </View>
@@ -197,10 +197,10 @@ export function ExternalView({ navigation, route }: RootScreenProps<'ExternalVie
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: {
     height: 60,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -209,11 +209,16 @@ const styles = StyleSheet.create({
   actions: { justifyContent: 'flex-end' },
   action: { marginLeft: 16 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'OpenSans-Bold', fontSize: 20, color: NAVY, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: sizes.headerTitle, color: colors.navy, textAlign: 'center' },
   body: { flex: 1, overflow: 'hidden' },
   busy: { flex: 1, backgroundColor: '#0003', alignItems: 'center', justifyContent: 'center' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-  pictureBox: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  pictureBox: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   web: { flex: 1 },
 });
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '../ui/kit/Dialog';
+import { colors, fonts } from '../ui/theme';
 
 export const FIRST_TIME_KEY = '@TEV-File';
 export const FIRST_TIME_VALUE = 'FirsTimeUser';
@@ -44,12 +45,12 @@ export function FirstUseHint({ isOpen, onClose }: FirstUseHintProps) {
           hitSlop={10}
           style={styles.close}
         >
-          <AntDesign name="close" size={18} color="#142878" />
+          <AntDesign name="close" size={18} color={colors.navy} />
         </Pressable>
       </View>
       <Text style={styles.text}>
         {'Clique sobre '}
-        <AntDesign name="reload" size={16} color="#142878" accessibilityLabel="Recarregar" />
+        <AntDesign name="reload" size={16} color={colors.navy} accessibilityLabel="Recarregar" />
         {' quando o arquivo não for carregado corretamente pelo Google Docs.'}
       </Text>
     </Dialog>
@@ -59,9 +60,9 @@ export function FirstUseHint({ isOpen, onClose }: FirstUseHintProps) {
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 64, right: 12 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  title: { fontFamily: 'OpenSans-Bold', fontSize: 18, color: '#142878' },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
   close: { position: 'absolute', right: 0, top: 0 },
-  text: { fontFamily: 'OpenSans-Regular', fontSize: 15, color: '#142878', textAlign: 'center' },
+  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.navy, textAlign: 'center' },
 });
 
 export default FirstUseHint;

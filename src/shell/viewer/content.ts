@@ -1,6 +1,7 @@
 import { apiUrls } from '../api/apiUrls';
 import { settings } from '../config';
 import type { ExternalViewParams } from '../navigation/types';
+import { colors } from '../ui/theme';
 
 /** How the viewer shows its params. */
 export type ViewerContent =
@@ -79,7 +80,7 @@ export function plainTextPage(text: string): string {
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; style-src \'unsafe-inline\'">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<style>body{margin:16px;font-family:sans-serif;color:#142878}' +
+    `<style>body{margin:16px;font-family:sans-serif;color:${colors.navy}}` +
     'pre{white-space:pre-wrap;word-wrap:break-word;font-family:inherit;margin:0}</style>' +
     `</head><body><pre>${escapeHtml(text)}</pre></body></html>`
   );

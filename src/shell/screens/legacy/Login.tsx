@@ -7,6 +7,7 @@ import { TevBandMark } from '../../../assets/media/LegacyPictures';
 import type { RootScreenProps } from '../../navigation/types';
 import { IconTextInput } from '../../ui/IconTextInput';
 import { validaEmail } from '../../utils';
+import { colors, fonts } from '../../ui/theme';
 import { LegacyUserActions } from './LegacyUserActions';
 import { legacyStyles } from './legacyStyles';
 import { useLegacyForm } from './useLegacyForm';
@@ -88,7 +89,7 @@ function LoginForm({ navigation }: Props) {
           <MaterialCommunityIcons
             name={lembrar ? 'checkbox-outline' : 'checkbox-blank-outline'}
             size={13}
-            color="#142878"
+            color={colors.navy}
             testID={lembrar ? 'lembrar-on' : 'lembrar-off'}
           />
           <Text style={styles.rememberText}>Lembrar</Text>
@@ -107,7 +108,7 @@ function LoginForm({ navigation }: Props) {
         {loading ? (
           <View style={legacyStyles.buttonRow}>
             <Text style={legacyStyles.buttonText}>AGUARDE</Text>
-            <ActivityIndicator size="small" color="#FFF" style={legacyStyles.buttonSpinner} />
+            <ActivityIndicator size="small" color={colors.white} style={legacyStyles.buttonSpinner} />
           </View>
         ) : (
           <Text style={legacyStyles.buttonText}>LOGIN</Text>
@@ -125,9 +126,9 @@ export default Login;
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 40, paddingHorizontal: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'OpenSans-Bold', fontSize: 45, color: '#142878', flexShrink: 1 },
+  title: { fontFamily: fonts.bold, fontSize: 45, color: colors.navy, flexShrink: 1 },
   mark: { marginLeft: 20 },
-  subtitle: { fontFamily: 'OpenSans-Regular', fontSize: 25, color: '#142878', textAlign: 'center', marginTop: 8 },
+  subtitle: { fontFamily: fonts.regular, fontSize: 25, color: colors.navy, textAlign: 'center', marginTop: 8 },
   fields: { width: '100%', alignItems: 'center', gap: 16, marginTop: 32 },
   optionsRow: {
     width: '90%',
@@ -138,6 +139,6 @@ const styles = StyleSheet.create({
     marginBottom: 32,
   },
   remember: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  rememberText: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#142878' },
-  forgot: { fontFamily: 'OpenSans-Bold', fontSize: 20, color: '#142878' },
+  rememberText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.navy },
+  forgot: { fontFamily: fonts.bold, fontSize: 20, color: colors.navy },
 });

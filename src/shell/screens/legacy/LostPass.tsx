@@ -5,6 +5,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { IconTextInput } from '../../ui/IconTextInput';
 import { HEIGHT, validaEmail } from '../../utils';
 import { TevLogo } from '../TevLogo';
+import { colors, fonts } from '../../ui/theme';
 import { legacyStyles } from './legacyStyles';
 import { useLegacyForm } from './useLegacyForm';
 
@@ -58,7 +59,7 @@ export function LostPass({ navigation }: RootScreenProps<'Senha'>) {
           {loading ? (
             <View style={legacyStyles.buttonRow}>
               <Text style={legacyStyles.buttonText}>ENVIANDO</Text>
-              <ActivityIndicator size="small" color="#FFF" style={legacyStyles.buttonSpinner} />
+              <ActivityIndicator size="small" color={colors.white} style={legacyStyles.buttonSpinner} />
             </View>
           ) : (
             <Text style={legacyStyles.buttonText}>ENVIAR</Text>
@@ -75,11 +76,11 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 30 },
   upper: { minHeight: HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
   lower: { minHeight: HEIGHT / 2, alignItems: 'center', paddingHorizontal: 20 },
-  title: { fontFamily: 'OpenSans-Bold', fontSize: 30, color: '#142878', textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 30, color: colors.navy, textAlign: 'center' },
   text: {
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
-    color: '#142878',
+    color: colors.navy,
     textAlign: 'center',
     marginTop: 8,
     marginBottom: 20,

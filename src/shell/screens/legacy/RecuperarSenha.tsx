@@ -4,6 +4,7 @@ import { settings } from '../../config';
 import type { RootScreenProps } from '../../navigation/types';
 import { HEIGHT } from '../../utils';
 import { TevLogo } from '../TevLogo';
+import { colors, fonts } from '../../ui/theme';
 import { legacyStyles } from './legacyStyles';
 
 /** "Recuperar": the confirmation after "Senha"; it names the network's fixed recovery address. */
@@ -35,11 +36,11 @@ export function RecuperarSenha({ navigation }: RootScreenProps<'Recuperar'>) {
 export default RecuperarSenha;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingBottom: 30 },
   upper: {
     minHeight: HEIGHT / 2,
-    backgroundColor: '#FDAF00',
+    backgroundColor: colors.yellow,
     borderBottomLeftRadius: 50,
     borderBottomRightRadius: 50,
     alignItems: 'center',
@@ -52,11 +53,11 @@ const styles = StyleSheet.create({
     fontFamily: Platform.select({ android: 'monospace', default: 'Courier New' }),
     fontSize: 50,
     fontWeight: '900',
-    color: '#142878',
+    color: colors.navy,
     textAlign: 'center',
   },
-  ready: { fontFamily: 'OpenSans-Bold', fontSize: 18, color: '#142878', marginTop: 12 },
-  text: { fontFamily: 'OpenSans-Regular', fontSize: 16, color: '#4B4B4B', textAlign: 'center', marginTop: 8 },
-  address: { fontFamily: 'OpenSans-Bold', fontSize: 16, color: '#142878', textAlign: 'center', marginTop: 6 },
+  ready: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy, marginTop: 12 },
+  text: { fontFamily: fonts.regular, fontSize: 16, color: '#4B4B4B', textAlign: 'center', marginTop: 8 },
+  address: { fontFamily: fonts.bold, fontSize: 16, color: colors.navy, textAlign: 'center', marginTop: 6 },
   button: { marginTop: 28 },
 });

@@ -5,6 +5,7 @@ import { Enterprise } from '../../../assets/media/enterprise';
 import type { RootScreenProps } from '../../navigation/types';
 import { Glow } from '../Glow';
 import { TevAnimado } from '../TevAnimado';
+import { colors } from '../../ui/theme';
 
 export const SPLASH_OLHO_MS = 4000;
 
@@ -35,7 +36,7 @@ export function SplashOlho({ navigation }: RootScreenProps<'SplashOlho'>) {
 export default SplashOlho;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FDAF00', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.yellow, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   shadow: { filter: 'drop-shadow(0px 4px 8px rgba(0, 0, 0, 0.25))' },
 });

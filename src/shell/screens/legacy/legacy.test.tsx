@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeHttp } from '../../../test/fakeHttp';
 import { makeStore, renderScreen } from '../../../test/render';
-import { httpClient } from '../../api/httpClient';
 import { settings } from '../../config';
 import { LegacyUserActions } from './LegacyUserActions';
 import { Login, MSG_ENTRY_UNAVAILABLE } from './Login';
@@ -43,7 +43,7 @@ describe('Login', () => {
     const store = makeStore();
     const dispatch = jest.spyOn(store, 'dispatch');
     const before = store.getState();
-    const post = jest.spyOn(httpClient, 'post');
+    const http = fakeHttp();
     await open(store);
     await fill('ana.ribeiro@example.com', 'qualquer-senha');
     await fireEvent.press(screen.getByText('LOGIN'));
@@ -55,7 +55,7 @@ describe('Login', () => {
     expect(screen.queryByText('route:MainDrawer')).toBeNull();
     expect(dispatch).not.toHaveBeenCalled();
     expect(store.getState()).toBe(before);
-    expect(post).not.toHaveBeenCalled();
+    expect(http.calls).toEqual([]);
   });
 
   it('"Lembrar" flips on every tap and changes nothing else', async () => {
@@ -119,7 +119,7 @@ describe('LostPass', () => {
   });
 
   it('a good address shows "ENVIANDO" and opens "Recuperar" 2000 ms later without a request', async () => {
-    const calls = [jest.spyOn(httpClient, 'get'), jest.spyOn(httpClient, 'post')];
+    const http = fakeHttp();
     const fetchSpy = jest.spyOn(global, 'fetch' as never).mockImplementation((() => undefined) as never);
     await open();
     await fill('lucas.santos@example.com');
@@ -129,7 +129,8 @@ describe('LostPass', () => {
     expect(screen.queryByText('route:Recuperar')).toBeNull();
     await advance(1);
     expect(screen.getByText('route:Recuperar')).toBeTruthy();
-    for (const spy of [...calls, fetchSpy]) expect(spy).not.toHaveBeenCalled();
+    expect(http.calls).toEqual([]);
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 });
 

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../../ui/theme';
 
 /** Pieces the legacy password screens share. */
 export const legacyStyles = StyleSheet.create({
-  yellowPage: { flex: 1, backgroundColor: '#FDAF00' },
+  yellowPage: { flex: 1, backgroundColor: colors.yellow },
   errorLine: {
-    fontFamily: 'OpenSans-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: 14,
     color: '#9B1C1C',
     textAlign: 'center',
@@ -16,16 +17,16 @@ export const legacyStyles = StyleSheet.create({
     width: 280,
     height: 50,
     borderRadius: 15,
-    backgroundColor: '#142878',
+    backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 4 },
     elevation: 5,
   },
   buttonRow: { flexDirection: 'row', alignItems: 'center' },
-  buttonText: { fontFamily: 'OpenSans-ExtraBold', fontSize: 15, color: '#FFF' },
+  buttonText: { fontFamily: fonts.extraBold, fontSize: 15, color: colors.white },
   buttonSpinner: { marginLeft: 8 },
 });

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../theme';
 
 export interface ActionSheetProps {
   isOpen: boolean;
@@ -39,7 +40,7 @@ export function ActionSheet({
   style,
   maxHeight = '90%',
   showDragIndicator = true,
-  dragIndicatorColor = '#CADDFF',
+  dragIndicatorColor = colors.lightBlue,
   accessibilityLabel,
 }: ActionSheetProps) {
   const insets = useSafeAreaInsets();
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
     width: '100%',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
     overflow: 'hidden',

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, fonts } from '../theme';
 
 export interface BadgeProps {
   /** The number or short text shown. */
@@ -14,7 +15,14 @@ export interface BadgeProps {
 }
 
 /** A small round counter, such as the unread count on a bell or a conversation. */
-export function Badge({ value, color = '#5479F7', textColor = '#FFF', max, accessibilityLabel, style }: BadgeProps) {
+export function Badge({
+  value,
+  color = colors.blue,
+  textColor = colors.white,
+  max,
+  accessibilityLabel,
+  style,
+}: BadgeProps) {
   const shown = typeof value === 'number' && max !== undefined && value > max ? `${max}+` : String(value);
   return (
     <View
@@ -40,7 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  text: { fontFamily: 'OpenSans-Bold', fontSize: 11, lineHeight: 14 },
+  text: { fontFamily: fonts.bold, fontSize: 11, lineHeight: 14 },
 });
 
 export default Badge;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, fonts } from '../theme';
 
 export interface DialogButton {
   text: string;
@@ -105,12 +106,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     padding: 20,
   },
-  full: { flex: 1, backgroundColor: '#000' },
-  box: { width: '100%', maxHeight: '85%', backgroundColor: '#FFF', borderRadius: 12, paddingVertical: 16 },
-  title: { fontFamily: 'OpenSans-Bold', fontSize: 20, color: '#142878', textAlign: 'center', paddingHorizontal: 16 },
+  full: { flex: 1, backgroundColor: colors.black },
+  box: { width: '100%', maxHeight: '85%', backgroundColor: colors.white, borderRadius: 12, paddingVertical: 16 },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.navy, textAlign: 'center', paddingHorizontal: 16 },
   body: { flexGrow: 0 },
   bodyContent: { paddingHorizontal: 16, paddingTop: 8 },
-  message: { fontFamily: 'OpenSans-Regular', fontSize: 15, color: '#142878', textAlign: 'center', marginBottom: 8 },
+  message: { fontFamily: fonts.regular, fontSize: 15, color: colors.navy, textAlign: 'center', marginBottom: 8 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -119,11 +120,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
   },
-  button: { backgroundColor: '#142878', borderRadius: 8, paddingVertical: 8, paddingHorizontal: 14 },
-  secondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#142878' },
+  button: { backgroundColor: colors.navy, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 14 },
+  secondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.navy },
   cancel: { backgroundColor: 'transparent' },
-  buttonText: { fontFamily: 'OpenSans-SemiBold', fontSize: 15, color: '#FFF' },
-  buttonTextAlt: { color: '#142878' },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.white },
+  buttonTextAlt: { color: colors.navy },
 });
 
 export default Dialog;

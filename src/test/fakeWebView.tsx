@@ -1,10 +1,10 @@
 // Test support: a stand-in for the platform web view that keeps the props it was last given, so a
 // test can play the web view's events. Use with
-//   jest.mock('../platform/WebView', () => jest.requireActual('./webViewTesting').webViewModule());
+//   jest.mock('../platform/WebView', () => jest.requireActual('../../test/fakeWebView').webViewModule());
 import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewHandle, WebViewNavigationEvent, WebViewProps } from '../platform/WebView.types';
+import type { WebViewHandle, WebViewNavigationEvent, WebViewProps } from '../shell/platform/WebView.types';
 
 export interface FakeWebView {
   props: WebViewProps | null;
