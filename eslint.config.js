@@ -74,6 +74,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Browser specs take `test` from e2e/test.ts: it gives each worker a stand-in of its own.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './test' (one stand-in per worker).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', 'jest.quiet.js', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     languageOptions: {
       globals: {

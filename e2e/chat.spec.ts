@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './test';
 import { io, type Socket } from 'socket.io-client';
 
 import { CHAT_TEACHER_STUDENT } from '../standin/fixtures/chat';

@@ -2,7 +2,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, expect, test, type Page } from '@playwright/test';
+import { chromium, expect, test, type Page } from './test';
 
 import { signInAs, type SignInWho } from './auth';
 import { CHROMIUM_ARGS, findChromium, PHONE } from './browser';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 import { signInAs } from './auth';
 import { addFault, resetStandin, watchPageErrors } from './helpers';

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './test';
 
 import { IDP_PASSWORD_RESET_POLICY } from '../standin/fixtures/idp';
 import { openProviderPage, providerFrame, sampleFor, signInAs, submitSignIn, waitForSignedIn } from './auth';

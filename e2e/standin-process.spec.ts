@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 import { sampleUser } from '../standin/fixtures/users';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 import { MSG_TOKEN_INVALID, MSG_TOKEN_MISSING } from '../standin/auth';
 import { sampleUser } from '../standin/fixtures/users';
