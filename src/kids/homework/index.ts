@@ -1,5 +1,3 @@
 // What the rest of the app uses of the kindergarten homework.
-import { placeholderScreen } from '../../shell/ui/PlaceholderScreen';
-
-export const HomeworkListNK = placeholderScreen('Nurva Kids');
-export const HomeworkNK = placeholderScreen('Nurva Kids');
+export { HomeworkListNK } from './HomeworkListNK';
+export { HomeworkNK } from './HomeworkNK';

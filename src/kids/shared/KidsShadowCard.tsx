@@ -39,40 +39,54 @@ export function KidsShadowCard({
 }: KidsShadowCardProps) {
   const cardWidth = width ? width : WIDTH - 36;
   const tappable = disabled === false;
-  return (
-    <View style={[styles.outer, style]}>
-      <Pressable
-        style={[styles.card, { width: cardWidth }]}
-        disabled={!tappable}
-        onPress={() => onPress?.()}
-        accessibilityRole={tappable ? 'button' : undefined}
-        accessibilityLabel={tappable ? title : undefined}
-        testID="kids-shadow-card"
-      >
-        <View style={styles.header}>
-          {icon ?? null}
-          <View style={styles.lines}>
-            <View style={styles.line}>
-              {title ? <Text style={[styles.title, icon ? styles.afterIcon : null]}>{title}</Text> : null}
-              {titleComponent?.() ?? null}
-            </View>
-            {subTitle || subTitleComponent ? (
-              <View style={styles.line}>
-                {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
-                {subTitleComponent?.() ?? null}
-              </View>
-            ) : null}
+  const content = (
+    <>
+      <View style={styles.header}>
+        {icon ?? null}
+        <View style={styles.lines}>
+          <View style={styles.line}>
+            {title ? <Text style={[styles.title, icon ? styles.afterIcon : null]}>{title}</Text> : null}
+            {titleComponent?.() ?? null}
           </View>
-          {headerEndComponent?.() ?? null}
+          {subTitle || subTitleComponent ? (
+            <View style={styles.line}>
+              {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
+              {subTitleComponent?.() ?? null}
+            </View>
+          ) : null}
         </View>
-        {children}
-      </Pressable>
+        {headerEndComponent?.() ?? null}
+      </View>
+      {children}
+    </>
+  );
+  return (
+    <View style={[styles.outer, tappable ? null : styles.passThrough, style]}>
+      {tappable ? (
+        <Pressable
+          style={[styles.card, { width: cardWidth }]}
+          onPress={() => onPress?.()}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          testID="kids-shadow-card"
+        >
+          {content}
+        </Pressable>
+      ) : (
+        // A card that is not tappable is a plain block that only its content answers: a disabled
+        // pressable would mark the fields and buttons inside it as disabled too (in the browser
+        // build, for assistive technology and for the pointer).
+        <View style={[styles.card, styles.passThrough, { width: cardWidth }]} testID="kids-shadow-card">
+          {content}
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { marginTop: 9, marginBottom: 9 },
+  passThrough: { pointerEvents: 'box-none' },
   card: {
     backgroundColor: colors.white,
     borderRadius: 15,

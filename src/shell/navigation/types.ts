@@ -95,10 +95,12 @@ export type RootStackParamList = {
   Medicines: KidsMenuParams;
   /** data: the medicine to edit or view, as the medicines list read it. */
   AddMedicines: { data?: unknown; edit?: boolean; onGoBack?: (word: 'adicionado' | 'editado') => void } | undefined;
-  Events: undefined;
+  Events: KidsMenuParams;
+  /** evento: the event of the tapped card, as the events list read it. */
   EventDetails: { evento: unknown };
-  HomeworkListNK: undefined;
-  HomeworkNK: { licao: unknown; num_aluno?: unknown; onGoBack?: () => void };
+  HomeworkListNK: KidsMenuParams;
+  /** licao: the homework of the tapped card; onGoBack(true) after a hand-in opens the list's success dialog. */
+  HomeworkNK: { licao: unknown; num_aluno?: number | string | null; onGoBack?: (sent: boolean) => void };
   MealMenuNK: KidsMenuParams;
   /** The conversation's file messages (the chat's own records), in message order. */
   ChatDocuments: { documentFiles: readonly object[] };

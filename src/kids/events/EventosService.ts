@@ -1,0 +1,92 @@
+import { httpClient } from '../../shell/api/httpClient';
+import { buildFormData, type FormFile, type FormPart } from '../../shell/platform/multipart';
+import { Service } from '../Service';
+import type { EventoDraft } from './types';
+
+type Id = number | string;
+
+/** Whether an event id can name the event in an address. */
+export function hasEventId(id: unknown): id is Id {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+function textFields(evento: EventoDraft): FormPart[] {
+  return [
+    ['titulo', evento.titulo],
+    ['descricao', evento.descricao],
+    ['data', evento.data],
+    ['inicio', evento.inicio],
+    ['fim', evento.fim],
+    ['autorizacao', evento.autorizacao],
+    ...(evento.banner ? [['banner', evento.banner] as const] : []),
+    ...(evento.local ? [['local', evento.local] as const] : []),
+  ];
+}
+
+/** The parts of a new event's form, in sending order. */
+export function createEventoParts(evento: EventoDraft, file?: FormFile | null): FormPart[] {
+  return [
+    ...(hasEventId(evento.id_evento) ? [['id_evento', String(evento.id_evento)] as const] : []),
+    ...textFields(evento),
+    ...(file ? [['arquivo', file] as const] : []),
+  ];
+}
+
+/** The parts of a changed event's form: a new authorisation file, else the stored one's address. */
+export function updateEventoParts(evento: EventoDraft, file?: FormFile | null): FormPart[] {
+  const authorisation: FormPart[] = file
+    ? [['arquivo', file]]
+    : evento.autorizacao_arquivo
+      ? [['autorizacao_arquivo', evento.autorizacao_arquivo]]
+      : [];
+  return [...textFields(evento), ...authorisation];
+}
+
+/** The school's events and the families' presence answers. */
+export class EventosService extends Service {
+  private address(id?: Id, action?: string): string {
+    const base = `${this.URL}/nurva-kids/eventos`;
+    if (id === undefined) return base;
+    return `${base}/${encodeURIComponent(String(id))}${action ? `/${action}` : ''}`;
+  }
+
+  async getAll() {
+    return httpClient.get(this.address());
+  }
+
+  async getEsgotados() {
+    return httpClient.get(`${this.address()}/esgotados`);
+  }
+
+  /** The family's answer: whether the child takes part. */
+  async confirmarAutorizacao(id: Id, yes: boolean) {
+    return httpClient.post(this.address(id, 'confirmar_autorizacao'), { autorizacao: yes ? 'sim' : 'nao' });
+  }
+
+  async getHistorico() {
+    return httpClient.get(`${this.address()}/historico`);
+  }
+
+  async get(id: Id) {
+    return httpClient.get(this.address(id));
+  }
+
+  async create(evento: EventoDraft, file?: FormFile | null) {
+    return httpClient.post(this.address(), await buildFormData(createEventoParts(evento, file)));
+  }
+
+  async update(evento: EventoDraft, file?: FormFile | null) {
+    if (!hasEventId(evento.id_evento)) throw new Error('event without id_evento');
+    return httpClient.post(this.address(evento.id_evento), await buildFormData(updateEventoParts(evento, file)));
+  }
+
+  async delete(id: Id) {
+    return httpClient.post(this.address(id, 'delete'));
+  }
+
+  async removerAutorizacao(id: Id) {
+    return httpClient.post(this.address(id, 'remover_autorizacao'));
+  }
+}
+
+export const eventosService = new EventosService();

@@ -1,0 +1,67 @@
+import type { FormFile } from '../../shell/platform/multipart';
+import { asRecord, isRecord, isTextLike, textOf } from '../../shell/utils/guards';
+import { callKids } from '../shared/callKids';
+import { licaoService } from './LicaoService';
+import type { HandInRequest, Licao, LicaoDraft, LicaoEntrega, LicoesReply } from './types';
+
+function readEntrega(value: unknown): LicaoEntrega | null {
+  const entrega = asRecord(value);
+  if (!entrega) return null;
+  return {
+    id: isTextLike(entrega.id) ? entrega.id : null,
+    arquivo: textOf(entrega.arquivo) ?? '',
+    comentario: textOf(entrega.comentario) ?? '',
+  };
+}
+
+/** A homework from the server, or null when it has no id to hand it in by. */
+export function readLicao(value: unknown): Licao | null {
+  if (!isRecord(value) || !isTextLike(value.id) || value.id === '') return null;
+  return {
+    id: value.id,
+    desc: textOf(value.desc) ?? '',
+    obs: textOf(value.obs) ?? '',
+    arquivo: textOf(value.arquivo) ?? '',
+    data_entrega: textOf(value.data_entrega) ?? '',
+    created_at: textOf(value.created_at) ?? '',
+    turma: textOf(value.turma) ?? '',
+    curso: { nmCurso: textOf(asRecord(value.curso)?.nmCurso) ?? '' },
+    entrega: readEntrega(value.entrega),
+  };
+}
+
+export function readLicoes(body: unknown): LicoesReply {
+  const list = isRecord(body) && Array.isArray(body.licoes) ? body.licoes : null;
+  return { licoes: list ? list.map(readLicao).filter((l): l is Licao => l !== null) : null };
+}
+
+/** The hand-in's reply body; a reply without a body is no success (and no toast). */
+function readHandIn(body: unknown): unknown {
+  return body === null || body === undefined || body === '' ? undefined : body;
+}
+
+export const LicaoActions = {
+  getLicoes(num_aluno?: number | string | null): Promise<LicoesReply | undefined> {
+    return callKids(() => licaoService.getAll(num_aluno), readLicoes);
+  },
+
+  handInLicao(request: HandInRequest): Promise<unknown> {
+    return callKids(() => licaoService.handInLicao(request), readHandIn);
+  },
+
+  getLicao(id: number | string): Promise<unknown> {
+    return callKids(
+      () => licaoService.get(id),
+      (body) => body,
+    );
+  },
+
+  /** Updates a homework that has an id, creates one otherwise. */
+  createEditLicao(licao: LicaoDraft, file?: FormFile | null): Promise<unknown> {
+    const hasId = licao.id !== undefined && licao.id !== null && licao.id !== '';
+    return callKids(
+      () => (hasId ? licaoService.update(licao, file) : licaoService.create(licao, file)),
+      (body) => body,
+    );
+  },
+};

@@ -1,0 +1,104 @@
+import { httpClient } from '../../shell/api/httpClient';
+import { safeFileName } from '../../shell/platform/files.types';
+import { buildFormData, type FormFile, type FormPart } from '../../shell/platform/multipart';
+import { Service } from '../Service';
+import type { HandInRequest, HomeworkAttachment, LicaoDraft } from './types';
+
+type Id = number | string;
+
+function hasId(id: unknown): id is Id {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+const TYPES_BY_EXTENSION: Record<string, string> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  bmp: 'image/bmp',
+  tif: 'image/tiff',
+  heic: 'image/heic',
+};
+
+/** The file part of an attachment; the media type comes from the name when the picker gave none. */
+export function attachmentFile(attachment: HomeworkAttachment): FormFile {
+  const name = safeFileName(attachment.name);
+  const ext = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
+  return {
+    uri: attachment.uri,
+    type: attachment.type || TYPES_BY_EXTENSION[ext] || 'application/octet-stream',
+    name,
+  };
+}
+
+/**
+ * The parts of a hand-in, in sending order. The file handed in before is not sent again: it
+ * lives on the server already, and its address is no local file to upload.
+ */
+export function handInParts(request: HandInRequest): FormPart[] {
+  const file = request.arquivo;
+  const unchanged = !!file && !!request.entrega?.arquivo && file.uri === request.entrega.arquivo;
+  return [
+    ['num_aluno', request.num_aluno === null || request.num_aluno === undefined ? '' : String(request.num_aluno)],
+    ...(request.comentario ? [['comentario', request.comentario] as const] : []),
+    ...(file && !unchanged ? [['arquivo', attachmentFile(file)] as const] : []),
+  ];
+}
+
+/** The parts of the school's homework form. */
+export function licaoParts(licao: LicaoDraft, file: FormFile | null | undefined, withId: boolean): FormPart[] {
+  return [
+    ...(withId && hasId(licao.id) ? [['id', String(licao.id)] as const] : []),
+    ['data_entrega', licao.data_entrega],
+    ['desc', licao.desc],
+    ['obs', licao.obs],
+    ['arquivo', licao.arquivo],
+    ['cdConv', String(licao.cdConv)],
+    ['cdCurso', String(licao.cdCurso)],
+    ['aaRef', String(licao.aaRef)],
+    ['turma', licao.turma],
+    ...(file ? [['arquivo', file] as const] : []),
+  ];
+}
+
+/** The child's homework and its hand-ins. */
+export class LicaoService extends Service {
+  private address(...steps: Id[]): string {
+    return [`${this.URL}/nurva-kids/licao`, ...steps.map((s) => encodeURIComponent(String(s)))].join('/');
+  }
+
+  async getAll(num_aluno?: number | string | null) {
+    const number = num_aluno === null || num_aluno === undefined ? '' : String(num_aluno);
+    const query = number === '' ? '' : `num_aluno=${encodeURIComponent(number)}`;
+    return httpClient.get(`${this.address()}?${query}`);
+  }
+
+  /** Hands a homework in, or hands it in again at its earlier hand-in's address. */
+  async handInLicao(request: HandInRequest) {
+    const earlier = request.entrega?.id;
+    const address = hasId(earlier)
+      ? `${this.address(request.licao_id)}/entregar/${encodeURIComponent(String(earlier))}`
+      : `${this.address(request.licao_id)}/entregar`;
+    return httpClient.post(address, await buildFormData(handInParts(request)));
+  }
+
+  async get(id: Id) {
+    return httpClient.get(this.address(id));
+  }
+
+  async create(licao: LicaoDraft, file?: FormFile | null) {
+    return httpClient.post(this.address(), await buildFormData(licaoParts(licao, file, true)));
+  }
+
+  async update(licao: LicaoDraft, file?: FormFile | null) {
+    if (!hasId(licao.id)) throw new Error('homework without id');
+    return httpClient.post(this.address(licao.id), await buildFormData(licaoParts(licao, file, false)));
+  }
+
+  async delete(id: Id) {
+    return httpClient.post(`${this.address(id)}/delete`);
+  }
+}
+
+export const licaoService = new LicaoService();
