@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 import { signInAs } from './auth';
 import { addFault, bearer, faults, resetStandin, setStandinNow, watchPageErrors } from './helpers';

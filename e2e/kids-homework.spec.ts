@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 import { signInAs } from './auth';
 import { addFault, bearer, faults, resetStandin, setStandinNow, watchPageErrors } from './helpers';

@@ -1,4 +1,4 @@
-import type { FormFile } from '../../shell/platform/multipart';
+import type { FilePart } from '../../shell/platform/multipart.types';
 import { asRecord, isRecord, textOf } from '../../shell/utils/guards';
 import { callKids } from '../shared/callKids';
 import { eventosService, hasEventId } from './EventosService';
@@ -53,7 +53,7 @@ export const EventosActions = {
   },
 
   /** Updates an event that has an id, creates one otherwise. */
-  createEditEvento(evento: EventoDraft, file?: FormFile | null): Promise<unknown> {
+  createEditEvento(evento: EventoDraft, file?: FilePart | null): Promise<unknown> {
     return callKids(
       () => (hasEventId(evento.id_evento) ? eventosService.update(evento, file) : eventosService.create(evento, file)),
       body,

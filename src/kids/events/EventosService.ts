@@ -1,5 +1,6 @@
 import { httpClient } from '../../shell/api/httpClient';
-import { buildFormData, type FormFile, type FormPart } from '../../shell/platform/multipart';
+import { multipart } from '../../shell/platform/multipart';
+import type { FilePart, FormField } from '../../shell/platform/multipart.types';
 import { Service } from '../Service';
 import type { EventoDraft } from './types';
 
@@ -10,7 +11,7 @@ export function hasEventId(id: unknown): id is Id {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }
 
-function textFields(evento: EventoDraft): FormPart[] {
+function textFields(evento: EventoDraft): FormField[] {
   return [
     ['titulo', evento.titulo],
     ['descricao', evento.descricao],
@@ -24,7 +25,7 @@ function textFields(evento: EventoDraft): FormPart[] {
 }
 
 /** The parts of a new event's form, in sending order. */
-export function createEventoParts(evento: EventoDraft, file?: FormFile | null): FormPart[] {
+export function createEventoParts(evento: EventoDraft, file?: FilePart | null): FormField[] {
   return [
     ...(hasEventId(evento.id_evento) ? [['id_evento', String(evento.id_evento)] as const] : []),
     ...textFields(evento),
@@ -33,8 +34,8 @@ export function createEventoParts(evento: EventoDraft, file?: FormFile | null): 
 }
 
 /** The parts of a changed event's form: a new authorisation file, else the stored one's address. */
-export function updateEventoParts(evento: EventoDraft, file?: FormFile | null): FormPart[] {
-  const authorisation: FormPart[] = file
+export function updateEventoParts(evento: EventoDraft, file?: FilePart | null): FormField[] {
+  const authorisation: FormField[] = file
     ? [['arquivo', file]]
     : evento.autorizacao_arquivo
       ? [['autorizacao_arquivo', evento.autorizacao_arquivo]]
@@ -71,13 +72,15 @@ export class EventosService extends Service {
     return httpClient.get(this.address(id));
   }
 
-  async create(evento: EventoDraft, file?: FormFile | null) {
-    return httpClient.post(this.address(), await buildFormData(createEventoParts(evento, file)));
+  async create(evento: EventoDraft, file?: FilePart | null) {
+    const form = await multipart.buildForm(createEventoParts(evento, file));
+    return httpClient.post(this.address(), form, { headers: multipart.headers() });
   }
 
-  async update(evento: EventoDraft, file?: FormFile | null) {
+  async update(evento: EventoDraft, file?: FilePart | null) {
     if (!hasEventId(evento.id_evento)) throw new Error('event without id_evento');
-    return httpClient.post(this.address(evento.id_evento), await buildFormData(updateEventoParts(evento, file)));
+    const form = await multipart.buildForm(updateEventoParts(evento, file));
+    return httpClient.post(this.address(evento.id_evento), form, { headers: multipart.headers() });
   }
 
   async delete(id: Id) {

@@ -17,7 +17,9 @@ import { pickDocument } from './pickDocument';
 
 jest.mock('./pickDocument', () => ({ pickDocument: jest.fn() }));
 // The form's parts as they would be sent, in order.
-jest.mock('../../shell/platform/multipart', () => ({ buildFormData: async (parts: unknown) => parts }));
+jest.mock('../../shell/platform/multipart', () => ({
+  multipart: { buildForm: async (parts: unknown) => parts, headers: () => ({}) },
+}));
 jest.mock('../../shell/media/openCamera', () => ({ openCamera: jest.fn() }));
 jest.mock('../../shell/media/requestPermissionCameraAndroid', () => ({ requestPermissionCameraAndroid: jest.fn() }));
 

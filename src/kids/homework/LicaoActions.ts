@@ -1,4 +1,4 @@
-import type { FormFile } from '../../shell/platform/multipart';
+import type { FilePart } from '../../shell/platform/multipart.types';
 import { asRecord, isRecord, isTextLike, textOf } from '../../shell/utils/guards';
 import { callKids } from '../shared/callKids';
 import { licaoService } from './LicaoService';
@@ -57,7 +57,7 @@ export const LicaoActions = {
   },
 
   /** Updates a homework that has an id, creates one otherwise. */
-  createEditLicao(licao: LicaoDraft, file?: FormFile | null): Promise<unknown> {
+  createEditLicao(licao: LicaoDraft, file?: FilePart | null): Promise<unknown> {
     const hasId = licao.id !== undefined && licao.id !== null && licao.id !== '';
     return callKids(
       () => (hasId ? licaoService.update(licao, file) : licaoService.create(licao, file)),

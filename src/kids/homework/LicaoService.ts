@@ -1,6 +1,7 @@
 import { httpClient } from '../../shell/api/httpClient';
 import { safeFileName } from '../../shell/platform/files.types';
-import { buildFormData, type FormFile, type FormPart } from '../../shell/platform/multipart';
+import { multipart } from '../../shell/platform/multipart';
+import type { FilePart, FormField } from '../../shell/platform/multipart.types';
 import { Service } from '../Service';
 import type { HandInRequest, HomeworkAttachment, LicaoDraft } from './types';
 
@@ -22,7 +23,7 @@ const TYPES_BY_EXTENSION: Record<string, string> = {
 };
 
 /** The file part of an attachment; the media type comes from the name when the picker gave none. */
-export function attachmentFile(attachment: HomeworkAttachment): FormFile {
+export function attachmentFile(attachment: HomeworkAttachment): FilePart {
   const name = safeFileName(attachment.name);
   const ext = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
   return {
@@ -36,7 +37,7 @@ export function attachmentFile(attachment: HomeworkAttachment): FormFile {
  * The parts of a hand-in, in sending order. The file handed in before is not sent again: it
  * lives on the server already, and its address is no local file to upload.
  */
-export function handInParts(request: HandInRequest): FormPart[] {
+export function handInParts(request: HandInRequest): FormField[] {
   const file = request.arquivo;
   const unchanged = !!file && !!request.entrega?.arquivo && file.uri === request.entrega.arquivo;
   return [
@@ -47,7 +48,7 @@ export function handInParts(request: HandInRequest): FormPart[] {
 }
 
 /** The parts of the school's homework form. */
-export function licaoParts(licao: LicaoDraft, file: FormFile | null | undefined, withId: boolean): FormPart[] {
+export function licaoParts(licao: LicaoDraft, file: FilePart | null | undefined, withId: boolean): FormField[] {
   return [
     ...(withId && hasId(licao.id) ? [['id', String(licao.id)] as const] : []),
     ['data_entrega', licao.data_entrega],
@@ -80,20 +81,23 @@ export class LicaoService extends Service {
     const address = hasId(earlier)
       ? `${this.address(request.licao_id)}/entregar/${encodeURIComponent(String(earlier))}`
       : `${this.address(request.licao_id)}/entregar`;
-    return httpClient.post(address, await buildFormData(handInParts(request)));
+    const form = await multipart.buildForm(handInParts(request));
+    return httpClient.post(address, form, { headers: multipart.headers() });
   }
 
   async get(id: Id) {
     return httpClient.get(this.address(id));
   }
 
-  async create(licao: LicaoDraft, file?: FormFile | null) {
-    return httpClient.post(this.address(), await buildFormData(licaoParts(licao, file, true)));
+  async create(licao: LicaoDraft, file?: FilePart | null) {
+    const form = await multipart.buildForm(licaoParts(licao, file, true));
+    return httpClient.post(this.address(), form, { headers: multipart.headers() });
   }
 
-  async update(licao: LicaoDraft, file?: FormFile | null) {
+  async update(licao: LicaoDraft, file?: FilePart | null) {
     if (!hasId(licao.id)) throw new Error('homework without id');
-    return httpClient.post(this.address(licao.id), await buildFormData(licaoParts(licao, file, false)));
+    const form = await multipart.buildForm(licaoParts(licao, file, false));
+    return httpClient.post(this.address(licao.id), form, { headers: multipart.headers() });
   }
 
   async delete(id: Id) {
