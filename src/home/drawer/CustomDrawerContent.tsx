@@ -62,6 +62,12 @@ function FixedItem({ label, icon, onPress }: { label: string; icon: ReactNode; o
 /** The drawer's side panel: header, the user's fixed items, the screens, and "Sair". */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
+  // A screen of the stack opened from the panel covers the drawer: close it first, so that back
+  // returns to the screen the user came from, not to an open panel.
+  const openOver = (route: 'profile' | 'Notifications' | 'TakeDoubt') => {
+    navigation.closeDrawer();
+    navigation.navigate(route);
+  };
   const user = useUserInfo();
   const unread = useAppSelector((s) => s.Notification?.DataCountNotifications);
   const drawerStatus = useDrawerStatus();
@@ -223,7 +229,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           ) : null}
           <View style={styles.headerRow}>
             <Pressable
-              onPress={() => navigation.navigate('profile')}
+              onPress={() => openOver('profile')}
               accessibilityRole="button"
               accessibilityLabel="Perfil"
               style={styles.avatar}
@@ -235,7 +241,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
               )}
             </Pressable>
             <Pressable
-              onPress={() => navigation.navigate('Notifications')}
+              onPress={() => openOver('Notifications')}
               accessibilityRole="button"
               accessibilityLabel="Comunicados"
               hitSlop={10}
@@ -266,7 +272,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         ) : null}
         <FixedItem label="Leitor de QR Code" icon={icon('qrcode-scan')} onPress={() => setQrOpen(true)} />
         {doubt === true ? (
-          <FixedItem label="Tira-Dúvidas" icon={icon('robot')} onPress={() => navigation.navigate('TakeDoubt')} />
+          <FixedItem label="Tira-Dúvidas" icon={icon('robot')} onPress={() => openOver('TakeDoubt')} />
         ) : null}
 
         <DrawerItemList {...props} />

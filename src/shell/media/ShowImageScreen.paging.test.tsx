@@ -40,12 +40,12 @@ it('keeps title, age and description with their own picture while paging', async
   await render(<ShowImageScreen show imageData={items} positionId="b" onClose={jest.fn()} />);
   expect(screen.getByText('página 2 de 2')).toBeTruthy();
   expect(screen.getByText('Segunda')).toBeTruthy();
-  expect(screen.queryByText(/ago$/)).toBeNull();
+  expect(screen.queryByText(/^há /)).toBeNull();
 
   await fireEvent.press(screen.getByLabelText('anterior'));
   expect(screen.getByText('Primeira')).toBeTruthy();
   expect(screen.getByText('Descrição 1')).toBeTruthy();
-  expect(screen.getByText(/years ago$/)).toBeTruthy();
+  expect(screen.getByText(/^há .* anos$/)).toBeTruthy();
 });
 
 it('shows and hides the bands with a tap', async () => {

@@ -37,14 +37,14 @@ describe('ShowImageScreen', () => {
     await show({ positionId: 1 });
     expect(screen.getByText('Festa junina')).toBeTruthy();
     expect(screen.getByText('Quadrilha do 5º ano')).toBeTruthy();
-    expect(screen.getByText(/ago$/)).toBeTruthy();
+    expect(screen.getByText(/^há /)).toBeTruthy();
     expect(screen.getByLabelText('Compartilhar imagem')).toBeTruthy();
   });
 
   it('shows no age line for an empty date, and no share button when sharing is off', async () => {
     await show({ positionId: 2, shareImage: false });
     expect(screen.getByText('Feira de ciências')).toBeTruthy();
-    expect(screen.queryByText(/ago$/)).toBeNull();
+    expect(screen.queryByText(/^há /)).toBeNull();
     expect(screen.queryByLabelText('Compartilhar imagem')).toBeNull();
     expect(screen.getByLabelText('Voltar')).toBeTruthy();
   });
@@ -76,8 +76,8 @@ describe('pictureAge', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['2024-06-20 10:00:00', '2 hours ago'],
-    ['2024-06-20T12:30:00Z', '3 hours ago'],
+    ['2024-06-20 10:00:00', 'há 2 horas'],
+    ['2024-06-20T12:30:00Z', 'há 3 horas'],
     ['', ''],
     [undefined, ''],
     ['não é data', ''],

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
+import 'dayjs/locale/pt-br';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -24,7 +25,7 @@ export function pictureAge(createdAt: unknown): string {
   // A text with its own offset names its instant; a bare one is São Paulo wall time.
   const hasOffset = /(Z|[+-]\d{2}:?\d{2})$/i.test(createdAt.trim());
   const date = hasOffset ? dayjs(createdAt) : dayjs.tz(createdAt, ZONE);
-  return date.isValid() ? date.fromNow() : '';
+  return date.isValid() ? date.locale('pt-br').fromNow() : '';
 }
 
 /** Where the viewer starts: the first item whose id is strictly equal; -1 when none. */
