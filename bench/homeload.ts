@@ -1,8 +1,10 @@
 // The home's focus load against the stand-in with a fixed delay on every API request: the time
 // from a focus change to the last data reply of the load, divided by that delay, per role.
 // A load whose requests run side by side stays near 1; a chain of requests sent one after
-// another cannot go below the chain's length.
-import { chromium, type Page } from '@playwright/test';
+// another cannot go below the chain's length (the teacher's timetable: four requests on a day
+// with classes), so the chain's length is printed beside the ratio.
+// BENCH_TRACE=1 writes every API request's start and end (ms after the first) to stderr.
+import { chromium, type Page, type Request } from '@playwright/test';
 
 import { signInAs, type SignInWho } from '../e2e/auth';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/browser';
@@ -11,34 +13,53 @@ import { buildStandin } from '../standin/server';
 const DELAY_MS = 200;
 const QUIET_MS = 1000;
 const API = /\/(parceiro|aluno|idiomas)\/api\//;
+// A Tuesday morning of term: the teacher has classes at Centro, so the home walks the whole
+// timetable chain (teacher page, the day's rows, subjects, course names) whatever today is.
+const NOW = '2026-03-10T09:00:00-03:00';
+// The requests of the teacher's timetable load, each sent after the reply of the one before.
+const TIMETABLE_CHAIN = [
+  /\/horarios\/escola\/[^/]+\/page\/0\b/,
+  /\/horarios\/escola\/[^/]+\/professor\/[^/]+\/dia_semana\//,
+  /\/materias\//,
+  /\/cursos\/[^/]+\/escola\/[^/]+\/nomes\b/,
+];
+const TRACE = process.env.BENCH_TRACE === '1';
 
-type Measure = { ratio: number; requests: number };
+type Measure = { ratio: number; requests: number; steps: number };
 
 /** Watches the page's API requests: how many started since the mark, when the last one ended. */
 function watchApi(page: Page) {
-  const pending = new Set<object>();
+  const pending = new Set<Request>();
   let counted = 0;
+  let chained = 0;
   let firstStart = 0;
   let lastEnd = 0;
   let lastActivity = Date.now();
+  const trace = (what: string, r: Request) => {
+    if (TRACE) process.stderr.write(`  +${Date.now() - firstStart} ms ${what} ${new URL(r.url()).pathname}\n`);
+  };
   page.on('request', (r) => {
     // Banner pictures are drawn as they come; the cards count as filled with their data.
     if (!API.test(r.url()) || r.resourceType() === 'image') return;
     pending.add(r);
     counted += 1;
+    if (TIMETABLE_CHAIN.some((step) => step.test(new URL(r.url()).pathname))) chained += 1;
     if (firstStart === 0) firstStart = Date.now();
     lastActivity = Date.now();
+    trace('sent', r);
   });
-  const finish = (r: object) => {
+  const finish = (r: Request) => {
     if (!pending.delete(r)) return;
     lastEnd = Date.now();
     lastActivity = lastEnd;
+    trace('done', r);
   };
   page.on('requestfinished', finish);
   page.on('requestfailed', finish);
   return {
     mark() {
       counted = 0;
+      chained = 0;
       firstStart = 0;
       lastEnd = 0;
     },
@@ -47,6 +68,10 @@ function watchApi(page: Page) {
     },
     get counted() {
       return counted;
+    },
+    /** Requests of the timetable chain since the mark (the student's load has none). */
+    get chained() {
+      return chained;
     },
     get lastEnd() {
       return lastEnd;
@@ -60,6 +85,15 @@ function watchApi(page: Page) {
       }
     },
   };
+}
+
+async function control(base: string, route: string, body: object): Promise<void> {
+  const res = await fetch(`${base}/__standin/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in ${route} refused: ${res.status}`);
 }
 
 async function setDelay(base: string, delayMs: number | null): Promise<void> {
@@ -88,7 +122,11 @@ async function measureFocusLoad(page: Page, base: string, api: ReturnType<typeof
   if (api.counted === 0) throw new Error('the focus change sent no request');
   // The load starts on the focus change itself, so its first request marks the focus (the
   // click's own latency in the browser driver is left out).
-  return { ratio: (api.lastEnd - api.firstStart) / DELAY_MS, requests: api.counted };
+  return {
+    ratio: (api.lastEnd - api.firstStart) / DELAY_MS,
+    requests: api.counted,
+    steps: Math.max(1, api.chained),
+  };
 }
 
 // The tab bar's slot (the drawer, closed off-screen, has an item of the same name).
@@ -114,13 +152,12 @@ async function main(): Promise<void> {
       ['student', 'aluno'],
       ['teacher', 'professor'],
     ] as [string, SignInWho][]) {
-      await fetch(`${base}/__standin/reset`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: '{}',
-      });
+      await control(base, 'reset', {});
+      await control(base, 'now', { iso: NOW });
       const context = await browser.newContext({ ...PHONE, baseURL: base });
       const page = await context.newPage();
+      await page.clock.setFixedTime(new Date(NOW));
+      if (TRACE) process.stderr.write(`${label}:\n`);
       const api = watchApi(page);
       await signInAs(page, who);
       results[label] = await measureFocusLoad(page, base, api);
@@ -133,6 +170,7 @@ async function main(): Promise<void> {
   for (const label of ['student', 'teacher']) {
     process.stdout.write(`home-load ratio ${label}: ${results[label].ratio.toFixed(2)}\n`);
     process.stdout.write(`home-load requests ${label}: ${results[label].requests}\n`);
+    process.stdout.write(`home-load chain ${label}: ${results[label].steps}\n`);
   }
 }
 
