@@ -187,9 +187,13 @@ describe("in a browser, on the page's own origin", () => {
     seen = { headers: {}, body: '' };
     // A short time-out of its own, so that a request held back ends with the test.
     const sent = browserClient!.get(`${base}/ok`, {}, { timeout: 1500 });
-    await expect(
-      Promise.race([sent, new Promise((r) => setTimeout(() => r('still waiting'), 1000))]),
-    ).resolves.toMatchObject({ data: { hello: 'mundo' } });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise((r) => {
+      timer = setTimeout(() => r('still waiting'), 1000);
+    });
+    await expect(Promise.race([sent, late]).finally(() => clearTimeout(timer))).resolves.toMatchObject({
+      data: { hello: 'mundo' },
+    });
     expect(seen.headers['x-xsrf-token']).toBeUndefined();
   });
 });
