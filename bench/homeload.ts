@@ -1,5 +1,6 @@
 // The home's focus load against the stand-in with a fixed delay on every API request: the time
-// from a focus change to the last data reply of the load, divided by that delay, per role.
+// from a focus change to the last data reply of the load, divided by that delay, per role; the
+// median of several focus changes (leaving the home for the chat tab and coming back).
 // A load whose requests run side by side stays near 1; a chain of requests sent one after
 // another cannot go below the chain's length (the teacher's timetable: four requests on a day
 // with classes), so the chain's length is printed beside the ratio.
@@ -12,6 +13,7 @@ import { buildStandin } from '../standin/server';
 
 const DELAY_MS = 200;
 const QUIET_MS = 1000;
+const RUNS = 5;
 const API = /\/(parceiro|aluno|idiomas)\/api\//;
 // A Tuesday morning of term: the teacher has classes at Centro, so the home walks the whole
 // timetable chain (teacher page, the day's rows, subjects, course names) whatever today is.
@@ -24,6 +26,12 @@ const TIMETABLE_CHAIN = [
   /\/cursos\/[^/]+\/escola\/[^/]+\/nomes\b/,
 ];
 const TRACE = process.env.BENCH_TRACE === '1';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
 
 type Measure = { ratio: number; requests: number; steps: number };
 
@@ -111,12 +119,17 @@ async function setDelay(base: string, delayMs: number | null): Promise<void> {
   }
 }
 
-// Leaving the home is a change of focus: the home loads its cards again.
-async function measureFocusLoad(page: Page, base: string, api: ReturnType<typeof watchApi>): Promise<Measure> {
+// Leaving the home, and coming back to it, is a change of focus: the home loads its cards again.
+async function measureFocusLoad(
+  page: Page,
+  base: string,
+  api: ReturnType<typeof watchApi>,
+  tab: string,
+): Promise<Measure> {
   await api.settled(2000);
   await setDelay(base, DELAY_MS);
   api.mark();
-  await (await tabButton(page, 'Chat')).click();
+  await (await tabButton(page, tab)).click();
   await api.settled(QUIET_MS);
   await setDelay(base, null);
   if (api.counted === 0) throw new Error('the focus change sent no request');
@@ -146,7 +159,7 @@ async function main(): Promise<void> {
   if (!address || typeof address !== 'object') throw new Error('stand-in has no port');
   const base = `http://127.0.0.1:${address.port}`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const results: Record<string, Measure> = {};
+  const results: Record<string, Measure[]> = {};
   try {
     for (const [label, who] of [
       ['student', 'aluno'],
@@ -160,7 +173,14 @@ async function main(): Promise<void> {
       if (TRACE) process.stderr.write(`${label}:\n`);
       const api = watchApi(page);
       await signInAs(page, who);
-      results[label] = await measureFocusLoad(page, base, api);
+      results[label] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const measure = await measureFocusLoad(page, base, api, run % 2 === 0 ? 'Chat' : 'Home');
+        results[label].push(measure);
+        process.stderr.write(
+          `${label} run ${run + 1}: ratio ${measure.ratio.toFixed(2)}, ${measure.requests} requests, chain ${measure.steps}\n`,
+        );
+      }
       await context.close();
     }
   } finally {
@@ -168,9 +188,13 @@ async function main(): Promise<void> {
     await app.close();
   }
   for (const label of ['student', 'teacher']) {
-    process.stdout.write(`home-load ratio ${label}: ${results[label].ratio.toFixed(2)}\n`);
-    process.stdout.write(`home-load requests ${label}: ${results[label].requests}\n`);
-    process.stdout.write(`home-load chain ${label}: ${results[label].steps}\n`);
+    const runs = results[label];
+    // Every focus change sends the same requests; a run that differs would make the median lie.
+    const shapes = new Set(runs.map((m) => `${m.requests}/${m.steps}`));
+    if (shapes.size > 1) throw new Error(`the ${label}'s focus loads differ: ${[...shapes].join(', ')}`);
+    process.stdout.write(`home-load ratio ${label}: ${median(runs.map((m) => m.ratio)).toFixed(2)}\n`);
+    process.stdout.write(`home-load requests ${label}: ${runs[0].requests}\n`);
+    process.stdout.write(`home-load chain ${label}: ${runs[0].steps}\n`);
   }
 }
 
