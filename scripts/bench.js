@@ -1,8 +1,12 @@
 #!/usr/bin/env node
 'use strict';
-// npm run bench: size of the web bundle, cold start and heap in headless Chromium, the home's
-// focus load under a fixed request delay, and the opening of a long notices inbox and conversation.
+// npm run bench: size of the web bundle, cold start and heap in headless Chromium (beside a
+// blank Expo web app built from the same packages), the home's focus load under a fixed request
+// delay, and the opening of a long notices inbox and conversation. The README says what each
+// printed line means.
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
@@ -14,6 +18,27 @@ function jsFiles(dir) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return jsFiles(full);
     return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+/**
+ * The blank app of bench/blank into a temporary folder, with the same expo export as the app's
+ * build (its own folder is the project; the packages are the project's). Resolves with the folder.
+ */
+function exportBlank() {
+  heading('Blank app export');
+  const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-blank-'));
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: path.join(ROOT, 'bench', 'blank'),
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI || '1' },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve(outputDir);
+      else reject(new Error(`blank app export failed with exit code ${code}`));
+    });
   });
 }
 
@@ -35,9 +60,14 @@ async function main() {
   process.stdout.write(`bundle raw: ${raw} bytes\n`);
   process.stdout.write(`bundle gzip: ${gzip} bytes\n`);
 
-  heading('Cold start');
-  const code = await run('npx', ['tsx', 'bench/coldstart.ts']);
-  if (code !== 0) throw new Error(`cold start benchmark failed with exit code ${code}`);
+  const blankDir = await exportBlank();
+  try {
+    heading('Cold start');
+    const code = await run('npx', ['tsx', 'bench/coldstart.ts'], { env: { BENCH_BLANK_DIST: blankDir } });
+    if (code !== 0) throw new Error(`cold start benchmark failed with exit code ${code}`);
+  } finally {
+    fs.rmSync(blankDir, { recursive: true, force: true });
+  }
 
   heading('Home focus load');
   const home = await run('npx', ['tsx', 'bench/homeload.ts']);

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser } from '../../../standin/fixtures/users';
+import { getProvasHomeAluno } from '../../records';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import type { TabRouteProps } from '../../shell/navigation/types';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure, type FakeRequest } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
 import { ToastHost } from '../../shell/ui/ToastHost';
+import { GamesCard } from './GamesCard';
 import { Principal } from './Principal';
 
-jest.mock('./GamesCard', () => ({ GamesCard: () => null }));
+jest.mock('./GamesCard', () => ({ GamesCard: jest.fn(() => null) }));
 
 const CENTRO = { abConv: 'Nurva Centro  ', cdConvProvao: 2101, cdInternet: 3101, cdConv: 101 };
 const JARDIM = { abConv: 'Nurva Jardim', cdConvProvao: 2102, cdInternet: 3102, cdConv: 102 };
@@ -135,6 +137,18 @@ describe('the student home', () => {
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(count(/^\/banner\/home/)).toBe(3));
     expect(count(/\/calendario\//)).toBe(3);
+  });
+
+  it('a reply of the load redraws its own card, not the cards that do not show it', async () => {
+    const { store } = await renderScreen(Principal, { name: 'Home', user: student });
+    await screen.findByText('Prova 3  -  Tema 3');
+    jest.mocked(GamesCard).mockClear();
+    replies.unshift([/^\/horarios\/aluno\/escola\/101\/provas/, [test4(5)]]);
+    await act(async () => {
+      await store.dispatch(getProvasHomeAluno());
+    });
+    expect(screen.getByText('Prova 5  -  Tema 5')).toBeTruthy();
+    expect(GamesCard).not.toHaveBeenCalled();
   });
 
   it('after a failed timetable load offers the retry, which loads the week again', async () => {

@@ -1,11 +1,11 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { HomeWave, NurvaLogo } from '../../assets/media/HomePictures';
+import { HomeWave as HomeWavePicture, NurvaLogo as NurvaLogoPicture } from '../../assets/media/HomePictures';
 import {
   getProvasHomeAluno,
   getProvasHomeProfessor,
@@ -22,25 +22,35 @@ import { isStaff, type SchoolEntry } from '../../shell/user/types';
 import { WIDTH } from '../../shell/utils';
 import { getBanners } from '../banner/actions';
 import { CustomSelect } from '../cursos/CustomSelect';
-import { HeaderAvatar, avatarPlaceholder } from '../profile/HeaderAvatar';
+import { HeaderAvatar as HeaderAvatarView, avatarPlaceholder } from '../profile/HeaderAvatar';
 import { colors, fonts } from '../../shell/ui/theme';
-import { BannerCarousel, bannerList } from './BannerCarousel';
+import { BannerCarousel as BannerCarouselView, bannerList } from './BannerCarousel';
 import { ProximasAulasHomeAluno, ProximasAulasHomeProfessor } from './ClassRows';
 import { greetingDate, todayText, todayWeekday } from './dates';
 import { FetchAulas } from './FetchAulas';
 import { FetchBanner } from './FetchBanner';
-import { GamesCard } from './GamesCard';
+import { GamesCard as GamesCardView } from './GamesCard';
 import './getImageDimension';
-import { buildHolidays, hasKeys, type HolidayEntry } from './holidays';
-import { HolidaysCarousel } from './HolidaysCarousel';
+import { buildHolidays, hasKeys, sameHolidays, type HolidayEntry } from './holidays';
+import { HolidaysCarousel as HolidaysCarouselView } from './HolidaysCarousel';
 import { homeFocusLoad } from './homeLoad';
-import { ResourcesCard } from './ResourcesCard';
+import { ResourcesCard as ResourcesCardView } from './ResourcesCard';
 import { kitToast } from '../../shell/ui/kit/Toast';
-import { TestsList } from './TestsList';
+import { TestsList as TestsListView } from './TestsList';
 import { isRecord, sameId } from '../../shell/utils/guards';
 
 type Props = TabRouteProps<'Home'>;
 
+// Every reply of the focus load writes one slice; each card is drawn again only when what it
+// shows changes, so that one reply does not redraw the whole column and hold the next one back.
+const HomeWave = memo(HomeWavePicture);
+const NurvaLogo = memo(NurvaLogoPicture);
+const HeaderAvatar = memo(HeaderAvatarView);
+const BannerCarousel = memo(BannerCarouselView);
+const GamesCard = memo(GamesCardView);
+const HolidaysCarousel = memo(HolidaysCarouselView);
+const ResourcesCard = memo(ResourcesCardView);
+const TestsList = memo(TestsListView);
 const PAGE_SNAP = WIDTH - 35;
 const PAGE_WIDTH = WIDTH * 0.92;
 
@@ -159,7 +169,11 @@ export default function Principal({ navigation, route }: Props) {
   const [holidaysSource, setHolidaysSource] = useState<unknown>(undefined);
   if (shedule !== holidaysSource) {
     setHolidaysSource(shedule);
-    if (hasKeys(shedule)) setHolidays(buildHolidays(shedule));
+    if (hasKeys(shedule)) {
+      // The same slides again leave the carousel as it is.
+      const next = buildHolidays(shedule);
+      setHolidays((previous) => (sameHolidays(previous, next) ? previous : next));
+    }
   }
 
   const horariosData = horarios.DataHorariosHome;
@@ -168,6 +182,7 @@ export default function Principal({ navigation, route }: Props) {
     [staff, horariosData, nmcurso],
   );
   const banners = useMemo(() => bannerList(banner.DataBanner), [banner.DataBanner]);
+  const avatar = useMemo(() => (typeof foto === 'string' && foto !== '' ? { uri: foto } : avatarPlaceholder), [foto]);
   const count = typeof unread === 'number' ? unread : Number.NaN;
   const pickerItems = useMemo(
     () => schools.map((s) => ({ abConv: s.abConv, cdInternet: s.cdInternet, cdConvProvao: s.cdConvProvao })),
@@ -218,7 +233,7 @@ export default function Principal({ navigation, route }: Props) {
             <Text style={styles.name}>{nome}</Text>
             <Text style={styles.today}>{`Hoje, ${greetingDate()}`}</Text>
           </View>
-          <HeaderAvatar avatar={typeof foto === 'string' && foto !== '' ? { uri: foto } : avatarPlaceholder} />
+          <HeaderAvatar avatar={avatar} />
         </View>
 
         {staff && schools.length > 1 && currentSchool ? (

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { buildHolidays, hasKeys, holidayTypeLabel } from './holidays';
+import { buildHolidays, hasKeys, holidayTypeLabel, sameHolidays } from './holidays';
 
 const activity = (date: string, activities: string, type: number | string = 1) => ({
   id: date,
@@ -41,6 +41,15 @@ describe('the holidays list', () => {
     [{ a: {} }, true],
   ])('%p has keys: %p', (data, expected) => {
     expect(hasKeys(data)).toBe(expected);
+  });
+
+  it('tells the same slides from changed ones', () => {
+    const data = { x: { y: [activity('2031-05-20', 'Recesso'), activity('2031-05-28', 'Feira', 0)] } };
+    const list = buildHolidays(data, now);
+    expect(sameHolidays(list, buildHolidays(data, now))).toBe(true);
+    expect(sameHolidays(list, [list[0]])).toBe(false);
+    expect(sameHolidays(list, [list[0], { ...list[1], holidayName: 'Feira de Ciências' }])).toBe(false);
+    expect(sameHolidays(list, [list[0], { ...list[1], type: '0' }])).toBe(false);
   });
 
   test.each([

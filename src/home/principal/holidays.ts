@@ -49,6 +49,13 @@ export function buildHolidays(data: unknown, now: Dayjs = dayjs()): HolidayEntry
   return entries;
 }
 
+const FIELDS: (keyof HolidayEntry)[] = ['month', 'weekDay', 'dayNumber', 'holidayName', 'date', 'type'];
+
+/** True when both lists show the same slides in the same order. */
+export function sameHolidays(a: HolidayEntry[], b: HolidayEntry[]): boolean {
+  return a.length === b.length && a.every((entry, i) => FIELDS.every((f) => Object.is(entry[f], b[i][f])));
+}
+
 /** "Feriado" for type 1 (a number or a text), else "Evento". */
 export function holidayTypeLabel(type: unknown): 'Feriado' | 'Evento' {
   return type === 1 || type === '1' ? 'Feriado' : 'Evento';

@@ -158,3 +158,42 @@ describe('calls of an ended session', () => {
     await expect(httpClient.get(`${base}/ok`)).resolves.toMatchObject({ data: { hello: 'mundo' } });
   });
 });
+
+describe("in a browser, on the page's own origin", () => {
+  const g = global as any;
+  const names = ['document', 'location', 'cookieStore'] as const;
+  const saved = names.map((name) => [name, name in g, g[name]] as const);
+
+  afterEach(() => {
+    for (const [name, had, value] of saved) {
+      if (had) g[name] = value;
+      else delete g[name];
+    }
+  });
+
+  it('sends without waiting for the cookie store (the APIs take the bearer token, no cookie)', async () => {
+    // A cookie store that is slow to answer, as it is while the page has other work queued.
+    Object.assign(g, {
+      document: { cookie: 'XSRF-TOKEN=cookie-value', baseURI: `${base}/` },
+      location: { href: `${base}/` },
+      cookieStore: { get: () => new Promise(() => undefined) },
+    });
+    let browserClient: typeof httpClient | undefined;
+    // A client of its own, loaded after the page above exists (the HTTP library looks once).
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      browserClient = (require('./httpClient') as typeof import('./httpClient')).httpClient;
+    });
+    seen = { headers: {}, body: '' };
+    // A short time-out of its own, so that a request held back ends with the test.
+    const sent = browserClient!.get(`${base}/ok`, {}, { timeout: 1500 });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise((r) => {
+      timer = setTimeout(() => r('still waiting'), 1000);
+    });
+    await expect(Promise.race([sent, late]).finally(() => clearTimeout(timer))).resolves.toMatchObject({
+      data: { hello: 'mundo' },
+    });
+    expect(seen.headers['x-xsrf-token']).toBeUndefined();
+  });
+});

@@ -14,7 +14,10 @@ export type HttpResponse<T = unknown> = ApiOkResponse<T>;
 
 export const HTTP_TIMEOUT_MS = 900000;
 
-const api = create({ baseURL: undefined, timeout: HTTP_TIMEOUT_MS });
+// The APIs take the bearer token and no cookie session, so no XSRF cookie is read: in a browser,
+// on the page's own origin, that read goes through the asynchronous cookie store and holds every
+// request back until the page's queued work (the rendering of other replies) has run.
+const api = create({ baseURL: undefined, timeout: HTTP_TIMEOUT_MS, withXSRFToken: false });
 
 api.addAsyncRequestTransform(async (request) => {
   const token = await storage.get<string>('idToken');

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { secureStore } from '../platform/secureStore';
 import { handleStorageKey, storage } from './storage';
 
 beforeEach(async () => {
@@ -61,6 +62,34 @@ describe('storage', () => {
     expect(await storage.get('idToken')).toBeNull();
     void storage.set('idToken', 'second');
     expect(await storage.get('idToken')).toBe('second');
+  });
+
+  it('serves reads issued side by side with one read of the store, each caller its own copy', async () => {
+    await storage.set('userData', { id: 7 });
+    await storage.set('idToken', 'tok');
+    const plain = jest.spyOn(AsyncStorage, 'getItem');
+    const secure = jest.spyOn(secureStore, 'getItem');
+    // The store's own mock counts every call of the file.
+    plain.mockClear();
+    const records = await Promise.all([storage.get('userData'), storage.get('@userData'), storage.get('userData')]);
+    const tokens = await Promise.all([storage.get('idToken'), storage.get('idToken')]);
+    expect(plain).toHaveBeenCalledTimes(1);
+    expect(secure).toHaveBeenCalledTimes(1);
+    expect(records).toEqual([{ id: 7 }, { id: 7 }, { id: 7 }]);
+    expect(records[0]).not.toBe(records[1]);
+    expect(tokens).toEqual(['tok', 'tok']);
+    plain.mockRestore();
+    secure.mockRestore();
+  });
+
+  it('never lets a read share one issued before a write: it sees the write', async () => {
+    await storage.set('idToken', 'old');
+    const before = [storage.get('idToken'), storage.get('idToken')];
+    void storage.set('idToken', 'new');
+    const after = storage.get('idToken');
+    void storage.remove('idToken');
+    const removed = storage.get('idToken');
+    expect(await Promise.all([...before, after, removed])).toEqual(['old', 'old', 'new', null]);
   });
 
   it('never rejects: store failures give null, null and false', async () => {

@@ -12,7 +12,14 @@ export function handleStorageKey(key: string): string {
 // it (a write not awaited must be seen by the next read), so each key gets its own queue.
 const queues = new Map<string, Promise<unknown>>();
 
+// A read issued while the last operation queued on its key is a read (waiting or running) would
+// find the same text, as no write comes between them: it shares that read instead of queueing one
+// more. The request road reads the token before every request, and on a phone each secure read is
+// a trip to the keystore, so side-by-side requests would otherwise go out one such trip apart.
+const tailReads = new Map<string, Promise<string | null>>();
+
 function enqueue<T>(key: string, op: () => Promise<T>): Promise<T> {
+  tailReads.delete(key);
   const previous = queues.get(key) ?? Promise.resolve();
   const next = previous.then(op, op);
   const settled = next.catch(() => undefined);
@@ -31,19 +38,30 @@ async function readRaw(key: string): Promise<string | null> {
   return isSecure(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key);
 }
 
+function readInQueue(k: string): Promise<string | null> {
+  const shared = tailReads.get(k);
+  if (shared) return shared;
+  const read = enqueue(k, () => readRaw(k));
+  tailReads.set(k, read);
+  const done = () => {
+    if (tailReads.get(k) === read) tailReads.delete(k);
+  };
+  read.then(done, done);
+  return read;
+}
+
 async function get<T = unknown>(key: string): Promise<T | null> {
   const k = handleStorageKey(key);
-  return enqueue(k, async () => {
-    try {
-      const text = await readRaw(k);
-      if (text === null || text === undefined) return null;
-      const parsed = JSON.parse(text) as { value?: T } | null;
-      if (parsed === null || typeof parsed !== 'object' || !('value' in parsed)) return null;
-      return (parsed.value ?? null) as T | null;
-    } catch {
-      return null;
-    }
-  });
+  try {
+    // Each caller parses for itself: a shared read never hands two callers one object.
+    const text = await readInQueue(k);
+    if (text === null || text === undefined) return null;
+    const parsed = JSON.parse(text) as { value?: T } | null;
+    if (parsed === null || typeof parsed !== 'object' || !('value' in parsed)) return null;
+    return (parsed.value ?? null) as T | null;
+  } catch {
+    return null;
+  }
 }
 
 async function set<T>(key: string, value: T): Promise<T | null> {
