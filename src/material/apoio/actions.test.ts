@@ -129,6 +129,19 @@ describe('hostile folder replies', () => {
       },
       { subfolders: [{ id: 2, title: 'Boa' }], files: [{ title: 'B', url: 'b', files_types_name: '' }] },
     ],
+    [
+      'files at addresses that are not the web',
+      {
+        folder: {
+          files: [
+            { title: 'JS', url: 'javascript:alert(1)', files_types_name: 'pdf' },
+            { title: 'FTP', url: 'ftp://x/y.pdf', files_types_name: 'pdf' },
+            { title: 'Web', url: 'HTTPS://x.test/y.pdf', files_types_name: 'pdf' },
+          ],
+        },
+      },
+      { subfolders: [], files: [{ title: 'Web', url: 'HTTPS://x.test/y.pdf', files_types_name: 'pdf' }] },
+    ],
   ])('%s stores a folder the screens can trust', async (_label, body, stored) => {
     http.on('/material/search/', body);
     const store = makeStore(aluno.userInfo);
@@ -136,8 +149,12 @@ describe('hostile folder replies', () => {
     expect(store.getState().Apoio).toEqual({ DataApoio: stored, IsLoadingApoio: false, HasErrorApoio: false });
   });
 
-  it('a reply without a body is a failure', async () => {
-    http.on('/material/search/', null);
+  test.each([
+    ['no body', null],
+    ['a broken body, read as text', '{"truncated": '],
+    ['a list', [{ folder: {} }]],
+  ])('a reply with %s is a failure', async (_label, body) => {
+    http.on('/material/search/', body);
     const store = makeStore(aluno.userInfo);
     await store.dispatch(ApoioActions.getApoio());
     expect(store.getState().Apoio.HasErrorApoio).toBe(true);

@@ -2,6 +2,7 @@ import { getErrorMessage } from '../../shell/api/getErrorMessage';
 import { toast } from '../../shell/api/toast';
 import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
+import { isRecord } from '../../shell/utils/guards';
 import { ApoioTypes } from './actionTypes';
 import { readFolder, readPermissions } from './guards';
 import { apoioService } from './service';
@@ -18,9 +19,9 @@ const { SetLoading, SetSuccess, SetFailure } = ApoioActionCreators;
 /** The student-support tree is the students' portal seen from the staff side. */
 const SUPPORT_TREE = { portal: 'aluno', verify: 'false', from: 'material-user' } as const;
 
-/** A folder reply's body; a reply without one is a failure. */
+/** A folder reply's body; a reply without one, or one that is no record (a broken body), is a failure. */
 function bodyOf(reply: { data?: unknown }): unknown {
-  if (reply.data === null || reply.data === undefined) throw new TypeError('material reply without a body');
+  if (!isRecord(reply.data)) throw new TypeError('material reply without a readable body');
   return reply.data;
 }
 

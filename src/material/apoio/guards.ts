@@ -5,13 +5,19 @@ function isEntry(value: unknown): value is MaterialEntry {
   return isRecord(value) && isTextLike(value.id) && typeof value.title === 'string';
 }
 
-/** One file as the screens need it, or null when it has no title or address. */
+/** An address with a scheme other than http(s) (javascript:, data:, ftp:): never offered. */
+function hasForeignScheme(url: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return scheme !== null && !/^https?$/i.test(scheme[1]);
+}
+
+/** One file as the screens need it, or null when it has no title or a usable address. */
 function readFile(value: unknown): MaterialFile | null {
   const record = asRecord(value);
   if (!record) return null;
   const title = textOf(record.title);
   const url = asText(record.url);
-  if (title === null || url === null) return null;
+  if (title === null || url === null || hasForeignScheme(url)) return null;
   const file: MaterialFile = { title, url, files_types_name: asText(record.files_types_name) ?? '' };
   const nome = asText(asRecord(record.owner)?.nome);
   if (nome !== null) file.owner = { nome };

@@ -112,12 +112,12 @@ describe('album list', () => {
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
   });
 
-  it('a list of nulls shows an empty grid', async () => {
+  it('a list of nulls shows that there is no album', async () => {
     http.on('/galeria', { data: [null, 3] });
     await open();
     await wait(1200);
     expect(screen.queryByLabelText('Carregando')).toBeNull();
-    expect(screen.getAllByTestId('gallery-blank')).toHaveLength(1);
+    expect(screen.getByText('Nenhum álbum publicado.')).toBeTruthy();
   });
 });
 
@@ -141,11 +141,11 @@ describe('album', () => {
   test.each([
     ['an empty photo list', { ...ALBUMS[1] }],
     ['no photo list', { id: 9, title: 'Sem fotos' }],
-  ])('%s shows only the blank cell and no spinner', async (_label, album) => {
+  ])('%s says the album has no photos, with no spinner', async (_label, album) => {
     await open(aluno.userInfo, album);
     expect(screen.queryByLabelText('Carregando')).toBeNull();
     expect(screen.queryAllByTestId('gallery-picture')).toHaveLength(0);
-    expect(screen.getAllByTestId('gallery-blank')).toHaveLength(1);
+    expect(screen.getByText('Este álbum ainda não tem fotos.')).toBeTruthy();
     expect(screen.queryByText('Projetos')).toBeNull();
   });
 });

@@ -40,7 +40,16 @@ export function albumImages(album: GalleryAlbum): ImageItem[] {
   }));
 }
 
-function Grid({ records, onPress }: { records: GalleryCardRecord[]; onPress: (index: number) => void }) {
+function Grid({
+  records,
+  onPress,
+  emptyText,
+}: {
+  records: GalleryCardRecord[];
+  onPress: (index: number) => void;
+  emptyText: string;
+}) {
+  if (records.length === 0) return <Text style={styles.empty}>{emptyText}</Text>;
   return (
     <FlatList
       data={cellsOf(records)}
@@ -100,6 +109,7 @@ function AlbumList() {
       ) : (
         <Grid
           records={albums}
+          emptyText={search.trim() === '' ? 'Nenhum álbum publicado.' : 'Nenhum álbum encontrado.'}
           onPress={(index) => {
             const album = albums[index];
             if (album) push('photoGallery', { ...album });
@@ -121,6 +131,7 @@ function AlbumPhotos({ album }: { album: GalleryAlbum }) {
       <Shadow style={styles.shadow} />
       <Grid
         records={album.images}
+        emptyText="Este álbum ainda não tem fotos."
         onPress={(index) => setViewer({ show: true, positionId: album.images[index]?.id })}
       />
       <ShowImageScreen
@@ -149,6 +160,14 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { paddingBottom: 40 },
   row: { justifyContent: 'center' },
+  empty: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: colors.navy,
+    textAlign: 'center',
+    marginTop: 32,
+    marginHorizontal: 24,
+  },
   description: {
     fontFamily: fonts.regular,
     fontStyle: 'italic',

@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   picture: { width: WIDTH, height: PICTURE_HEIGHT, overflow: 'hidden' },
   edge: { paddingTop: 2 },
   strip: { height: 38, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 15, color: colors.black, paddingHorizontal: 12 },
+  title: { fontFamily: fonts.bold, fontSize: 15, color: colors.navy, paddingHorizontal: 12 },
 });
