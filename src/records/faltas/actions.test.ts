@@ -61,7 +61,8 @@ describe('FaltasActions.getFaltas', () => {
       `${apiUrls.ParceiroUrl}/faltas/escola/101/aluno/8101`,
       `${apiUrls.ParceiroUrl}/funcionario/professores/escola/101`,
       `${apiUrls.ParceiroUrl}/materias`,
-      `${apiUrls.ParceiroUrl}/cursos/41,43,41,41/escola/101/nomes`,
+      // Each course id once.
+      `${apiUrls.ParceiroUrl}/cursos/41,43/escola/101/nomes`,
     ]);
     const { DataFaltas, IsLoadingFaltas, HasErrorFaltas } = store.getState().Faltas;
     expect([IsLoadingFaltas, HasErrorFaltas]).toEqual([false, false]);
@@ -113,18 +114,24 @@ describe('FaltasActions.getFaltas', () => {
 });
 
 describe('groupBy (absences)', () => {
-  it('groups by teacher name in first-seen order; same names share a group, missing names make one', () => {
+  it('groups by teacher name in first-seen order; an unknown teacher keeps to its own id, never to a shared group', () => {
     const rows = [
-      { nome_professor: 'Carlos', n: 1 },
-      { nome_professor: 'Ana', n: 2 },
-      { nome_professor: undefined, n: 3 },
-      { nome_professor: 'Carlos', n: 4 },
-      { nome_professor: undefined, n: 5 },
+      { nome_professor: 'Carlos', professor_id: 2, n: 1 },
+      { nome_professor: 'Ana', professor_id: 1, n: 2 },
+      { nome_professor: undefined, professor_id: 98, n: 3 },
+      { nome_professor: 'Carlos', professor_id: 7, n: 4 },
+      { nome_professor: undefined, professor_id: 99, n: 5 },
+      { nome_professor: undefined, professor_id: '98', n: 6 },
+      { nome_professor: undefined, n: 7 },
+      { nome_professor: undefined, n: 8 },
     ];
     expect(groupBy(rows).map((g) => [g.professor, g.data.map((r) => r.n)])).toEqual([
       ['Carlos', [1, 4]],
       ['Ana', [2]],
-      [undefined, [3, 5]],
+      [undefined, [3, 6]],
+      [undefined, [5]],
+      [undefined, [7]],
+      [undefined, [8]],
     ]);
   });
 
