@@ -1,7 +1,7 @@
 import { makeUser } from '../../../standin/fixtures/users';
 import { apiUrls } from '../../shell/api/apiUrls';
 import { toastAdapter } from '../../shell/platform/toast';
-import { fakeHttp, httpFailure, type FakeAnswer } from '../../test/fakeHttp';
+import { fakeHttp, httpFailure, type FakeAnswer, type FakeRequest } from '../../test/fakeHttp';
 import { makeStore } from '../../test/render';
 import { FaltasActions } from './actions';
 import { groupBy } from './grouping';
@@ -91,6 +91,9 @@ describe('FaltasActions.getFaltas', () => {
     ],
     ['the subjects reply holds no list', { materias: { erro: true } }, 'Ocorreu um erro inesperado'],
     ['the absences reply holds no list', { faltas: null }, 'Ocorreu um erro inesperado'],
+    ['the absences are nulls', { faltas: [null, null] }, 'Ocorreu um erro inesperado'],
+    ['the teachers are nulls', { professores: [null] }, 'Ocorreu um erro inesperado'],
+    ['the course names are a text', { cursos: 'abc' }, 'Ocorreu um erro inesperado'],
   ] as [string, Partial<Record<List, FakeAnswer>>, string][])(
     'shows the text and fails when %s',
     async (_label, overrides, text) => {
@@ -110,6 +113,27 @@ describe('FaltasActions.getFaltas', () => {
     await store.dispatch(FaltasActions.getFaltas());
     expect(store.getState().Faltas.DataFaltas).toHaveLength(4);
     expect(store.getState().Faltas.HasErrorFaltas).toBe(true);
+  });
+  it('5,000 absences ask each course once, in addresses of at most 2,000 characters', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) => ({ ...FALTAS[i % 4], curso_id: 70000 + (i % 1500) }));
+    const http = serve({
+      faltas: many,
+      cursos: ({ url }: FakeRequest) =>
+        url
+          .split('/cursos/')[1]
+          .split('/')[0]
+          .split(',')
+          .map((id) => ({ curso_id: Number(id), nmcurso: `Curso ${id}` })),
+    });
+    const store = makeStore(student);
+    await store.dispatch(FaltasActions.getFaltas());
+    const lookups = http.callsTo('/nomes');
+    expect(lookups.length).toBeGreaterThan(1);
+    expect(Math.max(...lookups.map((c) => c.url.length))).toBeLessThanOrEqual(2000);
+    const asked = lookups.flatMap((c) => c.url.split('/cursos/')[1].split('/')[0].split(','));
+    expect(asked).toHaveLength(1500);
+    const rows = store.getState().Faltas.DataFaltas as FaltaRow[];
+    expect(rows.every((r) => r.nmcurso === `Curso ${String(r.curso_id)}`)).toBe(true);
   });
 });
 
