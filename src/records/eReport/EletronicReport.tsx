@@ -1,18 +1,17 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { HEIGHT } from '../../shell/utils';
 import { colors } from '../../shell/ui/theme';
-import { EReportActionCreators, EReportActions } from './actions';
+import { EReportActionCreators, EReportActions, ownLoad } from './actions';
 import { EReportCard } from './EReportCard';
 import { COLUMN_WIDTH, HeaderRow, SkeletonRows } from './table';
 import { Title } from './Title';
-import type { BoletimRow } from './types';
-import { isRecord } from '../../shell/utils/guards';
+import type { BoletimRow, EReportData } from './types';
 
 export const EREPORT_COLUMNS = [
   'Data',
@@ -26,26 +25,36 @@ export const EREPORT_COLUMNS = [
   'Opções',
 ] as const;
 
-function rowsOf(data: unknown): BoletimRow[] {
-  return Array.isArray(data) ? (data as unknown[]).filter((r): r is BoletimRow => isRecord(r)) : [];
-}
-
 /** The student's exams of the year with hits, achievement and medals. */
 export function EletronicReport() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { matricula, cdconvprovao } = useUserInfo() ?? {};
   const { Data, IsLoading, HasError } = useAppSelector((s) => s.EReport);
-  const rows = rowsOf(Data);
+  // The slice is shared with the performance summary, whose reply lands in it while this screen
+  // waits behind: only the list of this screen's own last load is drawn.
+  const [own, setOwn] = useState<{ data: EReportData } | null>(null);
+  const mine = own !== null && own.data === Data;
+  const rows = mine && Array.isArray(Data) ? (Data as BoletimRow[]) : [];
+  const mounted = useRef(true);
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(EReportActions.buscarTodosBoletins(matricula, cdconvprovao, new Date().getFullYear()));
+      const load = EReportActions.buscarTodosBoletins(matricula, cdconvprovao, new Date().getFullYear());
+      void dispatch(ownLoad(load)).then((result) => {
+        if (result && mounted.current) setOwn(result);
+      });
     }, [dispatch, matricula, cdconvprovao]),
   );
 
-  // The slice is shared with the performance summary: leave nothing of this list behind.
-  useEffect(() => () => void dispatch(EReportActionCreators.SetSuccess('')), [dispatch]);
+  // Leave nothing of this list behind for the summary.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      dispatch(EReportActionCreators.SetSuccess(''));
+    };
+  }, [dispatch]);
 
   function open(row: BoletimRow) {
     navigation.navigate('OverallPerformance', {
@@ -75,7 +84,7 @@ export function EletronicReport() {
           )}
         </View>
       </ScrollView>
-      {!IsLoading && !HasError && Array.isArray(Data) && Data.length === 0 ? (
+      {!IsLoading && !HasError && mine && rows.length === 0 ? (
         <Text style={styles.noData}>Sem dados no seu Boletim Eletrônico</Text>
       ) : null}
     </View>

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { OverallPerformanceParams, RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { RetryButton } from '../../shell/ui/LoadState';
-import { EReportActionCreators, EReportActions } from '../eReport/actions';
+import { EReportActionCreators, EReportActions, ownLoad } from '../eReport/actions';
+import type { EReportData } from '../eReport/types';
 import { COLUMN_WIDTH, HeaderRow, SkeletonRows, tableStyles } from '../eReport/table';
 import { Title } from '../eReport/Title';
 import { colors } from '../../shell/ui/theme';
@@ -42,9 +43,15 @@ export function OverallPerformance({ route }: RootScreenProps<'OverallPerformanc
   const [bandsLoading, setBandsLoading] = useState(true);
   const [bandsError, setBandsError] = useState(false);
   const mounted = useRef(true);
+  // The slice still holds the report card's list when this screen opens: only the summary of
+  // this screen's own last load is drawn.
+  const [own, setOwn] = useState<{ data: EReportData } | null>(null);
 
   const dataOverallPerformance = useCallback(() => {
-    dispatch(EReportActions.tabelaDesempenhoGeral({ id_prova, tipo_prova, matricula, codigo_escola }));
+    const load = EReportActions.tabelaDesempenhoGeral({ id_prova, tipo_prova, matricula, codigo_escola });
+    void dispatch(ownLoad(load)).then((result) => {
+      if (result && mounted.current) setOwn(result);
+    });
   }, [dispatch, id_prova, tipo_prova, matricula, codigo_escola]);
 
   const buscarAcertoMedioPorFaixa = useCallback(async () => {
@@ -53,7 +60,7 @@ export function OverallPerformance({ route }: RootScreenProps<'OverallPerformanc
     const reply = await dispatch(EReportActions.acertoMedioPorFaixa(id_prova, 'TOTAL'));
     if (!mounted.current) return;
     if (reply) {
-      if (reply.data) setBands(Array.isArray(reply.data) ? (reply.data as HitBandRow[]) : []);
+      if (reply.data) setBands(reply.data);
     } else {
       setBandsError(true);
     }
@@ -76,7 +83,7 @@ export function OverallPerformance({ route }: RootScreenProps<'OverallPerformanc
     };
   }, [dispatch]);
 
-  const rows = subjectRows(Data);
+  const rows = own !== null && own.data === Data ? subjectRows(Data) : [];
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
