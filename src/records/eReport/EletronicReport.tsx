@@ -1,17 +1,18 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { HEIGHT } from '../../shell/utils';
 import { colors } from '../../shell/ui/theme';
-import { EReportActionCreators, EReportActions, ownLoad } from './actions';
+import { EReportActionCreators, EReportActions } from './actions';
 import { EReportCard } from './EReportCard';
 import { COLUMN_WIDTH, HeaderRow, SkeletonRows } from './table';
 import { Title } from './Title';
-import type { BoletimRow, EReportData } from './types';
+import type { BoletimRow } from './types';
+import { useOwnLoad } from './useOwnLoad';
 
 export const EREPORT_COLUMNS = [
   'Data',
@@ -30,31 +31,21 @@ export function EletronicReport() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { matricula, cdconvprovao } = useUserInfo() ?? {};
-  const { Data, IsLoading, HasError } = useAppSelector((s) => s.EReport);
-  // The slice is shared with the performance summary, whose reply lands in it while this screen
-  // waits behind: only the list of this screen's own last load is drawn.
-  const [own, setOwn] = useState<{ data: EReportData } | null>(null);
-  const mine = own !== null && own.data === Data;
-  const rows = mine && Array.isArray(Data) ? (Data as BoletimRow[]) : [];
-  const mounted = useRef(true);
-
-  useFocusEffect(
-    useCallback(() => {
-      const load = EReportActions.buscarTodosBoletins(matricula, cdconvprovao, new Date().getFullYear());
-      void dispatch(ownLoad(load)).then((result) => {
-        if (result && mounted.current) setOwn(result);
-      });
-    }, [dispatch, matricula, cdconvprovao]),
+  const { IsLoading, HasError } = useAppSelector((s) => s.EReport);
+  // The summary's reply lands in the shared slice while this screen waits behind it: only the
+  // list of this screen's own load is drawn.
+  const { run, mine, Data } = useOwnLoad(
+    useCallback(
+      () => EReportActions.buscarTodosBoletins(matricula, cdconvprovao, new Date().getFullYear()),
+      [matricula, cdconvprovao],
+    ),
   );
+  const rows = mine && Array.isArray(Data) ? (Data as BoletimRow[]) : [];
+
+  useFocusEffect(run);
 
   // Leave nothing of this list behind for the summary.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      dispatch(EReportActionCreators.SetSuccess(''));
-    };
-  }, [dispatch]);
+  useEffect(() => () => void dispatch(EReportActionCreators.SetSuccess('')), [dispatch]);
 
   function open(row: BoletimRow) {
     navigation.navigate('OverallPerformance', {

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { OverallPerformanceParams, RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { RetryButton } from '../../shell/ui/LoadState';
-import { EReportActionCreators, EReportActions, ownLoad } from '../eReport/actions';
-import type { EReportData } from '../eReport/types';
+import { EReportActionCreators, EReportActions } from '../eReport/actions';
+import { useOwnLoad } from '../eReport/useOwnLoad';
 import { COLUMN_WIDTH, HeaderRow, SkeletonRows, tableStyles } from '../eReport/table';
 import { Title } from '../eReport/Title';
 import { colors } from '../../shell/ui/theme';
@@ -38,21 +38,23 @@ export function subjectRows(data: unknown): SubjectPerformanceRow[] {
 export function OverallPerformance({ route }: RootScreenProps<'OverallPerformance'>) {
   const { id_prova, tipo_prova, matricula, codigo_escola } = (route.params ?? {}) as Partial<OverallPerformanceParams>;
   const dispatch = useAppDispatch();
-  const { Data, IsLoading, HasError } = useAppSelector((s) => s.EReport);
+  const { IsLoading, HasError } = useAppSelector((s) => s.EReport);
   const [bands, setBands] = useState<HitBandRow[]>([]);
   const [bandsLoading, setBandsLoading] = useState(true);
   const [bandsError, setBandsError] = useState(false);
   const mounted = useRef(true);
   // The slice still holds the report card's list when this screen opens: only the summary of
-  // this screen's own last load is drawn.
-  const [own, setOwn] = useState<{ data: EReportData } | null>(null);
-
-  const dataOverallPerformance = useCallback(() => {
-    const load = EReportActions.tabelaDesempenhoGeral({ id_prova, tipo_prova, matricula, codigo_escola });
-    void dispatch(ownLoad(load)).then((result) => {
-      if (result && mounted.current) setOwn(result);
-    });
-  }, [dispatch, id_prova, tipo_prova, matricula, codigo_escola]);
+  // this screen's own load is drawn.
+  const {
+    run: dataOverallPerformance,
+    mine,
+    Data,
+  } = useOwnLoad(
+    useCallback(
+      () => EReportActions.tabelaDesempenhoGeral({ id_prova, tipo_prova, matricula, codigo_escola }),
+      [id_prova, tipo_prova, matricula, codigo_escola],
+    ),
+  );
 
   const buscarAcertoMedioPorFaixa = useCallback(async () => {
     setBandsLoading(true);
@@ -83,7 +85,7 @@ export function OverallPerformance({ route }: RootScreenProps<'OverallPerformanc
     };
   }, [dispatch]);
 
-  const rows = own !== null && own.data === Data ? subjectRows(Data) : [];
+  const rows = mine ? subjectRows(Data) : [];
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
