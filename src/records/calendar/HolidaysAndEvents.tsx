@@ -43,7 +43,7 @@ export function HolidaysAndEvents() {
   const { DataProvas, IsLoadingProvas } = useAppSelector((s) => s.Provas);
 
   // The calendar's first report holds today's date: the opening asks that month's tests itself,
-  // and only a later month shown asks again.
+  // and only another month shown asks again.
   const [shownMonth, setShownMonth] = useState(() => todayText());
   const asked = useRef(shownMonth);
   const [tab, setTab] = useState('');
@@ -88,7 +88,7 @@ export function HolidaysAndEvents() {
     onFocusChange();
   }, [isFocused]);
 
-  // The tests load again for every other month shown.
+  // The tests load again for every other month the calendar shows.
   const onMonthShown = useCallback(
     (report: ShownMonthReport) => {
       const month = Object.keys(report)[0];
