@@ -92,3 +92,26 @@ test('a failed timetable load offers the retry, which fills the card once the fa
   await expect(page.getByText('Aula de Geografia | 1ª Série do Ensino Médio')).toBeVisible();
   await expect(retry).toHaveCount(0);
 });
+
+test("a calendar reply of the wrong shape keeps the home's holidays and gives the calendar its retry", async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, 'aluno');
+  await expect(page.getByText('Feriados e Eventos do mês')).toBeAttached();
+
+  await addFault(request, { path: '/parceiro/api/calendario/101/atividade/aluno', status: 200, body: '[null]' });
+  await page.getByText('Ver todos', { exact: true }).click();
+  const retry = page.getByRole('button', { name: 'Tentar novamente' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText(/nesse/)).toHaveCount(0);
+  await expect(page.getByText('Ocorreu um erro inesperado').first()).toBeVisible();
+  // The home behind the calendar also loaded the calendar when it lost focus, and kept its list.
+  await expect(page.getByText('Feriados e Eventos do mês')).toBeAttached();
+
+  await clearFaults(request);
+  await retry.click();
+  await expect(page.getByText('Feriados de março')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(page.getByText('Feriados e Eventos do mês')).toBeAttached();
+});

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './test';
 
 import { signInAs } from './auth';
-import { resetStandin, setStandinNow, watchPageErrors } from './helpers';
+import { addFault, resetStandin, setStandinNow, watchPageErrors } from './helpers';
 
 // Monday 9 March 2026, 09:20 in São Paulo: the third period runs, the break and four classes lie
 // ahead; the student's tests fall on the 10th, 12th, 17th and 24th and in April.
@@ -114,5 +114,47 @@ test("the calendar marks the month's tests, loads them again for the next month,
   await expect(page.getByText('Feriados de abril')).toBeVisible();
   await expect(page.getByText('Ponto facultativo').first()).toBeAttached();
   await expect(page.getByText('Feriado nacional').first()).toBeAttached();
+  expect(errors).toEqual([]);
+});
+
+test('the teacher timetable shows a class whose subject the look-up lacks as "Aula", never "Aula de" alone', async ({
+  page,
+  request,
+}) => {
+  await addFault(request, { path: '/parceiro/api/materias/*', status: 200, body: '[]' });
+  await signInAs(page, 'professor');
+  await openFromDrawer(page, 'Horário de Aula');
+
+  await expect(page.getByText('Próxima Aula:')).toBeVisible();
+  await expect(shown(page, 'Aula')).toHaveCount(5);
+  await expect(shown(page, /^Aula de\s*$/)).toHaveCount(0);
+});
+
+test('the calendar shows its skeleton until the agenda answers, and asks the tests once per month change', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'aluno');
+  await addFault(request, { path: '/parceiro/api/calendario/101/atividade/aluno', delayMs: 2500 });
+  const tests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/horarios/aluno/escola/101/provas')) tests.push(r.url());
+  });
+  const testsAnswered = page.waitForResponse((r) => r.url().includes('/horarios/aluno/escola/101/provas'));
+  await openFromDrawer(page, 'Calendário');
+
+  // The tests have answered; the month's lists wait for the agenda behind the skeleton.
+  await testsAnswered;
+  await expect(page.getByTestId('calendar-skeleton')).toBeVisible();
+  await expect(page.getByText(/nesse/)).toHaveCount(0);
+  await expect(page.getByText('Feriados de março')).toBeVisible();
+  await expect(page.getByTestId('calendar-title')).toHaveText('Março 2026');
+
+  tests.length = 0;
+  await page.getByRole('button', { name: 'Próximo mês' }).click();
+  await expect(page.getByTestId('calendar-title')).toHaveText('Abril 2026');
+  await expect(page.getByText('Feriados de abril')).toBeVisible();
+  expect(tests).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -83,6 +83,10 @@ test('the student sees the absences grouped by teacher', async ({ page }) => {
 
 test('the student sees the electronic report card with medals and opens an exam summary', async ({ page }) => {
   const errors = watchPageErrors(page);
+  const medals: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/medalhas/')) medals.push(r.url());
+  });
   await signInAs(page, 'aluno');
   await openFromDrawer(page, 'Boletim Eletrônico');
 
@@ -115,5 +119,78 @@ test('the student sees the electronic report card with medals and opens an exam 
   await page.getByRole('button', { name: 'Voltar' }).first().click();
   await expect(page.getByText('1º Simulado ENEM')).toBeVisible();
   await expect(page.getByText('Ciências da Natureza')).toHaveCount(0);
+  // The summary's reply never became a row of the report card behind it.
+  expect(medals.filter((url) => url.includes('medalha_undefined'))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('absences: a list of nulls offers the retry, never "Sem faltas."', async ({ page, request }) => {
+  await addFault(request, {
+    path: '/parceiro/api/faltas/escola/101/aluno/8101',
+    status: 200,
+    body: '[null,null]',
+    times: 1,
+  });
+  await signInAs(page, 'aluno');
+  await openFromDrawer(page, 'Relatório de Faltas');
+
+  const retry = page.getByRole('button', { name: 'Tentar novamente' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('Sem faltas.')).toHaveCount(0);
+  await retry.click();
+  await expect(page.getByRole('button', { name: 'Faltas com Carlos Eduardo Lima, Física' })).toBeVisible();
+});
+
+test('absences: a history of 5,000 rows loads, its look-ups within 2,000 characters', async ({ page, request }) => {
+  const start = Date.UTC(2025, 0, 1);
+  const rows = Array.from({ length: 5000 }, (_, i) => ({
+    id: 90000 + i,
+    curso_id: i % 3 === 0 ? 41 : 100000 + i,
+    data: `${new Date(start + (i % 400) * 86_400_000).toISOString().slice(0, 10)} 00:00:00`,
+    horario_inicial: '07:30:00',
+    horario_final: '08:20:00',
+    materia_id: [4, 1, 9][i % 3],
+    professor_id: [7002, 7001, 7003][i % 3],
+    turma: 'A',
+  }));
+  await addFault(request, {
+    path: '/parceiro/api/faltas/escola/101/aluno/8101',
+    status: 200,
+    body: JSON.stringify(rows),
+  });
+  const lookups: { url: string; status: number }[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/nomes')) lookups.push({ url: r.url(), status: r.status() });
+  });
+  await signInAs(page, 'aluno');
+  await openFromDrawer(page, 'Relatório de Faltas');
+
+  await expect(page.getByRole('button', { name: 'Faltas com Carlos Eduardo Lima, Física' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Faltas com / })).toHaveCount(3);
+  expect(lookups.length).toBeGreaterThan(1);
+  expect(lookups.every((l) => l.status === 200 && l.url.length <= 2000)).toBe(true);
+});
+
+test('the exam summary stays up when the band reply holds nulls, and offers the band retry', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  await addFault(request, {
+    path: '/aluno/api/boletim/acertoMedioPorFaixa/*',
+    status: 200,
+    body: '[null,{"faixa":"Faixa A","min":36,"max":45}]',
+    times: 1,
+  });
+  await signInAs(page, 'aluno');
+  await openFromDrawer(page, 'Boletim Eletrônico');
+  await page.getByRole('button', { name: 'Ver desempenho em 1º Simulado ENEM' }).click();
+
+  await expect(page.getByText('Ciências da Natureza')).toBeVisible();
+  const retry = page.getByRole('button', { name: 'Tentar novamente' });
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(page.getByText('Faixa A', { exact: true })).toBeVisible();
+  await expect(retry).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { StandinRoutes } from '../context';
 import { COURSE_NAMES, SUBJECTS } from '../fixtures/records';
 import { sampleMaterias } from '../fixtures/reports';
@@ -6,6 +8,10 @@ import { SHELL_COURSES, STAFF_COURSES } from '../fixtures/shell';
 const MSG_NO_COURSE = 'Curso não encontrado.';
 const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_STAFF_ONLY = 'Acesso restrito aos funcionários.';
+const MSG_TOO_LONG = 'Endereço longo demais.';
+
+// The partner API refuses addresses longer than this, so the look-ups by id must stay within it.
+const MAX_ADDRESS_LENGTH = 2000;
 
 // Courses and subjects of the partner API: the course record the drawer reads, a staff member's
 // courses per segment, course names per school and subject titles, for every feature that asks.
@@ -32,23 +38,46 @@ const routes: StandinRoutes = async (app, ctx) => {
     },
   );
 
-  // The names of the given courses (ids joined with ",", repeats allowed) as one school knows them.
+  const tooLong = (request: FastifyRequest) => ctx.absoluteUrl(request, request.url).length > MAX_ADDRESS_LENGTH;
+
+  /** The names of the given courses (ids joined with ",", repeats allowed) as one school knows them. */
+  function namesOf(ids: string, escola: string) {
+    const wanted = ids.split(',');
+    const names = Object.entries(COURSE_NAMES).find(([school]) => same(school, escola))?.[1] ?? [];
+    return names.filter((n) => wanted.some((id) => same(id, n.curso_id)));
+  }
+
+  const subjectsOf = (ids: string) => {
+    const wanted = ids.split(',');
+    return SUBJECTS.filter((s) => wanted.some((id) => same(id, s.id)));
+  };
+
   app.get<{ Params: { ids: string; escola: string } }>(
     `${P}/cursos/:ids/escola/:escola/nomes`,
     auth,
-    async (request) => {
-      const { ids, escola } = request.params;
-      const wanted = ids.split(',');
-      const names = Object.entries(COURSE_NAMES).find(([school]) => same(school, escola))?.[1] ?? [];
-      return names.filter((n) => wanted.some((id) => same(id, n.curso_id)));
+    async (request, reply) => {
+      if (tooLong(request)) return ctx.fail(reply, 414, MSG_TOO_LONG);
+      return namesOf(request.params.ids, request.params.escola);
     },
   );
 
   app.get(`${P}/materias`, auth, async () => sampleMaterias);
 
-  app.get<{ Params: { ids: string } }>(`${P}/materias/:ids`, auth, async (request) => {
-    const wanted = request.params.ids.split(',');
-    return SUBJECTS.filter((s) => wanted.some((id) => same(id, s.id)));
+  app.get<{ Params: { ids: string } }>(`${P}/materias/:ids`, auth, async (request, reply) => {
+    if (tooLong(request)) return ctx.fail(reply, 414, MSG_TOO_LONG);
+    return subjectsOf(request.params.ids);
+  });
+
+  // A path parameter is read only up to 100 characters: longer id lists arrive here.
+  app.get<{ Params: { '*': string } }>(`${P}/cursos/*`, auth, async (request, reply) => {
+    if (tooLong(request)) return ctx.fail(reply, 414, MSG_TOO_LONG);
+    const names = /^([^/]+)\/escola\/([^/]+)\/nomes$/.exec(request.params['*']);
+    return names ? namesOf(names[1], names[2]) : ctx.fail(reply, 404, MSG_NO_COURSE);
+  });
+
+  app.get<{ Params: { '*': string } }>(`${P}/materias/*`, auth, async (request, reply) => {
+    if (tooLong(request)) return ctx.fail(reply, 414, MSG_TOO_LONG);
+    return subjectsOf(request.params['*']);
   });
 };
 

@@ -32,7 +32,7 @@ describe('the teacher next classes', () => {
 
   it('leaves missing names empty', () => {
     expect(nextTeacherClasses([{ horario_inicial: '10:00', horario_final: '11:00' }], at('2031-05-05T09:00'))).toEqual([
-      { title: 'Aula de  | ', start: '10:00', end: '11:00' },
+      { title: 'Aula | ', start: '10:00', end: '11:00' },
     ]);
   });
 

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 
-import { cellSlots, gridPeriods, isEmptyData, minutesOf, shortTime, slotTitle } from '../../records';
+import { cellSlots, gridPeriods, isEmptyData, lessonTitle, minutesOf, shortTime, slotTitle } from '../../records';
 import type { StudentWeekGrid, TeacherLessonRow } from '../../records';
 import { diaSemana } from '../../shell/utils';
 import { isRecord } from '../../shell/utils/guards';
@@ -24,7 +24,7 @@ export function nextTeacherClasses(data: unknown, now: Dayjs = dayjs()): ClassLi
     .filter((row): row is TeacherLessonRow => isRecord(row) && minutesOf(row.horario_final) > current)
     .slice(0, SHOWN)
     .map((row) => ({
-      title: `Aula de ${row.materia ?? ''} | ${row.nmcurso ?? ''}`,
+      title: `${lessonTitle(row.materia)} | ${typeof row.nmcurso === 'string' ? row.nmcurso : ''}`,
       start: shortTime(row.horario_inicial),
       end: shortTime(row.horario_final),
     }));

@@ -51,7 +51,9 @@ describe('calendar loaders', () => {
     ],
     ['Agenda', getSheduleStudent, (s: RootState) => [s.Agenda.DataAgenda, s.Agenda.HasErrorAgenda]],
   ] as const)('%s stores the reply as it came and keeps it after a failure', async (_slice, action, read) => {
-    const payload = { '0': { '3': [{ id: 1, activities: 'Feriado', type: '1' }] } };
+    const payload = {
+      '0': { '3': [{ id: 1, date_activities: '2031-03-03', day: '03', activities: 'Feriado', type: '1' }] },
+    };
     const http = replyWith(payload);
     const store = makeStore(student);
     await store.dispatch(action());
@@ -63,15 +65,46 @@ describe('calendar loaders', () => {
     expect(toasts).toHaveBeenCalledWith('O servidor não respondeu a tempo');
   });
 
-  it('stores a null reply as it came (readers find nothing in it)', async () => {
-    replyWith(null);
+  test.each([
+    ['null', null],
+    ['a text', 'abc'],
+    ['a number', 5],
+    ['a list of nulls', [null, null]],
+    ['groups of nulls', { 3: [null] }],
+    ['an activity without its date', { 3: { 1: [{ id: 1, day: 1, activities: 'Feriado', type: 1 }] } }],
+    [
+      'an activity whose day is no number',
+      { 3: { 1: [{ date_activities: '2031-03-01', day: 'abc', activities: 'X', type: 1 }] } },
+    ],
+    ['an activity of no type', { 3: { 1: [{ date_activities: '2031-03-01', day: 1, activities: 'X', type: 'abc' }] } }],
+  ])('a reply of %s fails the load and keeps the earlier payload', async (_label, body) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const earlier = { 3: { 1: [{ date_activities: '2031-03-01', day: 1, activities: 'Feriado', type: 1 }] } };
+    const http = replyWith(earlier);
     const store = makeStore(student);
     await store.dispatch(getSheduleStudentHome());
+    http.on('/', body);
+    await store.dispatch(getSheduleStudentHome());
+    expect(toasts).toHaveBeenCalledWith('Ocorreu um erro inesperado');
     expect(store.getState().SheduleHome).toEqual({
-      DataSheduleHome: null,
+      DataSheduleHome: earlier,
       IsLoadingSheduleHome: false,
-      HasErrorSheduleHome: false,
+      HasErrorSheduleHome: true,
     });
+  });
+
+  test.each([
+    ['an empty object', {}],
+    ['an empty list', []],
+    [
+      'numbers as text',
+      { 3: { 1: [{ id: '9', date_activities: '2031-03-01', day: '01', activities: 'X', type: '0' }] } },
+    ],
+  ])('stores %s as it came', async (_label, body) => {
+    replyWith(body);
+    const store = makeStore(student);
+    await store.dispatch(getSheduleStudent());
+    expect(store.getState().Agenda).toEqual({ DataAgenda: body, IsLoadingAgenda: false, HasErrorAgenda: false });
   });
 
   it('raises the loading flag while the request is out', async () => {
@@ -88,12 +121,12 @@ describe('calendar loaders', () => {
 
 describe('tests loaders', () => {
   it('asks for the student tests by course id, class and year', async () => {
-    const http = replyWith([{ prova: 'P1' }]);
+    const http = replyWith([{ prova: 'P1', data: '16/05/2031' }]);
     const store = makeStore(student);
     await store.dispatch(getProvasHomeAluno());
     expect(http.calls[0].url).toMatch(/\/parceiro\/api\/horarios\/aluno\/escola\/101\/provas$/);
     expect(http.calls[0].query).toEqual({ cod_curso: 41, turma: 'A', ano: YEAR });
-    expect(store.getState().ProvasHome.DataProvasHome).toEqual([{ prova: 'P1' }]);
+    expect(store.getState().ProvasHome.DataProvasHome).toEqual([{ prova: 'P1', data: '16/05/2031' }]);
   });
 
   it('asks the school list for staff', async () => {
@@ -111,29 +144,44 @@ describe('tests loaders', () => {
   });
 
   test.each([
-    ['staff', teacher, /\/provas\/escola\/102\//],
-    ['a student', student, /\/horarios\/aluno\/escola\/101\/provas$/],
-  ])('getProvas for %s sends only its own request', async (_label, user, address) => {
-    const http = replyWith([{ titulo: 'Prova' }]);
+    ['staff', teacher, /\/provas\/escola\/102\//, { titulo: 'Prova', data: '2031-05-22' }],
+    ['a student', student, /\/horarios\/aluno\/escola\/101\/provas$/, { prova: 'Prova', data: '22/05/2031' }],
+  ])('getProvas for %s sends only its own request', async (_label, user, address, row) => {
+    const http = replyWith([row]);
     const store = makeStore(user);
     await store.dispatch(getProvas());
     expect(http.calls).toHaveLength(1);
     expect(http.calls[0].url).toMatch(address);
-    expect(store.getState().Provas.DataProvas).toEqual([{ titulo: 'Prova' }]);
+    expect(store.getState().Provas.DataProvas).toEqual([row]);
   });
 
-  it('fails on a reply without a list, keeping the earlier rows', async () => {
+  test.each([
+    ['null', null],
+    ['a text', 'abc'],
+    ['a list of nulls', [null, null]],
+    ['a test without its date', [{ prova: 'P2' }]],
+    ['a date of the other form', [{ prova: 'P2', data: '2031-05-16' }]],
+    ['a name that is no text', [{ prova: { nome: 'P2' }, data: '16/05/2031' }]],
+  ])('fails on %s, keeping the earlier rows', async (_label, body) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const http = replyWith([{ prova: 'P1' }]);
+    const http = replyWith([{ prova: 'P1', data: '16/05/2031' }]);
     const store = makeStore(student);
     await store.dispatch(getProvas());
-    http.on('/', null);
+    http.on('/', body);
     await store.dispatch(getProvas());
     expect(store.getState().Provas).toEqual({
-      DataProvas: [{ prova: 'P1' }],
+      DataProvas: [{ prova: 'P1', data: '16/05/2031' }],
       IsLoadingProvas: false,
       HasErrorProvas: true,
     });
     expect(toasts).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+  });
+
+  it('a staff list whose date is no date fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    replyWith([{ titulo: 'Prova', data: 'abc' }]);
+    const store = makeStore(teacher);
+    await store.dispatch(getProvasHomeProfessor());
+    expect(store.getState().ProvasHome.HasErrorProvasHome).toBe(true);
   });
 });

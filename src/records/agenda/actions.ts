@@ -1,12 +1,15 @@
+import dayjs from 'dayjs';
+
 import { log } from '../../shell/log';
 import { failLoad, userInfoOf } from '../../shell/store/sliceActions';
 import { createSliceCreators, type SliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
 import { isRecord } from '../../shell/utils/guards';
+import { BadReply, isId, isNumberLike, isText, optional, requireList } from '../replies';
 import { AgendaTypes, ProvasHomeTypes, ProvasTypes, SheduleHomeTypes } from './actionTypes';
 import { segmentOf } from './calendar';
 import { agendaService, provaService } from './service';
-import type { AgendaPayload, ProvaRow, ProvasData } from './types';
+import type { AgendaActivity, AgendaPayload, ProvaRow, ProvasData } from './types';
 
 export const SheduleHomeActionCreators = createSliceCreators<AgendaPayload>({
   LOADING: SheduleHomeTypes.SET_SHEDULE_LOADING,
@@ -29,15 +32,70 @@ export const ProvasHomeActionCreators = createSliceCreators<ProvasData>({
   SUCCESS: ProvasHomeTypes.SET_PROVAS_HOME_SUCCESS,
 });
 
+const BR_DATE = /^\d{1,2}\/\d{1,2}\/\d{4}$/;
+const isDateText = (value: unknown) => isText(value) && dayjs(value).isValid();
+const isShownText = (value: unknown) => optional(value, isId);
+
+/** A student's test: its date as "DD/MM/YYYY", its name, content and time as texts where present. */
+export function isStudentTest(value: unknown): value is ProvaRow {
+  return (
+    isRecord(value) &&
+    isText(value.data) &&
+    BR_DATE.test(value.data.trim()) &&
+    isShownText(value.prova) &&
+    isShownText(value.conteudo) &&
+    optional(value.horario, isText)
+  );
+}
+
+/** A test of the school's list: its date as an ISO 8601 text. */
+export function isSchoolTest(value: unknown): value is ProvaRow {
+  return (
+    isRecord(value) &&
+    isDateText(value.data) &&
+    isShownText(value.titulo) &&
+    isShownText(value.conteudo) &&
+    optional(value.horario, isText)
+  );
+}
+
 /**
- * The rows of a tests reply, or "" when it has none (entries that are no record are none); a
- * body that is no list fails the load.
+ * The rows of a tests reply, or "" when it has none; a body that is no list, or a list with an
+ * entry that is no test (null, a text, a test without its date), fails the load.
  */
-export function rowsOrEmpty(body: unknown): ProvasData {
+export function rowsOrEmpty(body: unknown, guard: (row: unknown) => row is ProvaRow = isRecord): ProvasData {
   if (body === '') return '';
-  if (!Array.isArray(body)) throw new TypeError('tests reply without a list');
-  const rows = body.filter((row): row is ProvaRow => isRecord(row));
+  const rows = requireList(body, guard, 'provas');
   return rows.length > 0 ? rows : '';
+}
+
+/** One activity of the calendar: a date the date library reads, its day, name and type. */
+function isActivity(value: unknown): value is AgendaActivity {
+  return (
+    isRecord(value) &&
+    isDateText(value.date_activities) &&
+    isNumberLike(value.day) &&
+    isText(value.activities) &&
+    isNumberLike(value.type) &&
+    optional(value.id, isId)
+  );
+}
+
+const isGroup = (value: unknown): value is Record<string, unknown> | unknown[] =>
+  isRecord(value) || Array.isArray(value);
+
+/**
+ * The calendar reply, kept as it came when it has the calendar's shape: an object (or list) of
+ * objects whose members are lists of activities. Anything else (null, a text, a list of nulls,
+ * an activity without its date) fails the load, so the screens keep what they showed.
+ */
+export function agendaPayloadOf(body: unknown): AgendaPayload {
+  if (!isGroup(body)) throw new BadReply('calendario');
+  for (const group of Object.values(body)) {
+    if (!isGroup(group)) throw new BadReply('calendario');
+    for (const list of Object.values(group)) requireList(list, isActivity, 'calendario');
+  }
+  return body;
 }
 
 /** The holidays and events of the student's segment and course, this year, stored as they came. */
@@ -49,7 +107,7 @@ function calendarInto(slice: SliceCreators<AgendaPayload>): AppThunk<Promise<voi
     try {
       const year = new Date().getFullYear();
       const reply = await agendaService.getSheduleStudent(info.escola_id, year, segment, info.curso_id);
-      dispatch(slice.SetSuccess(reply.data));
+      dispatch(slice.SetSuccess(agendaPayloadOf(reply.data)));
     } catch (failure) {
       failLoad(dispatch, slice, failure);
     }
@@ -63,7 +121,7 @@ function studentTestsInto(slice: SliceCreators<ProvasData>, loading = true): App
     try {
       const year = new Date().getFullYear();
       const reply = await provaService.getProvasAluno(info.escola_id, info.curso_id, info.turma, year);
-      dispatch(slice.SetSuccess(rowsOrEmpty(reply.data)));
+      dispatch(slice.SetSuccess(rowsOrEmpty(reply.data, isStudentTest)));
     } catch (failure) {
       failLoad(dispatch, slice, failure);
     }
@@ -76,7 +134,7 @@ function schoolTestsInto(slice: SliceCreators<ProvasData>, loading = true): AppT
     if (loading) dispatch(slice.SetLoading());
     try {
       const reply = await provaService.getProvasProfessor(info.escola_id);
-      dispatch(slice.SetSuccess(rowsOrEmpty(reply.data)));
+      dispatch(slice.SetSuccess(rowsOrEmpty(reply.data, isSchoolTest)));
     } catch (failure) {
       failLoad(dispatch, slice, failure);
     }

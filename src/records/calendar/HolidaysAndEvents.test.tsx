@@ -1,10 +1,12 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { makeUser } from '../../../standin/fixtures/users';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { toastAdapter } from '../../shell/platform/toast';
-import { okReply } from '../../test/fakeHttp';
-import { renderScreen } from '../../test/render';
+import { deferred, httpFailure, okReply } from '../../test/fakeHttp';
+import { renderScreen, renderWithApp } from '../../test/render';
 import { agendaService, provaService } from '../agenda/service';
 import { HolidaysAndEvents } from './HolidaysAndEvents';
 
@@ -137,5 +139,59 @@ describe('HolidaysAndEvents', () => {
     expect(calls.school).toHaveBeenCalledTimes(2);
     // Only the current month's tests count for staff.
     expect(day('2031-06-05')).not.toHaveStyle({ borderWidth: 2 });
+  });
+
+  it('shows its skeleton until the opening replies, never "no holidays" while the agenda is on its way', async () => {
+    const calls = serve();
+    const agenda = deferred<ReturnType<typeof reply>>();
+    calls.agenda.mockImplementation(() => agenda.promise);
+    await open(student);
+    // The tests answered; the agenda has not.
+    expect(calls.student).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('holidays-calendar')).toBeNull();
+    expect(screen.queryByText(/nesse/)).toBeNull();
+    await act(async () => agenda.resolve(reply(AGENDA)));
+    expect(await screen.findByText('Feriados de maio')).toBeTruthy();
+    expect(calls.agenda).toHaveBeenCalledTimes(1);
+    expect(calls.student).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens once when it is first shown, even when mounted out of sight', async () => {
+    const calls = serve();
+    const Tabs = createBottomTabNavigator();
+    const Other = () => <Text>route:Other</Text>;
+    await renderWithApp(
+      <Tabs.Navigator screenOptions={{ lazy: false, headerShown: false }}>
+        <Tabs.Screen name="Other" component={Other} />
+        <Tabs.Screen name="holidaysAndEvents" component={HolidaysAndEvents} />
+      </Tabs.Navigator>,
+      { user: student },
+    );
+    expect(calls.agenda).not.toHaveBeenCalled();
+    await act(() => navigationRef.navigate('holidaysAndEvents' as never));
+    expect(await screen.findByText('Feriados de maio')).toBeTruthy();
+    expect(calls.agenda).toHaveBeenCalledTimes(1);
+    expect(calls.student).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a 500', () => Promise.reject(httpFailure('SERVER_ERROR').response)],
+    ['a text', async () => reply('abc')],
+    ['a list of nulls', async () => reply([null, null])],
+    [
+      'a day that is no number',
+      async () => reply({ 5: { 1: [{ ...activity(1, '2031-05-20', 'X', 1), day: 'abc' }] } }),
+    ],
+  ])('a first agenda load answered by %s offers the retry, not an empty month', async (_label, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const calls = serve();
+    calls.agenda.mockImplementationOnce(answer);
+    await open(student);
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.queryByText(/nesse/)).toBeNull();
+    expect(screen.queryByText('abc')).toBeNull();
+    await fireEvent.press(retry);
+    expect(await screen.findByText('Feriados de maio')).toBeTruthy();
+    expect(calls.agenda).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -11,6 +11,7 @@ import { LoadState } from '../../shell/ui/LoadState';
 import { ToggleSwitch } from '../../shell/ui/ToggleSwitch';
 import { WIDTH } from '../../shell/utils';
 import { AgendaActions, ProvasActions } from '../agenda/actions';
+import { activitiesOf } from '../agenda/calendar';
 import {
   type ActivityType,
   type CarouselItem,
@@ -38,29 +39,70 @@ export function HolidaysAndEvents() {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const staff = useUserInfo()?.isFuncionario === true;
-  const { DataAgenda, IsLoadingAgenda } = useAppSelector((s) => s.Agenda);
+  const { DataAgenda, IsLoadingAgenda, HasErrorAgenda } = useAppSelector((s) => s.Agenda);
   const { DataProvas, IsLoadingProvas } = useAppSelector((s) => s.Provas);
 
-  const [report, setReport] = useState<ShownMonthReport | undefined>(undefined);
+  // The calendar's first report holds today's date: the opening asks that month's tests itself,
+  // and only another month shown asks again.
+  const [shownMonth, setShownMonth] = useState(() => todayText());
+  const asked = useRef(shownMonth);
   const [tab, setTab] = useState('');
   const [today, setToday] = useState(() => new Date());
-  const shownMonth = report ? Object.keys(report)[0] : undefined;
+  // Nothing is drawn from the slices until the opening's loads have answered: they may still hold
+  // another visit's data, or none, which would read as a month without holidays.
+  const [answered, setAnswered] = useState(false);
+  const opened = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const openScreen = useEffectEvent(() => {
+    setToday(new Date());
+    const loads = staff
+      ? [dispatch(ProvasActions.getProvas())]
+      : [dispatch(AgendaActions.getSheduleStudent()), dispatch(ProvasActions.getProvas())];
+    void Promise.all(loads).then(() => {
+      if (mounted.current) setAnswered(true);
+    });
+  });
 
   const onFocusChange = useEffectEvent(() => {
     setToday(new Date());
     if (!staff) dispatch(AgendaActions.getSheduleStudent());
   });
 
-  // On opening and on every change of focus, gained or lost.
+  // The opening loads once, when the screen is first shown; then every change of focus, gained
+  // or lost, loads the agenda again.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a focus change is the outside event that refreshes today
+    if (!opened.current) {
+      if (!isFocused) return;
+      opened.current = true;
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- being shown is the outside event that opens the screen
+      openScreen();
+      return;
+    }
     onFocusChange();
   }, [isFocused]);
 
-  // The tests load again for every month shown.
-  useEffect(() => {
-    if (shownMonth !== undefined) dispatch(ProvasActions.getProvas());
-  }, [shownMonth, dispatch]);
+  // The tests load again for every other month the calendar shows.
+  const onMonthShown = useCallback(
+    (report: ShownMonthReport) => {
+      const month = Object.keys(report)[0];
+      if (month === undefined || month === asked.current) return;
+      asked.current = month;
+      setShownMonth(month);
+      dispatch(ProvasActions.getProvas());
+    },
+    [dispatch],
+  );
+
+  const retryAgenda = useCallback(() => {
+    dispatch(AgendaActions.getSheduleStudent());
+  }, [dispatch]);
 
   const marks = useMemo(() => calendarMarks(DataProvas, staff, today), [DataProvas, staff, today]);
 
@@ -71,28 +113,27 @@ export function HolidaysAndEvents() {
     });
     return { Feriados: of(1), Eventos: of(0) };
   }, [DataAgenda, shownMonth, today]);
+  const agendaHeld = useMemo(() => activitiesOf(DataAgenda).length > 0, [DataAgenda]);
 
   const renderBody = () => {
     if (tab !== 'Feriados' && tab !== 'Eventos') return null;
+    // Without any activity held, a running or failed agenda load is no month without holidays.
+    if (!staff && !agendaHeld && (IsLoadingAgenda || HasErrorAgenda)) {
+      return <LoadState loading={IsLoadingAgenda} error={HasErrorAgenda} onRetry={retryAgenda} />;
+    }
     const { carousel, rows } = content[tab];
     if (rows.length === 0) return <Placeholder tab={tab} />;
     if (tab === 'Eventos' && IsLoadingAgenda) return null;
     return (
-      <TabBody
-        key={`${tab}-${shownMonth}`}
-        tab={tab}
-        carousel={carousel}
-        rows={rows}
-        month={monthName(shownMonth ?? todayText(today))}
-      />
+      <TabBody key={`${tab}-${shownMonth}`} tab={tab} carousel={carousel} rows={rows} month={monthName(shownMonth)} />
     );
   };
 
-  // The whole page waits only for the first of both loads; afterwards each part shows its own state.
+  // The whole page waits for the opening's loads; afterwards, only while both loads run again.
   return (
-    <LoadState loading={IsLoadingAgenda && IsLoadingProvas} error={false} skeleton={<RenderSkeleton />}>
+    <LoadState loading={!answered || (IsLoadingAgenda && IsLoadingProvas)} error={false} skeleton={<RenderSkeleton />}>
       <View style={styles.page}>
-        <HolidaysCalendar mkDays={marks} setMarked={setReport} />
+        <HolidaysCalendar mkDays={marks} setMarked={onMonthShown} />
         <View style={styles.switch}>
           <ToggleSwitch labels={TABS} select={setTab} />
         </View>

@@ -101,4 +101,17 @@ describe('EletronicReport', () => {
     await unmount();
     expect(store.getState().EReport).toEqual({ Data: '', IsLoading: false, HasError: false });
   });
+
+  test.each([
+    ['a text', 'abc'],
+    ['a list of nulls', [null, null]],
+    ['hits that are no numbers', [{ ...EXAMS[0], nota: 'abc', total_questoes: 'abc' }]],
+  ])('a reply of %s fails: the toast, no row, no "Sem dados"', async (_label, body) => {
+    jest.spyOn(eReportService, 'buscarBoletins').mockResolvedValue(reply(body));
+    await open();
+    expect(await screen.findByText('Ainda não há dados cadastrados.')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    expect(screen.queryByText('abc / abc')).toBeNull();
+    expect(screen.queryByText('Sem dados no seu Boletim Eletrônico')).toBeNull();
+  });
 });

@@ -12,7 +12,7 @@ import { EReportCard } from './EReportCard';
 import { COLUMN_WIDTH, HeaderRow, SkeletonRows } from './table';
 import { Title } from './Title';
 import type { BoletimRow } from './types';
-import { isRecord } from '../../shell/utils/guards';
+import { useOwnLoad } from './useOwnLoad';
 
 export const EREPORT_COLUMNS = [
   'Data',
@@ -26,25 +26,25 @@ export const EREPORT_COLUMNS = [
   'Opções',
 ] as const;
 
-function rowsOf(data: unknown): BoletimRow[] {
-  return Array.isArray(data) ? (data as unknown[]).filter((r): r is BoletimRow => isRecord(r)) : [];
-}
-
 /** The student's exams of the year with hits, achievement and medals. */
 export function EletronicReport() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { matricula, cdconvprovao } = useUserInfo() ?? {};
-  const { Data, IsLoading, HasError } = useAppSelector((s) => s.EReport);
-  const rows = rowsOf(Data);
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(EReportActions.buscarTodosBoletins(matricula, cdconvprovao, new Date().getFullYear()));
-    }, [dispatch, matricula, cdconvprovao]),
+  const { IsLoading, HasError } = useAppSelector((s) => s.EReport);
+  // The summary's reply lands in the shared slice while this screen waits behind it: only the
+  // list of this screen's own load is drawn.
+  const { run, mine, Data } = useOwnLoad(
+    useCallback(
+      () => EReportActions.buscarTodosBoletins(matricula, cdconvprovao, new Date().getFullYear()),
+      [matricula, cdconvprovao],
+    ),
   );
+  const rows = mine && Array.isArray(Data) ? (Data as BoletimRow[]) : [];
 
-  // The slice is shared with the performance summary: leave nothing of this list behind.
+  useFocusEffect(run);
+
+  // Leave nothing of this list behind for the summary.
   useEffect(() => () => void dispatch(EReportActionCreators.SetSuccess('')), [dispatch]);
 
   function open(row: BoletimRow) {
@@ -75,7 +75,7 @@ export function EletronicReport() {
           )}
         </View>
       </ScrollView>
-      {!IsLoading && !HasError && Array.isArray(Data) && Data.length === 0 ? (
+      {!IsLoading && !HasError && mine && rows.length === 0 ? (
         <Text style={styles.noData}>Sem dados no seu Boletim Eletrônico</Text>
       ) : null}
     </View>

@@ -19,4 +19,9 @@ describe('MedalhaAluno', () => {
     if (label) expect(screen.getByText(label)).toBeTruthy();
     else expect(screen.queryByText(/Medalha|Menção/)).toBeNull();
   });
+
+  test.each([[null], [undefined]])('no code (%p) asks for no picture', async (code) => {
+    await render(<MedalhaAluno medalha={code} />);
+    expect(screen.queryByTestId('medal-picture')).toBeNull();
+  });
 });

@@ -14,20 +14,24 @@ export function medalLabel(code: unknown): string {
   return '';
 }
 
-/** The medal cell of an exam row. */
+/** The medal cell of an exam row; a row without any medal code (null, absent) asks for no picture. */
 export function MedalhaAluno({ medalha }: { medalha: unknown }) {
   const label = medalLabel(medalha);
   return (
     <View style={styles.cell}>
-      <Image
-        source={{ uri: medalPictureUrl(medalha) }}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        accessible={label !== ''}
-        accessibilityLabel={label !== '' ? label : undefined}
-        testID="medal-picture"
-      />
+      {typeof medalha !== 'string' ? (
+        <View style={styles.picture} />
+      ) : (
+        <Image
+          source={{ uri: medalPictureUrl(medalha) }}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          accessible={label !== ''}
+          accessibilityLabel={label !== '' ? label : undefined}
+          testID="medal-picture"
+        />
+      )}
       <Text style={styles.label}>{label}</Text>
     </View>
   );

@@ -5,6 +5,9 @@ import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
 import { EReportTypes } from './actionTypes';
 import { eReportService } from './service';
+import { requireList } from '../replies';
+import type { HitBandRow } from '../performance/types';
+import { boletinsOf, isHitBandRow, summaryOf } from './replies';
 import type { DesempenhoParams, EReportData } from './types';
 import { log } from '../../shell/log';
 
@@ -22,13 +25,13 @@ function reportFailure(error: unknown): void {
   log.info('[EReport]', error);
 }
 
-/** A load that fills the slice; it never throws. */
-function storing(request: () => Promise<HttpResponse>): AppThunk<Promise<void>> {
+/** A load that fills the slice with a reply of the expected shape, else fails; it never throws. */
+function storing(request: () => Promise<HttpResponse>, check: (body: unknown) => EReportData): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(SetLoading());
     try {
       const response = await request();
-      dispatch(SetSuccess(response.data));
+      dispatch(SetSuccess(check(response.data)));
     } catch (error) {
       reportFailure(error);
       dispatch(SetFailure());
@@ -54,12 +57,20 @@ function giving<T>(
 const whole = (r: HttpResponse) => r;
 const dataOf = (r: HttpResponse) => r.data;
 
+/** The band reply with its list checked; a reply without data stays without (no bands). */
+function withBands(reply: HttpResponse): HttpResponse<HitBandRow[] | null> {
+  const data: unknown = reply.data;
+  if (data === null || data === undefined || data === '') return { ...reply, data: null };
+  return { ...reply, data: requireList(data, isHitBandRow, 'acertoMedioPorFaixa') };
+}
+
 export const EReportActions = {
   buscarTodosBoletins: (matricula: unknown, escola: unknown, ano: unknown) =>
-    storing(() => eReportService.buscarBoletins(matricula, escola, ano)),
-  tabelaDesempenhoGeral: (params: DesempenhoParams) => storing(() => eReportService.tabelaDesempenhoGeral(params)),
+    storing(() => eReportService.buscarBoletins(matricula, escola, ano), boletinsOf),
+  tabelaDesempenhoGeral: (params: DesempenhoParams) =>
+    storing(() => eReportService.tabelaDesempenhoGeral(params), summaryOf),
   acertoMedioPorFaixa: (idProva: unknown, faixa: unknown) =>
-    giving(() => eReportService.acertoMedioPorFaixa(idProva, faixa), whole),
+    giving(() => eReportService.acertoMedioPorFaixa(idProva, faixa), withBands),
 
   // Wrappers of the remaining endpoints; no screen uses them yet.
   buscarTipoProva: (idProva: unknown) => giving(() => eReportService.tipoProva(idProva), dataOf),
@@ -75,5 +86,17 @@ export const EReportActions = {
     giving(() => eReportService.tabelaQuestoesIncorretas(a, b, c, d), whole),
   porcentagemQuestoes: (a: unknown) => giving(() => eReportService.porcentagemQuestoes(a), whole),
 };
+
+/**
+ * Runs one screen's storing load and gives what it left in the shared slice: its data, or null
+ * after a failure. The report card and the summary each draw only the data of their own load.
+ */
+export const ownLoad =
+  (load: AppThunk<Promise<void>>): AppThunk<Promise<{ data: EReportData } | null>> =>
+  async (dispatch, getState) => {
+    await dispatch(load);
+    const slice = getState().EReport;
+    return slice.HasError ? null : { data: slice.Data };
+  };
 
 export default EReportActions;

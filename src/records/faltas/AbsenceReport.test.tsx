@@ -116,4 +116,36 @@ describe('AbsenceReport', () => {
     expect(http.absenceLoads()).toBe(3);
     expect(screen.queryByText('Falta')).toBeNull();
   });
+
+  test.each([
+    ['a 500', httpFailure('SERVER_ERROR')],
+    ['a list of nulls', [null, null]],
+    ['a text', 'abc'],
+    ['rows without their date', [{ curso_id: 41, horario_inicial: '07:30:00', professor_id: 2 }]],
+    ['a date that is no date', [{ ...FALTAS[0], data: 'abc' }]],
+  ])('%s shows the retry, never "Sem faltas."', async (_label, reply) => {
+    serve(reply);
+    await open();
+    expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+    expect(screen.queryByText('Sem faltas.')).toBeNull();
+  });
+
+  it('shows absences of teachers the list lacks apart, each with what is known', async () => {
+    serve([
+      ...FALTAS,
+      { curso_id: 41, data: '2026-03-13 00:00:00', horario_inicial: '07:30:00', materia_id: 1, professor_id: 98 },
+      { curso_id: 43, data: '2026-03-14 00:00:00', horario_inicial: '08:20:00', materia_id: 77, professor_id: 99 },
+    ]);
+    await open();
+    await header('Carlos Eduardo Lima');
+    const unknown = screen.getAllByLabelText(/^Faltas com professor não informado/);
+    expect(unknown.map((h) => h.props.accessibilityLabel)).toEqual([
+      'Faltas com professor não informado, Matemática',
+      'Faltas com professor não informado',
+    ]);
+    await fireEvent.press(unknown[1]);
+    expect(screen.getAllByText('Falta')).toHaveLength(1);
+    expect(screen.getByText('14/03/2026')).toBeTruthy();
+    expect(screen.getByText('Itinerário de Linguagens')).toBeTruthy();
+  });
 });

@@ -55,7 +55,7 @@ export function DropDownArea({ group }: { group: TeacherGroup }) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        accessibilityLabel={`Faltas com ${teacher}, ${subject}`}
+        accessibilityLabel={subject !== '' ? `Faltas com ${teacher}, ${subject}` : `Faltas com ${teacher}`}
         onPress={toggle}
         style={styles.header}
       >

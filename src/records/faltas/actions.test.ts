@@ -1,7 +1,7 @@
 import { makeUser } from '../../../standin/fixtures/users';
 import { apiUrls } from '../../shell/api/apiUrls';
 import { toastAdapter } from '../../shell/platform/toast';
-import { fakeHttp, httpFailure, type FakeAnswer } from '../../test/fakeHttp';
+import { fakeHttp, httpFailure, type FakeAnswer, type FakeRequest } from '../../test/fakeHttp';
 import { makeStore } from '../../test/render';
 import { FaltasActions } from './actions';
 import { groupBy } from './grouping';
@@ -61,7 +61,8 @@ describe('FaltasActions.getFaltas', () => {
       `${apiUrls.ParceiroUrl}/faltas/escola/101/aluno/8101`,
       `${apiUrls.ParceiroUrl}/funcionario/professores/escola/101`,
       `${apiUrls.ParceiroUrl}/materias`,
-      `${apiUrls.ParceiroUrl}/cursos/41,43,41,41/escola/101/nomes`,
+      // Each course id once.
+      `${apiUrls.ParceiroUrl}/cursos/41,43/escola/101/nomes`,
     ]);
     const { DataFaltas, IsLoadingFaltas, HasErrorFaltas } = store.getState().Faltas;
     expect([IsLoadingFaltas, HasErrorFaltas]).toEqual([false, false]);
@@ -90,6 +91,9 @@ describe('FaltasActions.getFaltas', () => {
     ],
     ['the subjects reply holds no list', { materias: { erro: true } }, 'Ocorreu um erro inesperado'],
     ['the absences reply holds no list', { faltas: null }, 'Ocorreu um erro inesperado'],
+    ['the absences are nulls', { faltas: [null, null] }, 'Ocorreu um erro inesperado'],
+    ['the teachers are nulls', { professores: [null] }, 'Ocorreu um erro inesperado'],
+    ['the course names are a text', { cursos: 'abc' }, 'Ocorreu um erro inesperado'],
   ] as [string, Partial<Record<List, FakeAnswer>>, string][])(
     'shows the text and fails when %s',
     async (_label, overrides, text) => {
@@ -110,21 +114,48 @@ describe('FaltasActions.getFaltas', () => {
     expect(store.getState().Faltas.DataFaltas).toHaveLength(4);
     expect(store.getState().Faltas.HasErrorFaltas).toBe(true);
   });
+  it('5,000 absences ask each course once, in addresses of at most 2,000 characters', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) => ({ ...FALTAS[i % 4], curso_id: 70000 + (i % 1500) }));
+    const http = serve({
+      faltas: many,
+      cursos: ({ url }: FakeRequest) =>
+        url
+          .split('/cursos/')[1]
+          .split('/')[0]
+          .split(',')
+          .map((id) => ({ curso_id: Number(id), nmcurso: `Curso ${id}` })),
+    });
+    const store = makeStore(student);
+    await store.dispatch(FaltasActions.getFaltas());
+    const lookups = http.callsTo('/nomes');
+    expect(lookups.length).toBeGreaterThan(1);
+    expect(Math.max(...lookups.map((c) => c.url.length))).toBeLessThanOrEqual(2000);
+    const asked = lookups.flatMap((c) => c.url.split('/cursos/')[1].split('/')[0].split(','));
+    expect(asked).toHaveLength(1500);
+    const rows = store.getState().Faltas.DataFaltas as FaltaRow[];
+    expect(rows.every((r) => r.nmcurso === `Curso ${String(r.curso_id)}`)).toBe(true);
+  });
 });
 
 describe('groupBy (absences)', () => {
-  it('groups by teacher name in first-seen order; same names share a group, missing names make one', () => {
+  it('groups by teacher name in first-seen order; an unknown teacher keeps to its own id, never to a shared group', () => {
     const rows = [
-      { nome_professor: 'Carlos', n: 1 },
-      { nome_professor: 'Ana', n: 2 },
-      { nome_professor: undefined, n: 3 },
-      { nome_professor: 'Carlos', n: 4 },
-      { nome_professor: undefined, n: 5 },
+      { nome_professor: 'Carlos', professor_id: 2, n: 1 },
+      { nome_professor: 'Ana', professor_id: 1, n: 2 },
+      { nome_professor: undefined, professor_id: 98, n: 3 },
+      { nome_professor: 'Carlos', professor_id: 7, n: 4 },
+      { nome_professor: undefined, professor_id: 99, n: 5 },
+      { nome_professor: undefined, professor_id: '98', n: 6 },
+      { nome_professor: undefined, n: 7 },
+      { nome_professor: undefined, n: 8 },
     ];
     expect(groupBy(rows).map((g) => [g.professor, g.data.map((r) => r.n)])).toEqual([
       ['Carlos', [1, 4]],
       ['Ana', [2]],
-      [undefined, [3, 5]],
+      [undefined, [3, 6]],
+      [undefined, [5]],
+      [undefined, [7]],
+      [undefined, [8]],
     ]);
   });
 

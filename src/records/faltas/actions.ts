@@ -1,12 +1,14 @@
+import dayjs from 'dayjs';
+
 import { cursoService } from '../../shell/cursos/service';
-import type { CursoNome, Materia } from '../../shell/cursos/types';
 import { failLoad, userInfoOf } from '../../shell/store/sliceActions';
 import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
 import { isRecord, sameId } from '../../shell/utils/guards';
+import { bodiesOf, idBatches, isEntry, isId, isText, joinedLists, optional, requireList } from '../replies';
 import { FaltasTypes } from './actionTypes';
 import { faltasService } from './service';
-import type { FaltaRow, FaltasData, Professor } from './types';
+import type { FaltaRow, FaltasData } from './types';
 
 export const FaltasActionCreators = createSliceCreators<FaltasData>({
   LOADING: FaltasTypes.SET_FALTAS_LOADING,
@@ -16,10 +18,23 @@ export const FaltasActionCreators = createSliceCreators<FaltasData>({
 
 const { SetLoading, SetSuccess } = FaltasActionCreators;
 
-/** Every list of this load must be a list, else the load fails; entries that are no record are skipped. */
-function listOf<T>(data: unknown, what: string): T[] {
-  if (!Array.isArray(data)) throw new TypeError(`${what}: the reply holds no list`);
-  return data.filter((entry): entry is T => isRecord(entry));
+/** A date and time text whose first ten characters are the date "YYYY-MM-DD". */
+const isRecordedDate = (value: unknown) => isText(value) && dayjs(value.slice(0, 10), 'YYYY-MM-DD', true).isValid();
+
+/**
+ * One absence: when it was recorded and the class's start, with ids that can be joined where
+ * they are present. Anything else in the list (null, a text, a row without its date) makes the
+ * reply one of the wrong shape.
+ */
+function isFaltaRow(value: unknown): value is FaltaRow {
+  return (
+    isRecord(value) &&
+    isRecordedDate(value.data) &&
+    isText(value.horario_inicial) &&
+    optional(value.professor_id, isId) &&
+    optional(value.materia_id, isId) &&
+    optional(value.curso_id, isId)
+  );
 }
 
 const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -29,24 +44,29 @@ function getFaltas(): AppThunk<Promise<void>> {
     dispatch(SetLoading());
     const { cdconv, id } = userInfoOf(getState);
     try {
-      const rows = listOf<FaltaRow>((await faltasService.getFaltas(cdconv, id)).data, 'faltas');
+      const rows = requireList((await faltasService.getFaltas(cdconv, id)).data, isFaltaRow, 'faltas');
       if (rows.length === 0) {
         dispatch(SetSuccess(''));
         return;
       }
 
-      const professores = listOf<Professor>((await faltasService.getProfessores(cdconv)).data, 'professores');
+      const professores = requireList((await faltasService.getProfessores(cdconv)).data, isEntry, 'professores');
       for (const row of rows) {
         row.nome_professor = textOrNone(professores.find((p) => sameId(p.id, row.professor_id))?.nome);
       }
 
-      const materias = listOf<Materia>((await faltasService.getMaterias()).data, 'materias');
+      const materias = requireList((await faltasService.getMaterias()).data, isEntry, 'materias');
       for (const row of rows) {
         row.nome_materia = textOrNone(materias.find((m) => sameId(m.id, row.materia_id))?.title);
       }
 
-      const ids = rows.map((row) => row.curso_id).join(',');
-      const cursos = listOf<CursoNome>((await cursoService.getNameByIds(ids, cdconv)).data, 'cursos');
+      // Each course id once, in as many requests as the address length allows.
+      const batches = idBatches(
+        rows.map((row) => row.curso_id),
+        (ids) => cursoService.nameByIdsAddress(ids, cdconv),
+      );
+      const bodies = await bodiesOf(batches, (ids) => cursoService.getNameByIds(ids, cdconv));
+      const cursos = joinedLists(bodies, isEntry, 'cursos');
       for (const row of rows) {
         row.nmcurso = textOrNone(cursos.find((c) => sameId(c.curso_id, row.curso_id))?.nmcurso);
       }

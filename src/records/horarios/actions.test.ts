@@ -1,7 +1,7 @@
 import { makeUser } from '../../../standin/fixtures/users';
 import { toastAdapter } from '../../shell/platform/toast';
 import type { RootState } from '../../shell/store/types';
-import { fakeHttp, httpFailure } from '../../test/fakeHttp';
+import { fakeHttp, httpFailure, type FakeRequest } from '../../test/fakeHttp';
 import { makeStore } from '../../test/render';
 import {
   HorariosActionCreators,
@@ -79,8 +79,9 @@ describe('staff loaders', () => {
       expect(http.asked).toEqual([
         '/horarios/escola/101/page/0?materia=&professor=&curso=&turma=&ano=2031',
         '/horarios/escola/55/professor/700/dia_semana/2',
-        '/materias/1,4,1,4',
-        '/cursos/41,99,41,43/escola/55/nomes',
+        // Each id once, whatever its type or how often it occurs.
+        '/materias/1,4',
+        '/cursos/41,99,43/escola/55/nomes',
       ]);
       const rows = read(store.getState()) as TeacherLessonRow[];
       expect(rows.map((r) => r.id)).toEqual([1, 2, 3, 4]);
@@ -178,5 +179,147 @@ describe('student loaders', () => {
     store.dispatch(HorariosActionCreators.SetSuccess({ aulas: {} }));
     store.dispatch(HorariosActionCreators.Reset({ ignored: true }));
     expect(store.getState().Horarios).toEqual({ DataHorarios: '', IsLoadingHorarios: false, HasErrorHorarios: false });
+  });
+});
+
+describe('hostile replies to the staff loader', () => {
+  const subjects = [
+    { id: 1, title: 'Matemática' },
+    { id: 4, title: 'Física' },
+  ];
+  const names = [{ curso_id: 41, nmcurso: '1ª Série' }];
+  const routes = (over: Partial<Record<'page' | 'day' | 'materias' | 'nomes', unknown>>): Routes => [
+    [/\/page\/0/, 'page' in over ? over.page : page],
+    [/\/dia_semana\//, 'day' in over ? over.day : day],
+    [/\/materias\//, 'materias' in over ? over.materias : subjects],
+    [/\/nomes$/, 'nomes' in over ? over.nomes : names],
+  ];
+
+  test.each([
+    ['a 500', { day: httpFailure('SERVER_ERROR') }, 2],
+    ['a page of the wrong type', { page: { rows: page } }, 1],
+    ['a page of nulls', { page: [null, null] }, 1],
+    ['a first page row without a teacher id', { page: [{ materia_id: 1 }] }, 1],
+    ['a day of nulls', { day: [null, null] }, 2],
+    ['a day whose times are numbers', { day: [{ materia_id: 1, horario_inicial: 700, horario_final: 750 }] }, 2],
+    ['subjects of the wrong type', { materias: 'abc' }, 3],
+    ['a list of null subjects', { materias: [null, null] }, 3],
+    ['course names of nulls', { nomes: [null] }, 4],
+  ])('%s fails the load with the toast, keeping the earlier data', async (_label, over, requests) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const http = serve(routes(over));
+    const store = makeStore(teacher);
+    store.dispatch({ type: 'Horarios/SET_HORARIOS_SUCCESS', payload: [{ id: 'old' }] });
+    await store.dispatch(getHorarios(2));
+    expect(http.asked).toHaveLength(requests);
+    expect(http.asked.some((a) => a.includes('undefined'))).toBe(false);
+    expect(toasts).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    expect(store.getState().Horarios).toEqual({
+      DataHorarios: [{ id: 'old' }],
+      IsLoadingHorarios: false,
+      HasErrorHorarios: true,
+    });
+  });
+
+  it('ids given as text are asked and shown like numbers (only equal types join)', async () => {
+    serve(
+      routes({
+        day: [{ materia_id: '1', curso_id: '41', horario_inicial: '07:00', horario_final: '07:50' }],
+        materias: [{ id: '1', title: 'Matemática' }],
+        nomes: [{ curso_id: '41', nmcurso: '1ª Série' }],
+      }),
+    );
+    const store = makeStore(teacher);
+    await store.dispatch(getHorarios(2));
+    expect(store.getState().Horarios.DataHorarios).toMatchObject([{ materia: 'Matemática', nmcurso: '1ª Série' }]);
+  });
+
+  it('5,000 rows ask each id once, in addresses of at most 2,000 characters, and join every row', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) => ({
+      id: i,
+      materia_id: 1000 + (i % 700),
+      curso_id: i % 3 === 0 ? 41 : 50000 + i,
+      horario_inicial: '07:00:00',
+      horario_final: '07:50:00',
+    }));
+    const fake = fakeHttp([
+      { path: /\/page\/0/, reply: page },
+      { path: /\/dia_semana\//, reply: many },
+      {
+        path: /\/materias\//,
+        reply: ({ url }: FakeRequest) =>
+          url
+            .split('/materias/')[1]
+            .split(',')
+            .map((id: string) => ({ id: Number(id), title: `M${id}` })),
+      },
+      {
+        path: /\/nomes$/,
+        reply: ({ url }: FakeRequest) =>
+          url
+            .split('/cursos/')[1]
+            .split('/')[0]
+            .split(',')
+            .map((id: string) => ({ curso_id: Number(id), nmcurso: `C${id}` })),
+      },
+    ]);
+    const store = makeStore(teacher);
+    await store.dispatch(getClassesTeacherHome(2));
+
+    const lookups = fake.calls.filter((c) => /\/(materias|cursos)\//.test(c.url));
+    expect(lookups.length).toBeGreaterThan(2);
+    expect(Math.max(...lookups.map((c) => c.url.length))).toBeLessThanOrEqual(2000);
+    const asked = (part: RegExp) =>
+      lookups
+        .filter((c) => part.test(c.url))
+        .flatMap((c) =>
+          c.url
+            .replace(/^.*\/(materias|cursos)\//, '')
+            .split('/')[0]
+            .split(','),
+        );
+    expect(asked(/\/materias\//)).toHaveLength(700);
+    expect(new Set(asked(/\/cursos\//)).size).toBe(asked(/\/cursos\//).length);
+    const rows = store.getState().HorariosHome.DataHorariosHome as TeacherLessonRow[];
+    expect(rows).toHaveLength(5000);
+    expect(rows.every((r) => r.materia === `M${String(r.materia_id)}` && r.nmcurso === `C${String(r.curso_id)}`)).toBe(
+      true,
+    );
+  });
+});
+
+describe('hostile replies to the student loader', () => {
+  test.each([
+    ['a text', 'abc'],
+    ['a number', 12],
+    ['a list of nulls', [null, null]],
+    ['dates that are no texts', { datas: { 0: 5 }, aulas: {} }],
+    ['periods that are no lists', { datas: {}, aulas: { 1: 'abc' } }],
+    ['cells that are no records', { aulas: { 1: ['abc'] } }],
+  ])('%s fails the load', async (_label, body) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    serve([[/\/aulas\?/, body]]);
+    const store = makeStore(student);
+    await store.dispatch(getClassesStudentHome('2031-05-06'));
+    expect(toasts).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    expect(store.getState().HorariosHome.HasErrorHorariosHome).toBe(true);
+  });
+
+  test.each([
+    ['an empty body', ''],
+    ['an empty list', []],
+  ])('%s reads as no classes', async (_label, body) => {
+    serve([[/\/aulas\?/, body]]);
+    const store = makeStore(student);
+    await store.dispatch(getAulasAluno('2031-05-06'));
+    expect(store.getState().Horarios).toEqual({ DataHorarios: '', IsLoadingHorarios: false, HasErrorHorarios: false });
+  });
+
+  it('keeps a grid whose missing cells are null', async () => {
+    const grid = { datas: { 0: '2031-05-04' }, aulas: { 1: [null, { aula: { active: true } }] } };
+    serve([[/\/aulas\?/, grid]]);
+    const store = makeStore(student);
+    await store.dispatch(getAulasAluno('2031-05-06'));
+    expect(store.getState().Horarios.DataHorarios).toEqual(grid);
   });
 });

@@ -2,7 +2,8 @@ import { cursoService } from '../../shell/cursos/service';
 import { failLoad, userInfoOf } from '../../shell/store/sliceActions';
 import { createResettableSliceCreators, type ResettableSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
-import { asRecord, filterList, isRecord } from '../../shell/utils/guards';
+import { isRecord } from '../../shell/utils/guards';
+import { BadReply, bodiesOf, idBatches, isEntry, isId, joinedLists, optional, requireList } from '../replies';
 import { HorariosHomeTypes, HorariosTypes } from './actionTypes';
 import { horariosService } from './service';
 import type { HorariosData, StudentWeekGrid, TeacherLessonRow } from './types';
@@ -23,31 +24,20 @@ export const HorariosHomeActionCreators = createResettableSliceCreators<Horarios
 
 type Creators = ResettableSliceCreators<HorariosData>;
 
-/** A reply that must be a list; anything else fails the load. */
-function listIn(value: unknown): unknown[] {
-  if (!Array.isArray(value)) throw new TypeError('reply without the expected list');
-  return value;
+const isTimeText = (value: unknown) => typeof value === 'string';
+
+/** One lesson of the day: a record whose ids are ids and whose times are texts, where present. */
+function isLessonRow(value: unknown): value is TeacherLessonRow {
+  return (
+    isRecord(value) &&
+    optional(value.materia_id, isId) &&
+    optional(value.curso_id, isId) &&
+    optional(value.horario_inicial, isTimeText) &&
+    optional(value.horario_final, isTimeText)
+  );
 }
 
-/** The teacher's lessons of a day: every entry must be a record, else the load fails. */
-function lessonRows(value: unknown): TeacherLessonRow[] {
-  const rows = listIn(value);
-  if (!rows.every(isRecord)) throw new TypeError('lesson list with an entry that is no record');
-  return rows as TeacherLessonRow[];
-}
-
-interface SubjectEntry {
-  id?: unknown;
-  title?: unknown;
-}
-
-interface NameEntry {
-  curso_id?: unknown;
-  nmcurso?: unknown;
-}
-
-const isSubject = (value: unknown): value is SubjectEntry => isRecord(value);
-const isName = (value: unknown): value is NameEntry => isRecord(value);
+const hasNoBody = (body: unknown) => body === null || body === undefined || body === '';
 const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The teacher's classes of one weekday with subject titles and course names joined in. */
@@ -58,37 +48,49 @@ function teacherDay(slice: Creators, dia: number): AppThunk<Promise<void>> {
     try {
       const ano = new Date().getFullYear();
       // The partner API lists the caller's own rows first, which gives the teacher's id.
-      const page = listIn((await horariosService.getIDProfessor(info.cdconv, ano)).data);
+      const page = requireList((await horariosService.getIDProfessor(info.cdconv, ano)).data, isEntry, 'horarios');
       if (page.length === 0) {
         dispatch(slice.SetSuccess([]));
         return;
       }
-      const professor = asRecord(page[0])?.professor_id as string | number | undefined;
-      const rows = lessonRows((await horariosService.getAll(info.escola_id, professor, dia)).data);
-
-      const materiaIds = rows.map((r) => r.materia_id).join(',');
-      if (materiaIds === '') {
+      const professor = page[0].professor_id;
+      if (!isId(professor)) throw new BadReply('horarios: professor');
+      const rows = requireList(
+        (await horariosService.getAll(info.escola_id, professor, dia)).data,
+        isLessonRow,
+        'aulas',
+      );
+      if (rows.length === 0) {
         dispatch(slice.SetSuccess(''));
         return;
       }
-      const subjectsBody = (await cursoService.getMaterias(materiaIds)).data;
-      if (subjectsBody === null || subjectsBody === undefined || subjectsBody === '') {
+
+      // Each subject id is asked once, in as many requests as the address length allows.
+      const subjectBatches = idBatches(
+        rows.map((r) => r.materia_id),
+        (ids) => cursoService.materiasAddress(ids),
+      );
+      const subjectBodies = await bodiesOf(subjectBatches, (ids) => cursoService.getMaterias(ids));
+      if (subjectBodies.some(hasNoBody)) {
         dispatch(slice.SetSuccess(''));
         return;
       }
       // Ids compare strictly here: a text id never names a number id.
-      const subjects = filterList(listIn(subjectsBody), isSubject) ?? [];
+      const subjects = joinedLists(subjectBodies, isEntry, 'materias');
       const withSubjects = rows.map((row) => {
         const subject = subjects.find((s) => s.id === row.materia_id);
         return subject ? { ...row, materia: textOrNone(subject.title) } : { ...row };
       });
 
-      const cursoIds = rows.map((r) => r.curso_id).join(',');
-      if (cursoIds === '') {
-        dispatch(slice.SetSuccess(withSubjects));
-        return;
-      }
-      const names = filterList(listIn((await cursoService.getNameByIds(cursoIds, info.escola_id)).data), isName) ?? [];
+      const courseBatches = idBatches(
+        rows.map((r) => r.curso_id),
+        (ids) => cursoService.nameByIdsAddress(ids, info.escola_id),
+      );
+      const names = joinedLists(
+        await bodiesOf(courseBatches, (ids) => cursoService.getNameByIds(ids, info.escola_id)),
+        isEntry,
+        'nomes',
+      );
       const joined = withSubjects.map((row) => {
         const name = names.find((n) => n.curso_id === row.curso_id);
         return name ? { ...row, nmcurso: textOrNone(name.nmcurso) } : row;
@@ -100,9 +102,25 @@ function teacherDay(slice: Creators, dia: number): AppThunk<Promise<void>> {
   };
 }
 
-/** The student's week as the server lays it out; a body that is no grid reads as no classes (""). */
+const isDateText = (value: unknown) => typeof value === 'string';
+const isPeriodRow = (value: unknown) => Array.isArray(value) && value.every((cell) => optional(cell, isRecord));
+
+/** The member values of a grid's part, when it is a record or a list whose members all pass. */
+function membersPass(value: unknown, check: (member: unknown) => boolean): boolean {
+  return (isRecord(value) || Array.isArray(value)) && Object.values(value).every(check);
+}
+
+/**
+ * The student's week as the server lays it out. An empty body or list reads as no classes ("");
+ * a grid whose dates are no texts or whose periods are no lists of cells, or any other body,
+ * fails the load.
+ */
 export function weekGridOf(body: unknown): StudentWeekGrid | '' {
-  return isRecord(body) ? (body as StudentWeekGrid) : '';
+  if (hasNoBody(body) || (Array.isArray(body) && body.length === 0)) return '';
+  if (!isRecord(body)) throw new BadReply('semana');
+  if (!optional(body.datas, (d) => membersPass(d, isDateText))) throw new BadReply('semana: datas');
+  if (!optional(body.aulas, (a) => membersPass(a, isPeriodRow))) throw new BadReply('semana: aulas');
+  return body as StudentWeekGrid;
 }
 
 /** The student's class week as the server lays it out. */

@@ -44,9 +44,18 @@ export function isBreak(slot: StudentSlot): boolean {
   return !isRecord(slot.materia);
 }
 
-/** "Intervalo" for a break, else "Aula de " and the subject's name. */
+/**
+ * A class's title: "Aula de " and the subject's name, or "Aula" alone when the subject is not
+ * known (a look-up that lacks its id), so no title ever reads "Aula de " with nothing after it.
+ */
+export function lessonTitle(subject: unknown): string {
+  const name = textOf(subject).trim();
+  return name === '' ? 'Aula' : `Aula de ${name}`;
+}
+
+/** "Intervalo" for a break, else the class's title. */
 export function slotTitle(slot: StudentSlot): string {
-  return isBreak(slot) ? 'Intervalo' : `Aula de ${textOf(slot.materia?.nome)}`;
+  return isBreak(slot) ? 'Intervalo' : lessonTitle(slot.materia?.nome);
 }
 
 /** Minutes since midnight of an "HH:mm" or "HH:mm:ss" text; NaN when it is none. */

@@ -12,9 +12,10 @@ export class HorariosService {
     );
   }
 
-  /** The teacher's classes on one weekday (0 Sunday to 6 Saturday). */
+  /** The teacher's classes on one weekday (0 Sunday to 6 Saturday); the teacher id comes from a reply. */
   getAll(escola: Code, professor: Code, dia: number | string) {
-    return httpClient.get(`${apiUrls.ParceiroUrl}/horarios/escola/${escola}/professor/${professor}/dia_semana/${dia}`);
+    const id = encodeURIComponent(String(professor));
+    return httpClient.get(`${apiUrls.ParceiroUrl}/horarios/escola/${escola}/professor/${id}/dia_semana/${dia}`);
   }
 
   /** The student's class week around the given date ("YYYY-MM-DD"), for the current year. */

@@ -173,4 +173,59 @@ describe('OverallPerformance', () => {
     expect(screen.queryByText('Matemática')).toBeNull();
     expect(list).toHaveBeenCalledTimes(2);
   });
+
+  it('a band list with nulls draws no band and offers the band retry (no blank screen)', async () => {
+    const calls = serve(
+      async () => reply(SUMMARY),
+      async () => reply([null, ...BANDS]),
+    );
+    await open();
+    expect(await screen.findByText('Matemática')).toBeTruthy();
+    const retry = await screen.findByText('Tentar novamente');
+    expect(screen.queryByText('Faixa A')).toBeNull();
+    calls.bands.mockImplementation(async () => reply(BANDS));
+    await fireEvent.press(retry);
+    expect(await screen.findByText('Faixa A')).toBeTruthy();
+  });
+
+  test.each([
+    ['a text', 'abc'],
+    ['an empty list', []],
+    ['subjects of nulls', [{ notasMaterias: [null] }]],
+    ['hits that are no numbers', [{ notasMaterias: [{ ...subject('Matemática', '1'), acertos: 'abc' }] }]],
+  ])('a summary of %s shows the retry, no rows', async (_label, body) => {
+    serve(
+      async () => reply(body),
+      async () => reply(BANDS),
+    );
+    await open();
+    await screen.findByText('Faixa A');
+    expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    expect(screen.queryByTestId('performance-row-0')).toBeNull();
+    expect(screen.queryByText('abc / 15')).toBeNull();
+  });
+
+  it('the report card behind draws no row of the summary (no medal picture of no code)', async () => {
+    serve(
+      async () => reply([{ id_prova: 501, titulo: 'Simulado', notasMaterias: SUMMARY[0].notasMaterias }]),
+      async () => reply(BANDS),
+    );
+    jest
+      .spyOn(eReportService, 'buscarBoletins')
+      .mockResolvedValue(reply([{ id_prova: 501, titulo: 'Simulado', tipo: 'Simulado', medalha: 'ouro' }]));
+    const Stack = createNativeStackNavigator<RootStackParamList>();
+    await renderWithApp(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="EletronicReport" component={EletronicReport} />
+        <Stack.Screen name="OverallPerformance" component={OverallPerformance} />
+      </Stack.Navigator>,
+      { user: student },
+    );
+    await fireEvent.press(await screen.findByLabelText('Ver desempenho em Simulado'));
+    expect(await screen.findByText('Matemática')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryAllByTestId('ereport-row-0', hidden)).toHaveLength(0);
+    const medals = screen.queryAllByTestId('medal-picture', hidden).map((m) => String(m.props.source?.uri));
+    expect(medals.filter((uri) => uri.includes('undefined'))).toEqual([]);
+  });
 });

@@ -6,6 +6,7 @@ import type { OverallPerformanceParams, RootScreenProps } from '../../shell/navi
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { RetryButton } from '../../shell/ui/LoadState';
 import { EReportActionCreators, EReportActions } from '../eReport/actions';
+import { useOwnLoad } from '../eReport/useOwnLoad';
 import { COLUMN_WIDTH, HeaderRow, SkeletonRows, tableStyles } from '../eReport/table';
 import { Title } from '../eReport/Title';
 import { colors } from '../../shell/ui/theme';
@@ -37,15 +38,23 @@ export function subjectRows(data: unknown): SubjectPerformanceRow[] {
 export function OverallPerformance({ route }: RootScreenProps<'OverallPerformance'>) {
   const { id_prova, tipo_prova, matricula, codigo_escola } = (route.params ?? {}) as Partial<OverallPerformanceParams>;
   const dispatch = useAppDispatch();
-  const { Data, IsLoading, HasError } = useAppSelector((s) => s.EReport);
+  const { IsLoading, HasError } = useAppSelector((s) => s.EReport);
   const [bands, setBands] = useState<HitBandRow[]>([]);
   const [bandsLoading, setBandsLoading] = useState(true);
   const [bandsError, setBandsError] = useState(false);
   const mounted = useRef(true);
-
-  const dataOverallPerformance = useCallback(() => {
-    dispatch(EReportActions.tabelaDesempenhoGeral({ id_prova, tipo_prova, matricula, codigo_escola }));
-  }, [dispatch, id_prova, tipo_prova, matricula, codigo_escola]);
+  // The slice still holds the report card's list when this screen opens: only the summary of
+  // this screen's own load is drawn.
+  const {
+    run: dataOverallPerformance,
+    mine,
+    Data,
+  } = useOwnLoad(
+    useCallback(
+      () => EReportActions.tabelaDesempenhoGeral({ id_prova, tipo_prova, matricula, codigo_escola }),
+      [id_prova, tipo_prova, matricula, codigo_escola],
+    ),
+  );
 
   const buscarAcertoMedioPorFaixa = useCallback(async () => {
     setBandsLoading(true);
@@ -53,7 +62,7 @@ export function OverallPerformance({ route }: RootScreenProps<'OverallPerformanc
     const reply = await dispatch(EReportActions.acertoMedioPorFaixa(id_prova, 'TOTAL'));
     if (!mounted.current) return;
     if (reply) {
-      if (reply.data) setBands(Array.isArray(reply.data) ? (reply.data as HitBandRow[]) : []);
+      if (reply.data) setBands(reply.data);
     } else {
       setBandsError(true);
     }
@@ -76,7 +85,7 @@ export function OverallPerformance({ route }: RootScreenProps<'OverallPerformanc
     };
   }, [dispatch]);
 
-  const rows = subjectRows(Data);
+  const rows = mine ? subjectRows(Data) : [];
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

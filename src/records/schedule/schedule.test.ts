@@ -57,7 +57,7 @@ describe("the teacher's next class", () => {
   it('shows nothing for a subject or course name that is not a text', () => {
     const odd = [{ materia: { title: 'x' }, nmcurso: ['1ª'], horario_inicial: '10:00', horario_final: '10:50' }];
     const [card] = teacherCards(odd as never, 1);
-    expect([card.subject, card.class]).toEqual(['Aula de ', '']);
+    expect([card.subject, card.class]).toEqual(['Aula', '']);
     const box = teacherNextClass(odd as never, 0, new Date(2031, 4, 5, 8, 0));
     expect([box.subject, box.class, box.start]).toEqual(['', '', '10:00']);
   });

@@ -1,6 +1,6 @@
 import { isRecord } from '../../shell/utils/guards';
 import type { TeacherLessonRow } from '../horarios/types';
-import { shortTime, textOf } from '../horarios/grid';
+import { lessonTitle, shortTime, textOf } from '../horarios/grid';
 import {
   type DayPosition,
   type StripEntry,
@@ -34,7 +34,7 @@ export function lessonRows(data: unknown): TeacherLessonRow[] {
 /** One card per row, in the server's order. */
 export function teacherCards(rows: TeacherLessonRow[], diaAtual: DayPosition): classPeriod[] {
   return rows.map((row) => ({
-    subject: `Aula de ${textOf(row.materia)}`,
+    subject: lessonTitle(row.materia),
     class: textOf(row.nmcurso),
     progress: progressOf(row.horario_inicial, row.horario_final, diaAtual),
     start: shortTime(row.horario_inicial),

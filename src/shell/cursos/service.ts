@@ -10,9 +10,14 @@ type Id = string | number | null | undefined;
  * checking them.
  */
 export class CursoService {
+  /** The address of `getNameByIds`, for callers that keep their look-ups within an address length. */
+  nameByIdsAddress(cursoIds: Id, escolaId: Id): string {
+    return `${apiUrls.ParceiroUrl}/cursos/${cursoIds}/escola/${escolaId}/nomes`;
+  }
+
   /** Names of several courses of a school (`cursoIds` already joined with ","). */
   getNameByIds(cursoIds: Id, escolaId: Id) {
-    return httpClient.get(`${apiUrls.ParceiroUrl}/cursos/${cursoIds}/escola/${escolaId}/nomes`);
+    return httpClient.get(this.nameByIdsAddress(cursoIds, escolaId));
   }
 
   /** One course record; the drawer reads its `ciclo`. */
@@ -25,9 +30,14 @@ export class CursoService {
     return httpClient.get(`${apiUrls.ParceiroUrl}/cursos/funcionario/${funcionarioId}/segmento/${segmentoId}`);
   }
 
+  /** The address of `getMaterias`. */
+  materiasAddress(materiaIds: Id): string {
+    return `${apiUrls.ParceiroUrl}/materias/${materiaIds}`;
+  }
+
   /** Subjects by id (`materiaIds` already joined with ","). */
   getMaterias(materiaIds: Id) {
-    return httpClient.get(`${apiUrls.ParceiroUrl}/materias/${materiaIds}`);
+    return httpClient.get(this.materiasAddress(materiaIds));
   }
 }
 

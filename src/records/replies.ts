@@ -1,0 +1,86 @@
+// How the school records read the servers' replies: a reply that is not of the expected shape
+// fails its load (the screen shows its error state) instead of showing as empty or right data,
+// and the id look-ups send each id once, in as many requests as the address length allows.
+
+import type { HttpResponse } from '../shell/api/httpClient';
+import { asNumber, isRecord, isTextLike } from '../shell/utils/guards';
+
+/** A reply of the wrong shape; the load that meets it fails like any other failed request. */
+export class BadReply extends TypeError {
+  constructor(what: string) {
+    super(`${what}: the reply is not of the expected shape`);
+    this.name = 'BadReply';
+  }
+}
+
+/** The list when every entry passes the guard; else the load fails. */
+export function requireList<T>(value: unknown, guard: (entry: unknown) => entry is T, what: string): T[] {
+  if (!Array.isArray(value) || !value.every(guard)) throw new BadReply(what);
+  return value as T[];
+}
+
+/** Absent, null, or of the given kind: what a member that may be missing must be. */
+export function optional(value: unknown, check: (v: unknown) => boolean): boolean {
+  return value === undefined || value === null || check(value);
+}
+
+/** A number, or a text that reads as one ("12", "84.44", "7,5"); "abc" is none. */
+export function isNumberLike(value: unknown): boolean {
+  if (typeof value === 'string') return asNumber(value.replace(',', '.')) !== null;
+  return asNumber(value) !== null;
+}
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** An id that can be looked up or compared: a text or a finite number. */
+export const isId = isTextLike;
+
+/** Servers refuse addresses longer than this. */
+export const MAX_ADDRESS_LENGTH = 2000;
+
+/**
+ * The ids of a look-up as address text: each id once (by the text it is sent as), in the order
+ * first met, joined with "," into as few batches as keep every address within the limit.
+ * `addressOf` gives the whole address for one joined text. Ids that are no text or number are
+ * left out, since no entry can answer them; an id too long for any address goes alone.
+ */
+export function idBatches(
+  ids: readonly unknown[],
+  addressOf: (joined: string) => string,
+  limit: number = MAX_ADDRESS_LENGTH,
+): string[] {
+  const room = limit - addressOf('').length;
+  const seen = new Set<string>();
+  const batches: string[] = [];
+  let current = '';
+  for (const id of ids) {
+    if (!isId(id)) continue;
+    const text = encodeURIComponent(String(id));
+    if (text === '' || seen.has(text)) continue;
+    seen.add(text);
+    const joined = current === '' ? text : `${current},${text}`;
+    if (current !== '' && joined.length > room) {
+      batches.push(current);
+      current = text;
+    } else {
+      current = joined;
+    }
+  }
+  if (current !== '') batches.push(current);
+  return batches;
+}
+
+/** The bodies of one look-up's batches, asked one after the other. */
+export async function bodiesOf(batches: readonly string[], request: (joined: string) => Promise<HttpResponse>) {
+  const bodies: unknown[] = [];
+  for (const batch of batches) bodies.push((await request(batch)).data);
+  return bodies;
+}
+
+/** The entries of every batch's list, in batch order; a batch that holds no such list fails the load. */
+export function joinedLists<T>(bodies: readonly unknown[], guard: (entry: unknown) => entry is T, what: string): T[] {
+  return bodies.flatMap((body) => requireList(body, guard, what));
+}
+
+/** A record (any members): what the look-up lists hold per entry. */
+export const isEntry = (value: unknown): value is Record<string, unknown> => isRecord(value);
