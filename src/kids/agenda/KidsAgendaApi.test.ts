@@ -46,6 +46,7 @@ describe('readAgenda', () => {
     ['no fields', { agendas: [{}] }],
     ['fields of the wrong type', { agendas: [{ itens: {}, fotos: 'a.png' }] }],
     ['lists of nulls', { agendas: [{ itens: [null, 3], fotos: [null, { file_path: 5 }, {}] }] }],
+    ['photos at addresses that are not the web', { agendas: [{ fotos: [{ file_path: 'javascript:alert(1)' }] }] }],
   ])('%s reads as an empty day', (_, body) => {
     expect(firstAgenda(readAgenda(body))).toEqual({ itens: [], fotos: [] });
   });

@@ -14,9 +14,10 @@ function readItem(value: unknown): KidsAgendaItem | null {
   };
 }
 
+/** Photos are pictures on the web: any other address is left out. */
 function readPhoto(value: unknown): KidsAgendaPhoto | null {
   const path = isRecord(value) ? asText(value.file_path) : null;
-  return path ? { file_path: path } : null;
+  return path && /^https?:\/\//i.test(path.trim()) ? { file_path: path } : null;
 }
 
 function readList<T>(value: unknown, read: (entry: unknown) => T | null): T[] {

@@ -13,12 +13,18 @@ import type {
 } from './types';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
+
+function webAddress(value: string | null): string {
+  return value !== null && /^https?:\/\//i.test(value.trim()) ? value : '';
+}
 
 function readTimes(value: unknown): MedicamentoHorario[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry) => {
     const horario = isRecord(entry) ? asText(entry.horario) : null;
-    return horario ? [{ horario }] : [];
+    // Only times of day (HH:MM, seconds optional) are listed as times.
+    return horario && TIME.test(horario.trim()) ? [{ horario: horario.trim() }] : [];
   });
 }
 
@@ -52,7 +58,8 @@ export function readMedicamento(value: unknown): Medicamento | null {
     // An end that is no day reads as no end.
     fim: fim !== null && DAY.test(fim) ? fim : null,
     ativo: value.ativo === true || textOf(value.ativo) === '1' ? '1' : '0',
-    receita_arquivo: asText(value.receita_arquivo) ?? '',
+    // The prescription is a picture on the web; any other address is no prescription.
+    receita_arquivo: webAddress(asText(value.receita_arquivo)),
     horarios: readTimes(value.horarios),
     dados: readApplications(value.dados),
   };

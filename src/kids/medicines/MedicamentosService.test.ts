@@ -182,3 +182,23 @@ describe('end dates', () => {
     expect(isHidden(null, Date.UTC(2100, 0, 1))).toBe(false);
   });
 });
+
+describe('medicines from the server', () => {
+  test('times that are no time of day and prescriptions that are not on the web are left out', () => {
+    const list = readMedicamentos({
+      status: true,
+      medicamentos: [
+        {
+          id_medicamento: 9,
+          nome: 'Xarope',
+          horarios: [{ horario: '08:00' }, { horario: 'lixo' }, { horario: '25:00' }, { horario: ' 14:30:00 ' }],
+          receita_arquivo: 'javascript:alert(1)',
+        },
+        { id_medicamento: 10, receita_arquivo: 'https://fotos.test/receita.jpeg' },
+      ],
+    });
+    expect(list.medicamentos[0].horarios).toEqual([{ horario: '08:00' }, { horario: '14:30:00' }]);
+    expect(list.medicamentos[0].receita_arquivo).toBe('');
+    expect(list.medicamentos[1].receita_arquivo).toBe('https://fotos.test/receita.jpeg');
+  });
+});
