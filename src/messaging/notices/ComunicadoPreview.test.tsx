@@ -153,7 +153,9 @@ describe('the notice page', () => {
     expect(name).toMatch(new RegExp(`^file_\\d+\\.${ext.replace(/[^A-Za-z0-9]/g, '')}$`));
     expect(options).toMatchObject({ description: 'baixando arquivo...' });
     expect(screen.queryByText('Abrir / Baixar')).toBeNull();
-    expect(Alert.alert).toHaveBeenCalledWith('Sucesso!', 'Arquivo baixado com sucesso!', undefined);
+    expect(Alert.alert).toHaveBeenCalledWith('Sucesso!', 'Arquivo baixado com sucesso!', [{ text: 'OK' }], {
+      cancelable: false,
+    });
   });
 
   it('a document asks first: view opens the document viewer, download downloads, cancel closes', async () => {
