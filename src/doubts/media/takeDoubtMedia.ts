@@ -4,6 +4,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 
 import { log } from '../../shell/log';
+import { extension } from '../../shell/media/extension';
 import { openCamera, reencodeJpeg, type PictureBox } from '../../shell/media/openCamera';
 import { requestPermissionCameraAndroid } from '../../shell/media/requestPermissionCameraAndroid';
 import { localCopy } from '../../shell/platform/localCopy';
@@ -25,13 +26,6 @@ export const PHOTO_BOX: PictureBox = { maxWidth: 1200, maxHeight: 1200, quality:
 
 /** Picture extensions the picker accepts, compared in lower case. */
 export const PICTURE_EXTENSIONS = ['.jpg', '.jpeg', '.bmp', '.tif', '.gif', '.png', '.heic'];
-
-/** "." and the text after the last "." of a name; "." and the whole name without one; "" when empty. */
-export function nameExtension(name: string | null | undefined): string {
-  if (!name) return '';
-  const dot = name.lastIndexOf('.');
-  return dot === -1 ? `.${name}` : name.slice(dot);
-}
 
 /** Re-encodes a picture within the box, under a local path that keeps a picture's name. */
 async function reencode(uri: string, box: PictureBox): Promise<{ path: string; size: number }> {
@@ -90,7 +84,7 @@ export async function handleArchive(): Promise<string | null> {
     const asset = answer.canceled ? undefined : answer.assets?.[0];
     if (!asset) throw new Error('Nenhum arquivo escolhido');
     const name = asset.name || 'fallbackName';
-    if (!PICTURE_EXTENSIONS.includes(nameExtension(asset.name).toLowerCase())) return null;
+    if (!PICTURE_EXTENSIONS.includes((extension(asset.name) ?? '').toLowerCase())) return null;
     const path = await localCopy.keepLocalCopy(asset.uri, name);
     const size = asset.size;
     if (typeof size === 'number' && size > SIZE_LIMIT) return await compressPicture(path, size);
