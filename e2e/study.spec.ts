@@ -41,12 +41,11 @@ test('the student answers a pending task, hands it in and finds it handed in', a
   }
   await expect(page.getByRole('button', { name: 'Próxima' })).toHaveCount(0);
 
-  page.once('dialog', (dialog) => {
-    expect(dialog.message()).toContain('Finalizar Atividade');
-    expect(dialog.message()).toContain('Tem certeza que deseja finalizar a atividade?');
-    void dialog.accept();
-  });
   await page.getByRole('button', { name: 'Finalizar' }).click();
+  // The system alert asks first; on web it is the app's own dialog.
+  const confirm = page.getByLabel('Finalizar Atividade');
+  await expect(confirm.getByText('Tem certeza que deseja finalizar a atividade?')).toBeVisible();
+  await confirm.getByRole('button', { name: 'Finalizar' }).click();
   await expect(page.getByText('Sucesso!')).toBeVisible();
   await expect(page.getByText('Suas respostas foram enviadas para avaliação.')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();

@@ -1,6 +1,7 @@
 import { apiUrls } from '../shell/api/apiUrls';
 import { httpClient, type HttpResponse } from '../shell/api/httpClient';
-import { appendFormFile } from '../shell/platform/formFile';
+import { multipart } from '../shell/platform/multipart';
+import type { FormField } from '../shell/platform/multipart.types';
 import {
   readAskReply,
   readChatDoubtReply,
@@ -37,6 +38,12 @@ export class TakeDoubtService {
     return `${apiUrls.ParceiroUrl}${path}`;
   }
 
+  /** Posts the fields, in order, as a multipart form. */
+  private async postForm(path: string, fields: readonly FormField[]): Promise<HttpResponse> {
+    const form = await multipart.buildForm(fields);
+    return httpClient.post(this.url(path), form, { headers: multipart.headers() });
+  }
+
   async getQuestionInfo(questionId: number): Promise<HttpResponse<QuestionInfo>> {
     const reply = await httpClient.get(this.url(`/trelvo/new/questao/${encodeURIComponent(String(questionId))}`));
     return checked(reply, readQuestionInfo);
@@ -44,9 +51,7 @@ export class TakeDoubtService {
 
   /** Identifies the photographed question: the picture goes as "question_image". */
   async getQuestionIA(picturePath: string): Promise<HttpResponse<QuestionIAReply>> {
-    const form = new FormData();
-    await appendFormFile(form, 'question_image', questionImagePart(picturePath));
-    const reply = await httpClient.post(this.url(`${DOUBTS}/getQuestion`), form);
+    const reply = await this.postForm(`${DOUBTS}/getQuestion`, [['question_image', questionImagePart(picturePath)]]);
     return checked(reply, readQuestionIAReply);
   }
 
@@ -56,22 +61,23 @@ export class TakeDoubtService {
   }
 
   async createDoubt(doubt: NewDoubt): Promise<HttpResponse<CreateDoubtReply>> {
-    const form = new FormData();
-    form.append('id_questao', String(doubt.id_questao));
-    form.append('id_usuario', String(doubt.id_usuario));
-    form.append('titulo', doubt.titulo);
-    const reply = await httpClient.post(this.url(`${DOUBTS}/createDoubt`), form);
+    const reply = await this.postForm(`${DOUBTS}/createDoubt`, [
+      ['id_questao', String(doubt.id_questao)],
+      ['id_usuario', String(doubt.id_usuario)],
+      ['titulo', doubt.titulo],
+    ]);
     return checked(reply, readCreateDoubtReply);
   }
 
   /** Stores one chat message; a picture, when given, goes as the file part "imagem". */
   async createChatDoubt(message: NewDoubtMessage): Promise<HttpResponse<CreateChatDoubtReply>> {
-    const form = new FormData();
-    form.append('id_duvida', String(message.id_duvida));
-    form.append('id_usuario', String(message.id_usuario));
-    form.append('mensagem', message.mensagem);
-    if (message.imagem) await appendFormFile(form, 'imagem', messageImagePart(message.imagem));
-    const reply = await httpClient.post(this.url(`${DOUBTS}/createChatDoubt`), form);
+    const fields: FormField[] = [
+      ['id_duvida', String(message.id_duvida)],
+      ['id_usuario', String(message.id_usuario)],
+      ['mensagem', message.mensagem],
+    ];
+    if (message.imagem) fields.push(['imagem', messageImagePart(message.imagem)]);
+    const reply = await this.postForm(`${DOUBTS}/createChatDoubt`, fields);
     return checked(reply, readCreateChatDoubtReply);
   }
 

@@ -1,4 +1,4 @@
-import type { FormFilePart } from '../shell/platform/formFile';
+import type { FilePart } from '../shell/platform/multipart.types';
 
 /**
  * The extension of a local path: the text after the last "." of its last segment, case kept
@@ -12,13 +12,13 @@ export function pathExtension(path: string): string {
 }
 
 /** The photo sent to identify a question. */
-export function questionImagePart(path: string, now = Date.now()): FormFilePart {
+export function questionImagePart(path: string, now = Date.now()): FilePart {
   const extension = pathExtension(path);
   return { uri: path, name: `question_${now}.${extension}`, type: `image/${extension}` };
 }
 
 /** The picture of a chat message. */
-export function messageImagePart(path: string, now = Date.now()): FormFilePart {
+export function messageImagePart(path: string, now = Date.now()): FilePart {
   const extension = pathExtension(path);
   return { uri: path, name: `tiraduvidas-${now}.${extension}`, type: `image/${extension}` };
 }

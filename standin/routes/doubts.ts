@@ -1,11 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
-import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { StandinContext, StandinRoutes } from '../context';
 import {
@@ -157,62 +153,6 @@ function isHistory(value: unknown): value is { role: string; content: string }[]
   );
 }
 
-// ---- files the formula pages need, served here so that nothing comes from outside ---------
-
-const requireHere = createRequire(__filename);
-const KATEX_DIST = path.dirname(requireHere.resolve('katex/dist/katex.min.css'));
-const OPEN_SANS_DIR = path.dirname(requireHere.resolve('@expo-google-fonts/open-sans/package.json'));
-const OPEN_SANS_FACES: [number, string][] = [
-  [400, '400Regular/OpenSans_400Regular.ttf'],
-  [600, '600SemiBold/OpenSans_600SemiBold.ttf'],
-  [700, '700Bold/OpenSans_700Bold.ttf'],
-  [800, '800ExtraBold/OpenSans_800ExtraBold.ttf'],
-];
-const SAFE_FILE = /^[A-Za-z0-9_.-]+$/;
-
-async function sendFile(reply: FastifyReply, file: string, type: string): Promise<FastifyReply> {
-  if (!existsSync(file)) return reply.code(404).send({ Message: 'Arquivo não encontrado.' });
-  return reply
-    .type(type)
-    .header('cache-control', 'public, max-age=3600')
-    .send(await readFile(file));
-}
-
-/** Registers a read route unless another module already serves the same address. */
-function getOnce(app: FastifyInstance, url: string, handler: RouteHandlerMethod): void {
-  if (app.hasRoute({ method: 'GET', url })) return;
-  app.get(url, handler);
-}
-
-function registerFormulaAssets(app: FastifyInstance): void {
-  getOnce(app, '/katex/katex.min.css', async (_request, reply) =>
-    sendFile(reply, path.join(KATEX_DIST, 'katex.min.css'), 'text/css; charset=utf-8'),
-  );
-  getOnce(app, '/katex/fonts/:file', async (request, reply) => {
-    const { file } = request.params as { file: string };
-    if (!SAFE_FILE.test(file)) return reply.code(404).send({ Message: 'Arquivo não encontrado.' });
-    const type = file.endsWith('.woff2') ? 'font/woff2' : file.endsWith('.woff') ? 'font/woff' : 'font/ttf';
-    return sendFile(reply, path.join(KATEX_DIST, 'fonts', file), type);
-  });
-  getOnce(app, '/fonts/open-sans.css', async (_request, reply) =>
-    reply
-      .type('text/css; charset=utf-8')
-      .send(
-        OPEN_SANS_FACES.map(
-          ([weight, file]) =>
-            `@font-face{font-family:'Open Sans';font-style:normal;font-weight:${weight};font-display:swap;` +
-            `src:url(/fonts/open-sans/${path.basename(file)}) format('truetype');}`,
-        ).join('\n'),
-      ),
-  );
-  getOnce(app, '/fonts/open-sans/:file', async (request, reply) => {
-    const { file } = request.params as { file: string };
-    const face = OPEN_SANS_FACES.find(([, f]) => path.basename(f) === file);
-    if (!face) return reply.code(404).send({ Message: 'Arquivo não encontrado.' });
-    return sendFile(reply, path.join(OPEN_SANS_DIR, face[1]), 'font/ttf');
-  });
-}
-
 // ---- routes ---------------------------------------------------------------------------------
 
 // The doubt-solving assistant: the partner API's "/trelvo/" endpoints and the AI API.
@@ -230,8 +170,6 @@ const routes: StandinRoutes = async (app, ctx) => {
   // Pictures sent by the app; forgotten at each reset with the doubts that name them.
   const uploads = new Map<string, Upload>();
   ctx.onReset(() => uploads.clear());
-
-  registerFormulaAssets(app);
 
   app.get<{ Params: { name: string } }>(`${DOUBT_FILES_PATH}/:name`, async (request, reply) => {
     const file = uploads.get(request.params.name) ?? samplePictures.get(request.params.name);

@@ -1,8 +1,4 @@
-import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
-
-import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinContext, StandinRoutes } from '../context';
 import { addDays, localDate } from '../fixtures/dates';
@@ -27,20 +23,6 @@ const MSG_NO_EXAM = 'Vestibular não encontrado.';
 
 const STATUSES: readonly SampleTaskStatus[] = ['pendente', 'entregue', 'nao-entregue'];
 const LETTERS = ['A', 'B', 'C', 'D', 'E'];
-
-const KATEX_DIR = path.resolve(__dirname, '../../node_modules/katex/dist');
-const FONT_DIR = path.resolve(__dirname, '../../node_modules/@expo-google-fonts/open-sans');
-const FONT_FILES: Record<string, string> = {
-  'OpenSans_400Regular.ttf': '400Regular/OpenSans_400Regular.ttf',
-  'OpenSans_600SemiBold.ttf': '600SemiBold/OpenSans_600SemiBold.ttf',
-  'OpenSans_700Bold.ttf': '700Bold/OpenSans_700Bold.ttf',
-};
-const TYPES: Record<string, string> = {
-  '.css': 'text/css; charset=utf-8',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-};
 
 type Query = Record<string, string | undefined>;
 
@@ -72,38 +54,8 @@ function priority(task: SampleTask, question: SampleQuestion, index: number) {
   return { questao: index + 1, porcentagem: right ? 100 - question.acertos : -question.acertos };
 }
 
-/** Pages the formula and HTML views load live in an opaque-origin frame: fonts need CORS. */
-function sendAsset(reply: FastifyReply, file: string) {
-  const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-  return readFile(file).then((bytes) =>
-    reply
-      .type(type)
-      .header('access-control-allow-origin', '*')
-      .header('cache-control', 'public, max-age=86400')
-      .send(bytes),
-  );
-}
-
-function openSansCss(): string {
-  return [400, 600, 700]
-    .map((weight) => {
-      const file = Object.keys(FONT_FILES).find((f) => f.startsWith(`OpenSans_${weight}`));
-      return (
-        `@font-face{font-family:'Open Sans';font-style:normal;font-weight:${weight};font-display:swap;` +
-        `src:url(${file}) format('truetype');}`
-      );
-    })
-    .join('\n');
-}
-
-/** Registers a GET route unless another module serves the same address already. */
-function getOnce(app: FastifyInstance, url: string, handler: RouteHandlerMethod): void {
-  if (!app.hasRoute({ method: 'GET', url })) app.get(url, handler);
-}
-
 // The study section's tasks, questions, answers, hand-ins and charts, the week's essay theme and
-// the entrance exams; also the formula pages' script styles and web font, served here so that no
-// page fetches anything from outside.
+// the entrance exams.
 const routes: StandinRoutes = async (app, ctx: StandinContext) => {
   const tasks = ctx.store.define('studyTasks', (now) => sampleStudyTasks(now));
   const base = `${ctx.paths.aluno}/lista-de-tarefas/new`;
@@ -289,28 +241,6 @@ const routes: StandinRoutes = async (app, ctx: StandinContext) => {
     const exam = SAMPLE_ENTRANCE_EXAMS.find((e) => ctx.sameId(e.id_vestib, request.params.id));
     if (!exam) return ctx.fail(reply, 404, MSG_NO_EXAM);
     return exam.leituras;
-  });
-
-  // The formula pages' styles and fonts (see the app's formulaScriptUrl and fontServiceUrl).
-  getOnce(app, '/katex/*', async (request, reply) => {
-    const wanted = (request.params as { '*': string })['*'];
-    const file = path.resolve(KATEX_DIR, wanted);
-    if (!file.startsWith(`${KATEX_DIR}${path.sep}`) || !TYPES[path.extname(file)] || !existsSync(file)) {
-      return ctx.fail(reply, 404, 'Arquivo não encontrado.');
-    }
-    return sendAsset(reply, file);
-  });
-  getOnce(app, '/fonts/open-sans.css', async (_request, reply) =>
-    reply
-      .type('text/css; charset=utf-8')
-      .header('access-control-allow-origin', '*')
-      .header('cache-control', 'public, max-age=86400')
-      .send(openSansCss()),
-  );
-  getOnce(app, '/fonts/:file', async (request, reply) => {
-    const relative = FONT_FILES[(request.params as { file: string }).file];
-    if (!relative) return ctx.fail(reply, 404, 'Fonte não encontrada.');
-    return sendAsset(reply, path.join(FONT_DIR, relative));
   });
 };
 

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openOutside } from '../../shell/platform/openOutside';
+import { FormulaView } from '../../shell/ui/formula/FormulaView';
 import { colors, fonts } from '../../shell/ui/theme';
-import { FormulaView } from '../formula/FormulaView';
 import type { DoubtMessage } from '../types';
+import { doubtFormula } from '../ui/formulaStyle';
 import { renderMarkdown } from './markdown';
 
 const LILAC = '#8E7CF0';
@@ -17,8 +19,9 @@ export function renderText(text: unknown) {
   return (
     <FormulaView
       html={renderMarkdown(String(text))}
-      css={TUTOR_CSS}
+      {...doubtFormula(TUTOR_CSS)}
       typeset={false}
+      onOpenLink={openOutside}
       accessibilityLabel="Resposta do tutor"
     />
   );

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '../../shell/ui/theme';
 import { DialogButton } from '../ui/DialogButton';
 import { DoubtDialog } from '../ui/DoubtDialog';
+import { RobotHeader } from '../ui/RobotHeader';
 
 export interface ModalQuestionSuggestionsProps {
   visible: boolean;
@@ -68,15 +68,7 @@ export function ModalQuestionSuggestions({
       onRequestClose={onClose}
       onBackdropPress={onClose}
       accessibilityLabel="Sugestões da IA"
-      header={
-        <View style={styles.header}>
-          <View style={styles.titleRow}>
-            <MaterialCommunityIcons name="robot" size={24} color={colors.navy} />
-            <Text style={styles.title}>Sugestões da IA</Text>
-          </View>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-        </View>
-      }
+      header={<RobotHeader title="Sugestões da IA" subtitle={subtitle} />}
       footer={footer}
     >
       <ScrollView style={styles.list}>
@@ -100,10 +92,6 @@ export function ModalQuestionSuggestions({
 }
 
 const styles = StyleSheet.create({
-  header: { marginBottom: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
-  subtitle: { fontFamily: fonts.regular, fontSize: 14, color: colors.navy, marginTop: 4 },
   list: { flexGrow: 0 },
   box: { backgroundColor: colors.lightBlue, borderRadius: 10, padding: 12, marginBottom: 8 },
   boxSelected: { backgroundColor: colors.navy },

@@ -1,4 +1,4 @@
-import { formulaPage } from '../formula/formulaPage';
+import { formulaPage } from '../../shell/ui/formula/FormulaView';
 import { renderMarkdown } from './markdown';
 
 describe('the tutor Markdown', () => {
@@ -38,7 +38,7 @@ describe('the tutor Markdown', () => {
     ['an event attribute', '<img src=x onerror=alert(1)>'],
     ['a script address', '[clique](javascript:alert(1))'],
   ])('%s from the tutor never becomes markup', (_, source) => {
-    const page = formulaPage(renderMarkdown(source), { typeset: false });
+    const page = formulaPage(renderMarkdown(source), { typeset: false }).html;
     expect(page).not.toMatch(/<script/i);
     expect(page).not.toMatch(/<img/i);
     expect(page).not.toMatch(/href="javascript:/i);

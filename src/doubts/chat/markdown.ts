@@ -6,7 +6,7 @@ import sup from 'markdown-it-sup';
 import texmath from 'markdown-it-texmath';
 import toc from 'markdown-it-toc-done-right';
 
-import { FORMULA_ERROR_COLOR } from '../formula/htmlText';
+import { FORMULA_ERROR_COLOR } from '../../shell/ui/formula/tex';
 
 /**
  * The tutor's Markdown to HTML, one converter for the whole chat: formulas between "$", "$$",

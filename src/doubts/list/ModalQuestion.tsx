@@ -4,12 +4,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../shell/log';
+import { openOutside } from '../../shell/platform/openOutside';
+import { FormulaView } from '../../shell/ui/formula/FormulaView';
 import { colors, fonts } from '../../shell/ui/theme';
 import { TakeDoubtActions } from '../actions';
-import { FormulaView } from '../formula/FormulaView';
 import { ALTERNATIVES, type QuestionInfo } from '../types';
 import { DialogButton } from '../ui/DialogButton';
 import { DoubtDialog } from '../ui/DoubtDialog';
+import { doubtFormula } from '../ui/formulaStyle';
+
+const FORMULA = doubtFormula();
 
 export interface ModalQuestionProps {
   shown: boolean;
@@ -74,7 +78,7 @@ export function ModalQuestion({ shown, questionId, title, doubtId, offerChat = t
   } else if (!failed && question?.enunciado) {
     body = (
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <FormulaView html={question.enunciado} accessibilityLabel="Enunciado" />
+        <FormulaView html={question.enunciado} {...FORMULA} onOpenLink={openOutside} accessibilityLabel="Enunciado" />
         {ALTERNATIVES.map((key) => {
           const text = question[key];
           if (!text) return null;
@@ -82,7 +86,12 @@ export function ModalQuestion({ shown, questionId, title, doubtId, offerChat = t
             <View key={key} style={styles.alternative}>
               <Text style={styles.letter}>{`${key})`}</Text>
               <View style={styles.alternativeText}>
-                <FormulaView html={text} accessibilityLabel={`Alternativa ${key}`} />
+                <FormulaView
+                  html={text}
+                  {...FORMULA}
+                  onOpenLink={openOutside}
+                  accessibilityLabel={`Alternativa ${key}`}
+                />
               </View>
             </View>
           );

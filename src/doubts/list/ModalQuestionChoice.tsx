@@ -1,11 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
 import type { QuestionCandidate } from '../types';
 import { DialogButton } from '../ui/DialogButton';
 import { DoubtDialog } from '../ui/DoubtDialog';
+import { RobotHeader } from '../ui/RobotHeader';
 import { QuestionCandidateCard } from './QuestionCandidateCard';
 
 export interface ModalQuestionChoiceProps {
@@ -37,15 +36,7 @@ export function ModalQuestionChoice({ shown, candidates, sending, onSelect, onCl
       visible={shown}
       onRequestClose={onClose}
       accessibilityLabel="Questões encontradas"
-      header={
-        <View style={styles.header}>
-          <View style={styles.titleRow}>
-            <MaterialCommunityIcons name="robot" size={24} color={colors.navy} />
-            <Text style={styles.title}>Questões encontradas</Text>
-          </View>
-          <Text style={styles.subtitle}>Selecione a questão da sua dúvida</Text>
-        </View>
-      }
+      header={<RobotHeader title="Questões encontradas" subtitle="Selecione a questão da sua dúvida" />}
       footer={
         <DialogButton
           label={sending ? 'Aguarde' : 'Selecionar'}
@@ -78,10 +69,6 @@ export function ModalQuestionChoice({ shown, candidates, sending, onSelect, onCl
 }
 
 const styles = StyleSheet.create({
-  header: { marginBottom: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
-  subtitle: { fontFamily: fonts.regular, fontSize: 14, color: colors.navy, marginTop: 4 },
   list: { flexGrow: 0 },
   select: { marginTop: 12 },
 });

@@ -211,7 +211,7 @@ describe('capture and creation', () => {
       {
         title: 'Atenção',
         message: 'Não foi possível identificar a questão. Tente novamente ou anexe outra imagem.',
-        buttons: undefined,
+        buttons: [{ text: 'OK' }],
       },
     ]);
     expect(screen.getByLabelText('Digite a sua dúvida').props.value).toBe('Minha dúvida');

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '../../shell/log';
 import type { RootScreenProps } from '../../shell/navigation/types';
+import { showAlert } from '../../shell/platform/alert';
 import { useUserInfo } from '../../shell/store/hooks';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { ToggleSwitch } from '../../shell/ui/ToggleSwitch';
 import { colors } from '../../shell/ui/theme';
 import { TakeDoubtActions } from '../actions';
-import { AlertHost, showAlert } from '../alert/alert';
 import { handleArchive } from '../media/takeDoubtMedia';
 import { useCaptureRequest } from '../media/useCaptureRequest';
 import { idOf } from '../replies';
@@ -259,7 +259,6 @@ export function TakeDoubt({ navigation }: RootScreenProps<'TakeDoubt'>) {
         doubtId={dialogDoubt?.id ?? 0}
         onClose={() => setDialogShown(false)}
       />
-      <AlertHost />
     </View>
   );
 }

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { openCamera } from '../../shell/media';
 import { useAppDispatch, useUserInfo } from '../../shell/store/hooks';
 import { PerguntasActions } from './actions';
 import { contactFormStyles as s } from './contactFormStyles';
 import { FormInput } from './FormInput';
 import { PhotoButtons, SendButton } from './FormButtons';
 import { MultiSelect } from './MultiSelect';
-import { launchCamera } from './pictures';
 import { PhotoStrip } from './PhotoStrip';
 import { SentNotice } from './SentNotice';
 import type { PhotoRecord } from './types';
@@ -19,9 +19,9 @@ type Texts = typeof EMPTY;
 
 // This form keeps its camera photos as {uri, name, type}.
 async function takeExercisePhoto(): Promise<PhotoRecord | undefined> {
-  const photo = (await launchCamera({ maxWidth: 1200, maxHeight: 1200, quality: 0.8 }))?.assets[0];
+  const photo = await openCamera();
   if (!photo) return undefined;
-  return { uri: photo.uri, name: 'fileName' in photo ? photo.fileName : photo.name, type: photo.type };
+  return { uri: photo.uri, name: photo.fileName, type: photo.type };
 }
 
 /** Requests about the teaching material: an exercise's resolution, suggestions, remarks. */

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { openCamera } from '../../shell/media';
+
 import { contactFormStyles as s } from './contactFormStyles';
 import { FormInput } from './FormInput';
 import { PhotoButtons, SendButton } from './FormButtons';
-import { launchCamera } from './pictures';
 import { PhotoStrip } from './PhotoStrip';
 import { SentNotice } from './SentNotice';
 import { useContactForm } from './useContactForm';
-
-const takeSupportPhoto = async () => (await launchCamera({ maxWidth: 1200, maxHeight: 1200, quality: 0.8 }))?.assets[0];
 
 /** Technical support requests about the partner portal. */
 export function Support() {
@@ -31,7 +30,7 @@ export function Support() {
         <PhotoStrip photos={form.photos} setPhotos={form.setPhotos} />
       </ScrollView>
       <View style={s.fixedBottom}>
-        <PhotoButtons onCamera={() => void form.takePhoto(takeSupportPhoto)} onGallery={() => void form.pickPhoto()} />
+        <PhotoButtons onCamera={() => void form.takePhoto(openCamera)} onGallery={() => void form.pickPhoto()} />
         <SendButton enabled={message !== '' && !form.sending} onPress={() => void send()} />
       </View>
       <SentNotice visible={form.sent} onClose={form.closeSent} />

@@ -153,7 +153,7 @@ describe('ContactActions.postMail and the lists', () => {
     expect(reply?.data).toEqual({ status: true });
     const [call] = http.calls;
     expect(call.url).toBe(`${apiUrls.ParceiroUrl}/mail`);
-    expect(call.options).toEqual({ headers: { 'content-type': 'multipart/form-data' } });
+    expect(call.options).toEqual({ headers: { 'Content-Type': 'multipart/form-data' } });
     const parts = (call.body as FormData & { getParts(): { fieldName: string; string?: string; uri?: string }[] })
       .getParts()
       .map((p) => [p.fieldName, p.string ?? p.uri]);

@@ -7,7 +7,7 @@ import { deferred, fakeHttp, httpFailure, type FakeRequest } from '../../test/fa
 import { renderScreen } from '../../test/render';
 import { professor, SCHOOL_CENTRO, SCHOOL_JARDIM } from '../../../standin/fixtures/users';
 import { Duvidas } from './Duvidas';
-import { launchCamera, launchImageLibrary } from './pictures';
+import { launchImageLibrary } from './pictures';
 import { ResolucaoExercicio } from './ResolucaoExercicio';
 import { SENT_TEXT } from './SentNotice';
 import { Support } from './Support';
@@ -24,7 +24,7 @@ beforeEach(() => {
   nativeMethods.measureInWindow.mockImplementation((report: (...place: number[]) => void) => report(20, 120, 320, 50));
 });
 
-jest.mock('./pictures', () => ({ launchCamera: jest.fn(), launchImageLibrary: jest.fn() }));
+jest.mock('./pictures', () => ({ launchImageLibrary: jest.fn() }));
 jest.mock('../../shell/media', () => ({
   ...jest.requireActual('../../shell/media'),
   openCamera: jest.fn(),
@@ -32,7 +32,6 @@ jest.mock('../../shell/media', () => ({
 }));
 
 const gallery = jest.mocked(launchImageLibrary);
-const camera = jest.mocked(launchCamera);
 const shellCamera = jest.mocked(openCamera);
 const permission = jest.mocked(requestPermissionCameraAndroid);
 
@@ -177,11 +176,11 @@ describe('ResolucaoExercicio', () => {
   });
 
   it('keeps a photo from the camera as {uri, name, type}', async () => {
-    camera.mockResolvedValue({ assets: [photo(5)] });
+    shellCamera.mockResolvedValue(photo(5));
     await open(ResolucaoExercicio);
     await fireEvent.press(screen.getByText('Câmera'));
     await waitFor(() => expect(screen.getAllByLabelText(/^Foto \d$/)).toHaveLength(1));
-    expect(camera).toHaveBeenCalledWith({ maxWidth: 1200, maxHeight: 1200, quality: 0.8 });
+    expect(shellCamera).toHaveBeenCalledTimes(1);
   });
 
   it('a failed course list shows its text and keeps the spinner', async () => {

@@ -1,6 +1,6 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient, type HttpResponse } from '../../shell/api/httpClient';
-import { toMultipart } from './multipart';
+import { multipart } from '../../shell/platform/multipart';
 import {
   toCourses,
   toMailReply,
@@ -17,11 +17,9 @@ export type CheckedReply<T> = Omit<HttpResponse<T>, 'data'> & { data: T };
 /** The staff contact mail. */
 export class ContactService {
   async postMail(form: ContactMailForm): Promise<CheckedReply<MailReply>> {
-    const body = await toMultipart(form);
+    const body = await multipart.buildForm([...form.text, ...form.files.map((file) => ['files[]', file] as const)]);
     // This request alone: the platform adds the body's boundary.
-    const reply = await httpClient.post(`${apiUrls.ParceiroUrl}/mail`, body, {
-      headers: { 'content-type': 'multipart/form-data' },
-    });
+    const reply = await httpClient.post(`${apiUrls.ParceiroUrl}/mail`, body, { headers: multipart.headers() });
     return { ...reply, data: toMailReply(reply.data) };
   }
 }

@@ -1,3 +1,4 @@
+import type { FilePart } from '../../shell/platform/multipart.types';
 import { isRecord, textOf } from '../../shell/utils/guards';
 
 /**
@@ -14,11 +15,7 @@ export interface PickedPhotos {
 }
 
 /** One file part of the mail. */
-export interface MailFilePart {
-  uri: string;
-  name: string;
-  type: string;
-}
+export type MailFilePart = FilePart;
 
 /**
  * The body of the contact mail, in the order its parts go out: the text parts of the form, then

@@ -5,13 +5,13 @@ import { Alert, Linking, StyleSheet, type StyleProp, type TextStyle } from 'reac
 import { apiUrls } from '../../shell/api/apiUrls';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { files } from '../../shell/platform/files';
+import { isOpenableAddress } from '../../shell/platform/openOutside';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
 import { aluno, professor } from '../../../standin/fixtures/users';
 import { MSG_DOWNLOAD_FAILED, anexoDate, downloadName } from './attachments';
 import { ComunicadoPreview } from './ComunicadoPreview';
-import { isOpenableLink } from './NoticeBody';
 
 const P = `${apiUrls.ParceiroUrl}/comunicados`;
 
@@ -153,7 +153,9 @@ describe('the notice page', () => {
     expect(name).toMatch(new RegExp(`^file_\\d+\\.${ext.replace(/[^A-Za-z0-9]/g, '')}$`));
     expect(options).toMatchObject({ description: 'baixando arquivo...' });
     expect(screen.queryByText('Abrir / Baixar')).toBeNull();
-    expect(Alert.alert).toHaveBeenCalledWith('Sucesso!', 'Arquivo baixado com sucesso!', undefined);
+    expect(Alert.alert).toHaveBeenCalledWith('Sucesso!', 'Arquivo baixado com sucesso!', [{ text: 'OK' }], {
+      cancelable: false,
+    });
   });
 
   it('a document asks first: view opens the document viewer, download downloads, cancel closes', async () => {
@@ -211,7 +213,10 @@ describe('the notice page', () => {
     );
     for (const text of ['web', 'mail', 'js']) await fireEvent.press(await screen.findByText(text));
     expect(openURL.mock.calls).toEqual([['https://x.example.com/a'], ['mailto:a@b.c']]);
-    expect([isOpenableLink('file:///etc/passwd'), isOpenableLink('HTTPS://x.y')]).toEqual([false, true]);
+    expect([isOpenableAddress('file:///etc/passwd', { mail: true }), isOpenableAddress('HTTPS://x.y')]).toEqual([
+      false,
+      true,
+    ]);
   });
 });
 

@@ -1,20 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Linking } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { log } from '../../shell/log';
+import { openOutside } from '../../shell/platform/openOutside';
 import { colors, fonts } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils';
-
-/** Only web and mail links leave the app; any other scheme in a notice does nothing. */
-export function isOpenableLink(href: unknown): href is string {
-  return typeof href === 'string' && /^(https?:\/\/|mailto:)/i.test(href.trim());
-}
-
-export function openNoticeLink(href: unknown): void {
-  if (!isOpenableLink(href)) return;
-  Linking.openURL(href.trim()).catch((error: unknown) => log.warn('Link do comunicado não abriu', error));
-}
 
 /** The body as the page draws it: wrapped in bold while the notice is unread. */
 export function bodyHtml(description: string, unread: boolean): string {
@@ -22,7 +11,8 @@ export function bodyHtml(description: string, unread: boolean): string {
 }
 
 const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openNoticeLink(href) },
+  // Only web and mail links leave the app; any other scheme in a notice does nothing.
+  a: { onPress: (_event, href) => openOutside(href, { mail: true }) },
 };
 
 const tagsStyles: MixedStyleRecord = {

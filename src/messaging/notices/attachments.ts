@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import { toast } from '../../shell/api/toast';
 import type { ImageItem } from '../../shell/media';
 import { log } from '../../shell/log';
+import { showAlert } from '../../shell/platform/alert';
 import { files } from '../../shell/platform/files';
 import { downloadMimeType } from '../../shell/viewer/downloadFile';
-import { systemAlert } from './systemAlert';
 import type { ComunicadoAnexo } from './types';
 
 export const MSG_DOWNLOAD_FAILED = 'Não foi possível baixar o arquivo.';
@@ -64,6 +64,6 @@ export async function downloadAnexo(anexo: ComunicadoAnexo): Promise<boolean> {
     toast.showError(MSG_DOWNLOAD_FAILED);
     return false;
   }
-  systemAlert('Sucesso!', 'Arquivo baixado com sucesso!');
+  showAlert('Sucesso!', 'Arquivo baixado com sucesso!');
   return true;
 }

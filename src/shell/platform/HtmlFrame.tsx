@@ -2,33 +2,24 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { HEIGHT_MESSAGE, heightFromMessage, type HtmlFrameProps } from './HtmlFrame.types';
+import { frameScript, readFrameMessage } from './framePage';
+import type { HtmlFrameProps } from './HtmlFrame.types';
 
-export type { HtmlFrameProps } from './HtmlFrame.types';
+export type { ContentSize, FramePage, HtmlFrameProps } from './HtmlFrame.types';
 
-// The page's own scripts are kept out by its content policy; this one is ours, run by the web
-// view itself, and only reports the body's height as it changes (fonts and pictures arriving).
-const REPORT_HEIGHT = `(function () {
-  var last = -1;
-  function report() {
-    var b = document.body; if (!b) return;
-    var s = window.getComputedStyle(b);
-    var h = Math.ceil(b.getBoundingClientRect().height + (parseFloat(s.marginTop) || 0) + (parseFloat(s.marginBottom) || 0));
-    if (h !== last) { last = h; window.ReactNativeWebView.postMessage('${HEIGHT_MESSAGE}' + h); }
-  }
-  report();
-  if (window.ResizeObserver) new ResizeObserver(report).observe(document.body);
-  window.addEventListener('load', report);
-})(); true;`;
+/** Before the page has loaded, the page itself is the one document the view may show. */
+const FIRST_PAGE = /^(about:|data:)/;
 
-const FIRST_PAGE = /^(about:blank|about:srcdoc|data:)/;
-
-/** Android: the platform web view with the page kept in place and its height reported. */
+/**
+ * Android: the platform web view showing one page of ours. A page that runs no script of its
+ * own gets the reporting script from the view (its content policy keeps out every script of the
+ * page, not the view's); a page with its own script reports by itself.
+ */
 export function HtmlFrame({
-  html,
-  onContentHeight,
+  page,
+  onContentSize,
   onOpenLink,
-  scrollEnabled = false,
+  softwareLayer,
   style,
   accessibilityLabel,
   testID,
@@ -36,31 +27,34 @@ export function HtmlFrame({
   const loaded = useRef(false);
 
   const onMessage = (event: WebViewMessageEvent) => {
-    const height = heightFromMessage(event.nativeEvent.data);
-    if (height !== null) onContentHeight?.(height);
+    const message = readFrameMessage(event.nativeEvent.data);
+    if (message?.kind === 'size') onContentSize?.({ width: message.width, height: message.height });
+    else if (message?.kind === 'link') onOpenLink?.(message.href);
   };
 
   // Only the page itself loads; any other address is handed on as a pressed link.
   const onShouldStartLoadWithRequest = (request: WebViewNavigation) => {
+    if (request.url === '' || request.url.startsWith('about:')) return true;
     if (!loaded.current && FIRST_PAGE.test(request.url)) return true;
-    if (request.url.startsWith('about:')) return true;
     onOpenLink?.(request.url);
     return false;
   };
 
   return (
     <WebView
-      source={{ html }}
+      source={{ html: page.html }}
+      // Every address goes through the check above (an address outside the list would be handed
+      // to the system by the view itself).
       originWhitelist={['*']}
       style={[styles.page, style]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      scrollEnabled={scrollEnabled}
-      nestedScrollEnabled={scrollEnabled}
+      scrollEnabled={page.scroll}
+      nestedScrollEnabled={page.scroll}
       javaScriptEnabled
       domStorageEnabled={false}
       incognito
-      injectedJavaScript={REPORT_HEIGHT}
+      injectedJavaScript={page.scripts === 'none' ? frameScript(page.measure) : undefined}
       onMessage={onMessage}
       onLoadEnd={() => {
         loaded.current = true;
@@ -68,7 +62,8 @@ export function HtmlFrame({
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
-      showsVerticalScrollIndicator={scrollEnabled}
+      androidLayerType={softwareLayer ? 'software' : undefined}
+      showsVerticalScrollIndicator={page.scroll}
       showsHorizontalScrollIndicator={false}
     />
   );

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import {
 import { useAppDispatch } from '../store/hooks';
 import { MODAL_RESET, showModal } from './showModal';
 import { colors } from './theme';
+import { useSlideIn } from './useSlideIn';
 
 export interface SlideUpModalProps {
   /** Whether the sheet should be open. */
@@ -30,10 +30,6 @@ export interface SlideUpModalProps {
 }
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-const useNativeDriver = Platform.OS !== 'web';
-
-export const OPEN_TIMINGS = { layer: 100, fade: 300, bounciness: 5 } as const;
-export const CLOSE_TIMINGS = { sheet: 250, fade: 300, layer: 100 } as const;
 
 /** Animated bottom sheet over a dimmed backdrop; its close resets the core `modal` slice. */
 export function SlideUpModal({
@@ -45,57 +41,10 @@ export function SlideUpModal({
   children,
 }: SlideUpModalProps) {
   const dispatch = useAppDispatch();
-  const [values] = useState(() => ({
-    opacity: new Animated.Value(0),
-    layerY: new Animated.Value(WINDOW_HEIGHT),
-    sheetY: new Animated.Value(WINDOW_HEIGHT),
-  }));
-  const [open, setOpen] = useState(false);
-  const isOpen = useRef(false);
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
-
-  const run = useCallback((animation: Animated.CompositeAnimation) => {
-    running.current?.stop();
-    running.current = animation;
-    animation.start();
-  }, []);
-
-  const close = useCallback(() => {
-    if (!isOpen.current) return;
-    isOpen.current = false;
-    setOpen(false);
-    run(
-      Animated.sequence([
-        Animated.timing(values.sheetY, { toValue: WINDOW_HEIGHT, duration: CLOSE_TIMINGS.sheet, useNativeDriver }),
-        Animated.timing(values.opacity, { toValue: 0, duration: CLOSE_TIMINGS.fade, useNativeDriver }),
-        Animated.timing(values.layerY, { toValue: WINDOW_HEIGHT, duration: CLOSE_TIMINGS.layer, useNativeDriver }),
-      ]),
-    );
-    onCloseRef.current?.();
+  const { open, close, opacity, layerOffset, sheetOffset } = useSlideIn(show, WINDOW_HEIGHT, () => {
+    onClose?.();
     dispatch(showModal(MODAL_RESET));
-  }, [dispatch, run, values]);
-
-  useEffect(() => {
-    if (show && !isOpen.current) {
-      isOpen.current = true;
-      setOpen(true);
-      run(
-        Animated.sequence([
-          Animated.timing(values.layerY, { toValue: 0, duration: OPEN_TIMINGS.layer, useNativeDriver }),
-          Animated.timing(values.opacity, { toValue: 1, duration: OPEN_TIMINGS.fade, useNativeDriver }),
-          Animated.spring(values.sheetY, { toValue: 0, bounciness: OPEN_TIMINGS.bounciness, useNativeDriver }),
-        ]),
-      );
-    } else if (!show) {
-      close();
-    }
-  }, [show, close, run, values]);
-
-  useEffect(() => () => running.current?.stop(), []);
+  });
 
   const height = screenPercentage === 'auto' ? undefined : screenPercentage;
 
@@ -105,7 +54,7 @@ export function SlideUpModal({
       pointerEvents={open ? 'auto' : 'none'}
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      style={[styles.layer, { opacity: values.opacity, transform: [{ translateY: values.layerY }] }]}
+      style={[styles.layer, { opacity, transform: [{ translateY: layerOffset }] }]}
     >
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -120,7 +69,7 @@ export function SlideUpModal({
         style={[
           styles.sheet,
           { height, borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius },
-          { transform: [{ translateY: values.sheetY }] },
+          { transform: [{ translateY: sheetOffset }] },
           extraStyle,
         ]}
       >

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HtmlFrame } from '../../shell/platform/HtmlFrame';
+import { openOutside } from '../../shell/platform/openOutside';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { Spinner } from '../../shell/ui/LoadState';
 import { colors, fonts } from '../../shell/ui/theme';
 import { HEIGHT } from '../../shell/utils/window';
 import { SimuladoActions } from '../simulado/actions';
-import { openOutside } from '../simulado/webpage/openOutside';
-import { SafePage } from '../simulado/webpage/SafePage';
 import { essayPage } from './essayPage';
 
 /** The week's essay theme above the writing tips. */
@@ -31,7 +31,7 @@ export function Redacao() {
     };
   }, [dispatch]);
 
-  const html = useMemo(() => (theme === '' ? '' : essayPage(theme)), [theme]);
+  const page = useMemo(() => (theme === '' ? null : essayPage(theme)), [theme]);
   const height = theme !== '' && theme !== null ? HEIGHT * 0.4 : 70;
 
   return (
@@ -41,13 +41,12 @@ export function Redacao() {
           <Text style={styles.title}>Tema da Redação</Text>
         </View>
         <View style={[styles.area, { height }]} testID="essay-theme">
-          {theme === '' ? (
+          {page === null ? (
             <Spinner />
           ) : (
-            <SafePage
-              html={html}
-              scrollEnabled
-              onLink={openOutside}
+            <HtmlFrame
+              page={page}
+              onOpenLink={(address) => openOutside(address, { mail: true })}
               style={styles.view}
               accessibilityLabel="Tema da Redação"
             />

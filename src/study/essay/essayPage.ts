@@ -1,5 +1,5 @@
 import { settings } from '../../shell/config';
-import { buildPage } from '../simulado/webpage/page';
+import { framePage, type FramePage } from '../../shell/platform/framePage';
 
 export const NO_THEME = 'Tema da semana atual ainda não está disponível';
 
@@ -9,13 +9,14 @@ const ESSAY_CSS =
   'a{word-break:break-all;overflow-wrap:anywhere}';
 
 /** The theme's page, or the notice that no theme is out yet when the reply carried none. */
-export function essayPage(theme: string | null): string {
+export function essayPage(theme: string | null): FramePage {
   const body = theme === null ? `<p style="text-align:center;font-size:16px !important">${NO_THEME}</p>` : theme;
-  return buildPage({
+  return framePage({
     body,
     styleSheets: [settings.fontServiceUrl],
     css: ESSAY_CSS,
     scroll: true,
+    scripts: 'own',
     viewport: 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no',
   });
 }

@@ -2,13 +2,13 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../shell/config';
+import { framePage } from '../../shell/platform/framePage';
+import { HtmlFrame } from '../../shell/platform/HtmlFrame';
+import { openOutside } from '../../shell/platform/openOutside';
 import { colors, fonts } from '../../shell/ui/theme';
 import { HEIGHT } from '../../shell/utils/window';
 import { NothingAvailable } from '../simulado/NothingAvailable';
 import type { EntranceExamDetail, RequiredReading } from '../simulado/types';
-import { buildPage } from '../simulado/webpage/page';
-import { openOutside } from '../simulado/webpage/openOutside';
-import { SafePage } from '../simulado/webpage/SafePage';
 import { openSite } from './examText';
 
 const VIEWPORT = 'width=device-width, initial-scale=1';
@@ -27,22 +27,22 @@ export const TEXT_CSS = `body{margin:0;padding:32px 20px}p{${TEXT_RULES}}strong{
 function HtmlPane({ html, label, css, closing }: { html: string; label: string; css: string; closing: boolean }) {
   const page = useMemo(
     () =>
-      buildPage({
+      framePage({
         body: closing ? `${html}<div style="height:150px"></div>` : html,
         styleSheets: [settings.fontServiceUrl],
         css,
         scroll: true,
+        scripts: 'own',
         viewport: VIEWPORT,
       }),
     [html, css, closing],
   );
   if (html === '') return <View style={styles.pane} />;
   return (
-    <SafePage
-      html={page}
-      scrollEnabled
+    <HtmlFrame
+      page={page}
       softwareLayer
-      onLink={openOutside}
+      onOpenLink={(address) => openOutside(address, { mail: true })}
       style={styles.page}
       accessibilityLabel={label}
     />

@@ -6,5 +6,3 @@ export { Statistics } from './charts/Statistics';
 export { Redacao } from '../essay/Redacao';
 export { EntranceExamsList } from '../exams/EntranceExamsList';
 export { EntranceExamsData } from '../exams/EntranceExamsData';
-export { FormulaView, type FormulaViewProps } from './formula/FormulaView';
-export { INLINE_DELIMITERS, type Delimiter } from './formula/tex';

@@ -1,9 +1,22 @@
 import { useMemo } from 'react';
 import { StyleSheet, type DimensionValue } from 'react-native';
 
+import type { ContentSize } from '../../../shell/platform/framePage';
+import { FormulaView, type FormulaPageOptions } from '../../../shell/ui/formula/FormulaView';
+import { INLINE_DELIMITERS } from '../../../shell/ui/formula/tex';
 import { colors } from '../../../shell/ui/theme';
-import type { ContentSize } from '../webpage/SafePage';
-import { FormulaView } from './FormulaView';
+
+/**
+ * The study section's typeset texts: every pair of delimiters inline, the markup as the server
+ * wrote it, run in a page whose only script is its own (its frame has an origin of its own), which
+ * reports the size of the content itself.
+ */
+export const QUESTION_PAGE: FormulaPageOptions = {
+  delimiters: INLINE_DELIMITERS,
+  clean: false,
+  scripts: 'own',
+  measure: 'content',
+};
 
 export interface FormulaTextProps {
   /** HTML with TeX. */
@@ -43,11 +56,12 @@ export function FormulaText({
   const css = useMemo(() => questionCss(colour, comment), [colour, comment]);
   return (
     <FormulaView
-      body={body}
+      html={body}
+      {...QUESTION_PAGE}
       css={css}
-      scrollEnabled={!comment}
+      scroll={!comment}
       style={[styles.box, { width }]}
-      onSizeUpdated={onSizeUpdated}
+      onContentSize={onSizeUpdated}
       accessibilityLabel={accessibilityLabel}
     />
   );

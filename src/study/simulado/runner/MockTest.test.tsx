@@ -180,10 +180,12 @@ test('on the last question only "Finalizar" shows; the hand-in goes after the co
   expect(screen.queryByLabelText('Próxima')).toBeNull();
 
   await fireEvent.press(screen.getByLabelText('Finalizar'));
-  expect(alert).toHaveBeenCalledWith('Finalizar Atividade', 'Tem certeza que deseja finalizar a atividade?', [
-    expect.objectContaining({ text: 'Cancelar', style: 'cancel' }),
-    expect.objectContaining({ text: 'Finalizar' }),
-  ]);
+  expect(alert).toHaveBeenCalledWith(
+    'Finalizar Atividade',
+    'Tem certeza que deseja finalizar a atividade?',
+    [expect.objectContaining({ text: 'Cancelar', style: 'cancel' }), expect.objectContaining({ text: 'Finalizar' })],
+    { cancelable: false },
+  );
   expect(http.callsTo('/registrar/grupo/')).toHaveLength(0);
   const buttons = alert.mock.calls[0][2] ?? [];
   await act(async () => buttons[1].onPress?.());

@@ -12,6 +12,7 @@ import {
   QuestionNumberBalloon,
 } from '../../../assets/media/StudyPictures';
 import type { RootScreenProps } from '../../../shell/navigation/types';
+import { showAlert } from '../../../shell/platform/alert';
 import { toastEvents } from '../../../shell/platform/toast.types';
 import { useAppDispatch, useUserInfo } from '../../../shell/store/hooks';
 import { YellowGradient } from '../../../shell/ui/gradients';
@@ -20,7 +21,6 @@ import { colors, fonts } from '../../../shell/ui/theme';
 import { addZero } from '../../../shell/utils/text';
 import { HEIGHT, WIDTH } from '../../../shell/utils/window';
 import { SimuladoActions } from '../actions';
-import { showAlert } from '../alert/alert';
 import { reviewDeadline } from '../dates';
 import { FormulaText } from '../formula/FormulaText';
 import { readTask, type StudyTask } from '../types';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { FormulaView } from '../../../shell/ui/formula/FormulaView';
 import { Dialog } from '../../../shell/ui/kit/Dialog';
 import { colors, fonts } from '../../../shell/ui/theme';
-import { FormulaView } from '../formula/FormulaView';
+import { QUESTION_PAGE } from '../formula/FormulaText';
 
 export interface OpenModalProps {
   showModal: boolean;
@@ -30,10 +31,11 @@ export function OpenModal({ showModal, setShowModal, title, description }: OpenM
   return (
     <Dialog isOpen={showModal} title={` ${title} `} onClose={close} maxWidth={350}>
       <FormulaView
-        body={description}
+        html={description}
+        {...QUESTION_PAGE}
         css={RESOLUTION_CSS}
         style={[styles.view, { height: height > 0 ? height + PAGE_MARGINS : 0 }]}
-        onSizeUpdated={(size) => setHeight(size.height)}
+        onContentSize={(size) => setHeight(size.height)}
         accessibilityLabel="Resolução"
       />
       <Pressable onPress={close} accessibilityRole="button" style={styles.button}>

@@ -1,8 +1,6 @@
-import { Linking } from 'react-native';
+import { INLINE_DELIMITERS, prepareHtml, typesetText, type Delimiter } from './tex';
 
-import { openOutside } from './FormulaView';
-import { formulaPage } from './formulaPage';
-import { prepareHtml, typesetText } from './htmlText';
+const katexIn = (html: string) => (html.match(/class="katex"/g) ?? []).length;
 
 describe('typesetting', () => {
   test.each([
@@ -18,16 +16,25 @@ describe('typesetting', () => {
     expect(html.endsWith(' depois')).toBe(true);
   });
 
+  test('with the inline pairs every formula is inline, "$$" included', () => {
+    const html = typesetText('$$x$$ e $y$', INLINE_DELIMITERS);
+    expect(katexIn(html)).toBe(2);
+    expect(html).not.toContain('katex-display');
+    const display: Delimiter[] = [{ left: '$$', right: '$$', display: true }];
+    expect(typesetText('$$x$$', display)).toContain('katex-display');
+  });
+
   test('an escaped dollar is a plain dollar and opens no formula', () => {
     expect(typesetText('custa \\$5 e \\$7')).toBe('custa $5 e $7');
   });
 
-  test('a lone dollar stays text', () => {
-    expect(typesetText('R$ 10,00')).toBe('R$ 10,00');
+  test.each(['R$ 10,00', 'custa $ 5'])('a lone dollar stays text: %s', (text) => {
+    expect(typesetText(text)).toBe(text);
   });
 
-  test('entities of the HTML text reach TeX as characters', () => {
+  test('entities of the HTML text reach TeX as characters; a non-breaking space is a space', () => {
     expect(typesetText('$a &lt; b$')).toContain('<annotation encoding="application/x-tex">a &lt; b</annotation>');
+    expect(typesetText('$a&nbsp;b$')).toContain('<annotation encoding="application/x-tex">a b</annotation>');
   });
 
   test('escaped dollars and braced groups are stepped over when the closing delimiter is sought', () => {
@@ -36,9 +43,14 @@ describe('typesetting', () => {
     expect(typesetText('$\\sqrt{a$b}$ fim')).toMatch(/>\\sqrt\{a\$b\}<\/span> fim$/);
   });
 
-  test.each(['$\\frac{1}$', '$\\comandoinexistente{x}$'])('%s shows in place, in red, without failing', (source) => {
+  test.each([
+    ['$\\frac{1}$', '\\frac{1}'],
+    ['$\\comandoinexistente{x}$', '\\comandoinexistente'],
+    ['$a^^b$', 'a^^b'],
+  ])('%s shows in place, in red, without failing', (source, shown) => {
     const html = typesetText(source);
     expect(html).toContain('color:#cc0000');
+    expect(html).toContain(shown);
   });
 
   test('AMS symbols and environments are known', () => {
@@ -50,6 +62,7 @@ describe('typesetting', () => {
 describe('made safe', () => {
   test.each([
     ['<p>a<script>alert(1)</script>b</p>', '<p>ab</p>'],
+    ['<p>a<script>if (a<b) x()</script>b</p>', '<p>ab</p>'],
     ['<img src="x.png" onerror="alert(1)">', '<img src="x.png">'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<a href=" JaVa&#115;cript:alert(1)">x</a>', '<a>x</a>'],
@@ -59,7 +72,7 @@ describe('made safe', () => {
     ['<form action="https://x"><input value="1">texto</form>', 'texto'],
     ['<svg><script>alert(1)</script><path d="M0"/></svg>', '<svg><path d="M0" /></svg>'],
     ['<p style="background:url(https://x)">a</p>', '<p>a</p>'],
-    ['<b>aberto', '<b>aberto</b>'],
+    ['<!-- nota --><b>aberto', '<b>aberto</b>'],
     ['a </div> b', 'a  b'],
   ])('%s', (source, expected) => {
     expect(prepareHtml(source, { typeset: false })).toBe(expected);
@@ -69,34 +82,29 @@ describe('made safe', () => {
     const already = typesetText('$y$');
     const html = prepareHtml(`<code>$x$</code>${already}`);
     expect(html.startsWith('<code>$x$</code>')).toBe(true);
-    expect(html.match(/class="katex"/g)).toHaveLength(1);
+    expect(katexIn(html)).toBe(1);
   });
 });
 
-describe('the page', () => {
-  test('forbids every script and loads its styles from the formula host and the font service', () => {
-    const page = formulaPage('<p>$x$</p><script>alert(1)</script>', { css: 'p{color:red}</style><script>' });
-    expect(page).toContain(`<meta http-equiv="Content-Security-Policy" content="default-src 'none';`);
-    expect(page).not.toMatch(/script-src/);
-    expect(page).not.toMatch(/<script/i);
-    expect(page).toMatch(/<link rel="stylesheet" href="[^"]*\/katex\/katex\.min\.css">/);
-    expect(page).toMatch(/<link rel="stylesheet" href="[^"]*\/fonts\/open-sans\.css">/);
-    expect(page).toContain('p{color:red}');
-    expect(page).toContain('class="katex"');
-  });
-});
+describe('kept as written', () => {
+  const asWritten = (html: string) => prepareHtml(html, { clean: false, delimiters: INLINE_DELIMITERS });
 
-describe('links', () => {
+  test('only the formulas change: tags, attributes, comments and stray signs stay as the server wrote them', () => {
+    const html = asWritten('<!-- x --><P CLASS=\'q\' style="color:red">Custa \\$ 12 &amp; mais $x$ e 1 < 2</P>');
+    expect(
+      html.startsWith('<!-- x --><P CLASS=\'q\' style="color:red">Custa $ 12 &amp; mais <span class="katex">'),
+    ).toBe(true);
+    expect(html.endsWith(' e 1 < 2</P>')).toBe(true);
+  });
+
   test.each([
-    ['https://exemplo.com/a', true],
-    ['http://exemplo.com/a', true],
-    ['javascript:alert(1)', false],
-    ['intent://x#Intent;end', false],
-    ['file:///data/x', false],
-  ])('%s leaves the app: %s', (address, opened) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openOutside(address);
-    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
-    open.mockRestore();
+    ['code', '<code>$x$</code><p>$y$</p>', 1],
+    ['a style element', '<style>.a:after{content:"$x$"}</style><p>$y$</p>', 1],
+    ['a script', '<script>var a = "$x$" < 1;</script><p>$y$</p>', 1],
+    ['an unclosed formula', '<p>custa $ 5</p>', 0],
+  ])('text inside %s is left alone', (_label, html, formulas) => {
+    const out = asWritten(html);
+    expect(katexIn(out)).toBe(formulas);
+    expect(out.startsWith(html.slice(0, html.indexOf('<p>')))).toBe(true);
   });
 });

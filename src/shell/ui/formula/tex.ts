@@ -1,9 +1,37 @@
-// HTML fragments from the servers, made safe to show and typeset: elements that can run, load
-// or submit anything are dropped, event and script attributes removed, and TeX between the
-// formula delimiters in the remaining text turned into KaTeX's markup.
+// HTML fragments from the servers with TeX in their text: the formulas between the delimiters
+// are typeset into KaTeX's markup, and, unless the caller keeps the markup as written, the
+// fragment is made safe as well (elements that can run, load or submit anything are dropped,
+// event and script attributes removed).
 import katex from 'katex';
 
-/** Elements dropped with everything inside them. */
+import { escapeHtml } from '../../platform/framePage';
+
+export interface Delimiter {
+  left: string;
+  right: string;
+  display: boolean;
+}
+
+/** Display pairs first, so "$$" is not read as two empty "$" formulas. */
+export const DELIMITERS: readonly Delimiter[] = [
+  { left: '$$', right: '$$', display: true },
+  { left: '\\[', right: '\\]', display: true },
+  { left: '\\(', right: '\\)', display: false },
+  { left: '$', right: '$', display: false },
+];
+
+/** Every pair marks an inline formula (the question texts of the study section). */
+export const INLINE_DELIMITERS: readonly Delimiter[] = [
+  { left: '$$', right: '$$', display: false },
+  { left: '$', right: '$', display: false },
+  { left: '\\(', right: '\\)', display: false },
+  { left: '\\[', right: '\\]', display: false },
+];
+
+/** The colour of a formula that cannot be typeset. */
+export const FORMULA_ERROR_COLOR = '#cc0000';
+
+/** Elements dropped with everything inside them when the fragment is made safe. */
 const DROPPED_WITH_CONTENT = new Set([
   'script',
   'style',
@@ -20,37 +48,19 @@ const DROPPED_WITH_CONTENT = new Set([
   'title',
 ]);
 
-/** Elements dropped, their content kept. */
+/** Elements dropped, their content kept, when the fragment is made safe. */
 const DROPPED_TAG = new Set(['meta', 'link', 'base', 'form', 'input', 'button', 'html', 'head', 'body', 'portal']);
 
 const VOID = new Set(['area', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
 
+/** Elements whose content is text up to their own closing tag, never markup. */
+const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title']);
+
 /** Text inside these is never typeset. */
-const NOT_TYPESET = new Set(['pre', 'code', 'annotation', 'annotation-xml', 'kbd', 'samp']);
+const NOT_TYPESET = new Set(['pre', 'code', 'annotation', 'annotation-xml', 'kbd', 'samp', ...RAW_TEXT]);
 
 const URL_ATTRIBUTES = new Set(['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'background', 'cite']);
 const DROPPED_ATTRIBUTES = new Set(['srcdoc', 'srcset', 'formaction', 'ping', 'target']);
-
-export interface Delimiter {
-  left: string;
-  right: string;
-  display: boolean;
-}
-
-/** Display pairs first, so "$$" is not read as two empty "$" formulas. */
-export const DELIMITERS: readonly Delimiter[] = [
-  { left: '$$', right: '$$', display: true },
-  { left: '\\[', right: '\\]', display: true },
-  { left: '\\(', right: '\\)', display: false },
-  { left: '$', right: '$', display: false },
-];
-
-/** The colour of a formula that cannot be typeset. */
-export const FORMULA_ERROR_COLOR = '#cc0000';
-
-export function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
 
 const NAMED_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00A0' };
 
@@ -65,7 +75,7 @@ export function decodeEntities(text: string): string {
   });
 }
 
-/** Whether an address may stay in the page: web addresses, in-page anchors and relative ones. */
+/** Whether an address may stay in the page: web and mail addresses, anchors and relative ones. */
 function isSafeAddress(value: string, attribute: string): boolean {
   const plain = decodeEntities(value).replace(/[\u0000-\u0020\u007F]/g, '');
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(plain);
@@ -98,12 +108,15 @@ function cleanAttributes(source: string): string {
 
 type Token =
   | { kind: 'text'; text: string }
-  | { kind: 'open'; name: string; attributes: string; selfClosing: boolean }
-  | { kind: 'close'; name: string };
+  /** Written as it stands and never typeset: comments, declarations, raw-text content. */
+  | { kind: 'verbatim'; text: string }
+  | { kind: 'open'; name: string; attributes: string; selfClosing: boolean; raw: string }
+  | { kind: 'close'; name: string; raw: string };
 
 const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9:-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/y;
 
-function tokenize(html: string): Token[] {
+/** The fragment as tokens; a "<" that opens no tag is text ("&lt;" when the text is escaped). */
+function tokenize(html: string, strayLessThan: string): Token[] {
   const tokens: Token[] = [];
   let text = '';
   let i = 0;
@@ -118,29 +131,43 @@ function tokenize(html: string): Token[] {
       break;
     }
     text += html.slice(i, lt);
-    if (html.startsWith('<!--', lt)) {
-      const end = html.indexOf('-->', lt + 4);
-      i = end === -1 ? html.length : end + 3;
-      continue;
-    }
-    if (html.startsWith('<!', lt) || html.startsWith('<?', lt)) {
-      const end = html.indexOf('>', lt);
-      i = end === -1 ? html.length : end + 1;
+    if (html.startsWith('<!--', lt) || html.startsWith('<!', lt) || html.startsWith('<?', lt)) {
+      const comment = html.startsWith('<!--', lt);
+      const end = comment ? html.indexOf('-->', lt + 4) : html.indexOf('>', lt);
+      const next = end === -1 ? html.length : end + (comment ? 3 : 1);
+      flush();
+      tokens.push({ kind: 'verbatim', text: html.slice(lt, next) });
+      i = next;
       continue;
     }
     TAG.lastIndex = lt;
     const tag = TAG.exec(html);
     if (!tag) {
-      text += '&lt;';
+      text += strayLessThan;
       i = lt + 1;
       continue;
     }
     flush();
     const name = tag[2].toLowerCase();
     const rest = tag[3] ?? '';
-    if (tag[1]) tokens.push({ kind: 'close', name });
-    else tokens.push({ kind: 'open', name, attributes: rest.replace(/\/\s*$/, ''), selfClosing: /\/\s*$/.test(rest) });
+    const raw = tag[0];
     i = TAG.lastIndex;
+    if (tag[1]) {
+      tokens.push({ kind: 'close', name, raw });
+      continue;
+    }
+    const selfClosing = /\/\s*$/.test(rest);
+    tokens.push({ kind: 'open', name, attributes: rest.replace(/\/\s*$/, ''), selfClosing, raw });
+    if (RAW_TEXT.has(name) && !selfClosing) {
+      // The content runs to the element's own closing tag, whatever it holds.
+      const closer = new RegExp(`</${name}\\s*>`, 'ig');
+      closer.lastIndex = i;
+      const found = closer.exec(html);
+      const end = found ? found.index : html.length;
+      if (end > i) tokens.push({ kind: 'verbatim', text: html.slice(i, end) });
+      if (found) tokens.push({ kind: 'close', name, raw: found[0] });
+      i = found ? closer.lastIndex : html.length;
+    }
   }
   flush();
   return tokens;
@@ -182,7 +209,8 @@ function renderFormula(tex: string, display: boolean): string {
 
 /**
  * Typesets the TeX of one text segment (still HTML-encoded): formulas between the delimiters
- * become KaTeX markup, "\$" stands for a plain "$", everything else stays as it was.
+ * become KaTeX markup, "\$" stands for a plain "$", everything else stays as it was. In the
+ * formula's source a non-breaking space is a plain space, which TeX passes over.
  */
 export function typesetText(segment: string, delimiters: readonly Delimiter[] = DELIMITERS): string {
   let out = '';
@@ -201,7 +229,8 @@ export function typesetText(segment: string, delimiters: readonly Delimiter[] = 
       const end = findEnd(segment, start, opening.right);
       const source = end === -1 ? '' : segment.slice(start, end);
       if (end !== -1 && source.trim() !== '') {
-        out += segment.slice(plainFrom, i) + renderFormula(decodeEntities(source), opening.display);
+        const tex = decodeEntities(source).replace(/\u00A0/g, ' ');
+        out += segment.slice(plainFrom, i) + renderFormula(tex, opening.display);
         i = end + opening.right.length;
         plainFrom = i;
         continue;
@@ -213,20 +242,30 @@ export function typesetText(segment: string, delimiters: readonly Delimiter[] = 
 }
 
 export interface PrepareOptions {
-  /** Typeset the TeX in the text (off: only made safe). */
+  /** Typeset the TeX in the text (off: the formulas are typeset already). */
   typeset?: boolean;
   delimiters?: readonly Delimiter[];
+  /**
+   * Make the fragment safe (on unless told otherwise). Off, the markup is kept as written: only
+   * for pages whose content policy and frame already keep every script of it from running.
+   */
+  clean?: boolean;
 }
 
-/** A fragment made safe to show, with its formulas typeset. */
+/** A fragment with its formulas typeset and, unless told otherwise, made safe to show. */
 export function prepareHtml(html: string, options: PrepareOptions = {}): string {
-  const { typeset = true, delimiters = DELIMITERS } = options;
-  const tokens = tokenize(String(html ?? ''));
+  const { typeset = true, delimiters = DELIMITERS, clean = true } = options;
+  const tokens = tokenize(String(html ?? ''), clean ? '&lt;' : '<');
   const open: { name: string; quiet: boolean }[] = [];
   let dropping: string | null = null;
   let dropDepth = 0;
   let out = '';
   const quiet = () => open.some((e) => e.quiet);
+  const closeTo = (at: number) => {
+    // Elements left open inside the closed one close with it.
+    if (clean) for (let k = open.length - 1; k >= at; k--) out += `</${open[k].name}>`;
+    open.length = at;
+  };
 
   for (const token of tokens) {
     if (dropping !== null) {
@@ -236,28 +275,29 @@ export function prepareHtml(html: string, options: PrepareOptions = {}): string 
     }
     if (token.kind === 'text') {
       out += typeset && !quiet() ? typesetText(token.text, delimiters) : token.text;
+    } else if (token.kind === 'verbatim') {
+      if (!clean) out += token.text;
     } else if (token.kind === 'open') {
-      if (DROPPED_WITH_CONTENT.has(token.name)) {
+      if (clean && DROPPED_WITH_CONTENT.has(token.name)) {
         if (!token.selfClosing) {
           dropping = token.name;
           dropDepth = 1;
         }
         continue;
       }
-      if (DROPPED_TAG.has(token.name)) continue;
-      out += `<${token.name}${cleanAttributes(token.attributes)}${token.selfClosing ? ' /' : ''}>`;
+      if (clean && DROPPED_TAG.has(token.name)) continue;
+      out += clean ? `<${token.name}${cleanAttributes(token.attributes)}${token.selfClosing ? ' /' : ''}>` : token.raw;
       if (!VOID.has(token.name) && !token.selfClosing) {
         open.push({ name: token.name, quiet: NOT_TYPESET.has(token.name) || hasKatexClass(token.attributes) });
       }
     } else {
-      if (DROPPED_WITH_CONTENT.has(token.name) || DROPPED_TAG.has(token.name) || VOID.has(token.name)) continue;
+      if (!clean) out += token.raw;
+      if (clean && (DROPPED_WITH_CONTENT.has(token.name) || DROPPED_TAG.has(token.name))) continue;
+      if (VOID.has(token.name)) continue;
       const at = open.map((e) => e.name).lastIndexOf(token.name);
-      if (at === -1) continue;
-      // Elements left open inside the closed one close with it.
-      for (let k = open.length - 1; k >= at; k--) out += `</${open[k].name}>`;
-      open.length = at;
+      if (at !== -1) closeTo(at);
     }
   }
-  for (let k = open.length - 1; k >= 0; k--) out += `</${open[k].name}>`;
+  closeTo(0);
   return out;
 }
