@@ -16,6 +16,7 @@ import { SceneChanger } from '../shared/SceneChanger';
 import { kidsToday } from '../shared/today';
 import { MenuActions } from './MenuActions';
 import type { KidsMenuItem } from './types';
+import { useTabBarRoom } from '../../shell/ui/useTabBarRoom';
 
 const MODES: KidsSwitchItem[] = [
   { key: 'dia', label: 'Dia', bgColor: colors.navy, color: colors.white },
@@ -31,6 +32,7 @@ export function menuParams(mode: number, day: Date, month: number): { day: strin
 
 /** The kindergarten tab: a day or month picker above the server's menu cards. */
 export function KidsMenu() {
+  const tabBarRoom = useTabBarRoom();
   const insets = useSafeAreaInsets();
   const [day, setDay] = useState(() => kidsToday());
   const [month, setMonth] = useState(() => kidsToday().getMonth());
@@ -60,7 +62,7 @@ export function KidsMenu() {
   };
 
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: tabBarRoom }}>
       <SceneChanger data={scenes} active={mode} />
       <KidsTabSwitch data={MODES} onChange={setMode} />
       <View style={styles.gap} />

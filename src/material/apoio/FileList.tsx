@@ -14,6 +14,7 @@ import { FileRowsSkeleton } from './FileRowsSkeleton';
 import { folderOf, readFiles } from './guards';
 import type { MaterialFile } from './types';
 import { useApoioWhileFocused, useFolderLoad } from './useFolderLoad';
+import { useTabBarRoom } from '../../shell/ui/useTabBarRoom';
 
 export const EMPTY_FOLDER_TEXT = 'Essa pasta não tem nenhum conteúdo.';
 
@@ -29,6 +30,7 @@ export function materialFileParams(file: MaterialFile) {
  * from the filter screen browse the teaching material.
  */
 export function FileList() {
+  const tabBarRoom = useTabBarRoom();
   const params = useRoute<RouteProp<RootStackParamList, 'fileList'>>().params;
   const dispatch = useAppDispatch();
   const staff = useUserInfo()?.isFuncionario === true;
@@ -79,7 +81,7 @@ export function FileList() {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: tabBarRoom }]}>
         {content()}
         <View style={styles.tabBarRoom} />
       </ScrollView>

@@ -13,6 +13,7 @@ import { colors, fonts, sizes } from '../../shell/ui/theme';
 import { HEIGHT, WIDTH } from '../../shell/utils/window';
 import { PreparandoHelpModal } from './PreparandoHelpModal';
 import { PREPARANDO_SLIDES, type TitlePart } from './slides';
+import { useTabBarRoom } from '../../shell/ui/useTabBarRoom';
 
 /** Kept straight in the key-value store: "n" once the help has been shown. */
 export const HELP_KEY = '@ajudaPreparando';
@@ -58,6 +59,7 @@ const cardLabel = (card: Card) =>
 
 /** The staff's lesson-preparation menu: three contact forms and a first-run help. */
 export function Preparando() {
+  const tabBarRoom = useTabBarRoom();
   const insets = useSafeAreaInsets();
   const [helpVisible, setHelpVisible] = useState(false);
 
@@ -98,7 +100,7 @@ export function Preparando() {
         </Pressable>
       </View>
       <Text style={styles.text}>{PREPARANDO_TEXT}</Text>
-      <ScrollView contentContainerStyle={styles.cards}>
+      <ScrollView contentContainerStyle={[styles.cards, { paddingBottom: tabBarRoom }]}>
         {CARDS.map((card) => {
           const Picture = card.picture;
           return (
