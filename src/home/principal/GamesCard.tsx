@@ -53,7 +53,11 @@ export function GamesCard() {
       <View style={styles.picture} pointerEvents="none">
         <GamesPicture />
       </View>
-      <GamesLogo />
+      {/* In a view of its own: in the browser a bare picture is drawn beneath the absolutely
+          placed background, whatever the order. */}
+      <View>
+        <GamesLogo />
+      </View>
       <CardTitle />
       <Text style={styles.description}>
         {
