@@ -55,7 +55,7 @@ export function GamesCard() {
       </View>
       {/* In a view of its own: in the browser a bare picture is drawn beneath the absolutely
           placed background, whatever the order. */}
-      <View>
+      <View testID="games-logo" style={styles.logo}>
         <GamesLogo />
       </View>
       <CardTitle />
@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
   },
   background: { ...StyleSheet.absoluteFill, borderRadius: 20, overflow: 'hidden' },
   picture: { position: 'absolute', right: 10, top: 10 },
+  logo: { alignSelf: 'flex-start' },
   description: {
     fontFamily: fonts.regular,
     fontSize: 10,

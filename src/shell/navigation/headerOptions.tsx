@@ -33,6 +33,9 @@ export const leftStyle = {
 /**
  * What the stack adds after the shared header. On Android the stack's header is the system toolbar,
  * which insets its content by 16 at both ends by itself; in the browser the stack draws the same
- * header as the drawer and the tabs, so it takes their inset.
+ * header as the drawer and the tabs, so it takes the same insets, moved without resizing the areas.
  */
-export const stackHeaderInset = Platform.OS === 'web' ? leftStyle : {};
+export const stackHeaderInset =
+  Platform.OS === 'web'
+    ? { ...leftStyle, headerRightContainerStyle: { alignItems: 'center' as const, right: sizes.headerInset } }
+    : {};
