@@ -71,3 +71,11 @@ jest.mock('react-native-blob-util', () => ({
     android: { actionViewIntent: jest.fn() },
   },
 }));
+
+// Parts of react-native that load on first use: the sheet, the alert, the spinner and the view
+// handle that the native animation driver asks for. Loaded here, before a suite's tests start, so
+// that the first test of each suite does not pay for them inside its own time limit.
+require('react-native/Libraries/Modal/Modal');
+require('react-native/Libraries/Alert/Alert');
+require('react-native/Libraries/Components/ActivityIndicator/ActivityIndicator');
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');

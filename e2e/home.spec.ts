@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './test';
+import { expect, test, type Locator, type Page } from './test';
 
 import { signInAs } from './auth';
 import { addFault, clearFaults, resetStandin, setStandinNow, watchPageErrors } from './helpers';
@@ -114,4 +114,77 @@ test("a calendar reply of the wrong shape keeps the home's holidays and gives th
   await expect(page.getByText('Feriados de março')).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).first().click();
   await expect(page.getByText('Feriados e Eventos do mês')).toBeAttached();
+});
+
+/** A finger laid on the row, moved sideways by dx, held still, then lifted (no fling). */
+async function swipe(page: Page, row: Locator, dx: number): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not on screen');
+  const x = Math.round(box.x + box.width * 0.7);
+  const y = Math.round(box.y + Math.min(40, box.height / 2));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 10, y }] });
+  }
+  await page.waitForTimeout(150);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const scrollLeft = (row: Locator) => row.evaluate((el) => Math.round(el.scrollLeft));
+
+/** Where a row may rest: whole multiples of the snap interval, or its far end. */
+async function restingPlaces(row: Locator, interval: number): Promise<number[]> {
+  const end = await row.evaluate((el) => Math.round(el.scrollWidth - el.clientWidth));
+  const places = [end];
+  for (let at = 0; at < end; at += interval) places.push(Math.round(at));
+  return places;
+}
+
+/** The share of white in a picture of the element, as drawn on screen. */
+async function whiteShare(page: Page, element: Locator): Promise<number> {
+  const png = (await element.screenshot()).toString('base64');
+  return page.evaluate(async (b64) => {
+    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) return 0;
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let white = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] > 240 && data[i + 1] > 240 && data[i + 2] > 240) white++;
+    return white / (data.length / 4);
+  }, png);
+}
+
+test('both pagers come to rest on a page after a swipe, and the games card shows its logo', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'aluno');
+  const interval = (page.viewportSize()?.width ?? 0) - 35;
+
+  for (const id of ['day-cards', 'big-cards']) {
+    const row = page.getByTestId(id);
+    await row.scrollIntoViewIfNeeded();
+    const places = await restingPlaces(row, interval);
+    // A short push springs back, a long one lands on the next page; none stops in between.
+    for (const [dx, expected] of [
+      [-150, 0],
+      [-250, interval],
+      [-120, null],
+      [400, 0],
+    ] as const) {
+      await swipe(page, row, dx);
+      await expect.poll(async () => places.includes(await scrollLeft(row)), { message: `${id} at rest` }).toBe(true);
+      if (expected !== null) expect(await scrollLeft(row)).toBe(expected);
+    }
+  }
+
+  // The second pager's second page: the games card, its logo above the card's background.
+  const bigCards = page.getByTestId('big-cards');
+  await swipe(page, bigCards, -250);
+  await expect.poll(() => scrollLeft(bigCards)).toBe(interval);
+  expect(await whiteShare(page, page.getByTestId('games-logo'))).toBeGreaterThan(0.5);
+  expect(errors).toEqual([]);
 });

@@ -25,6 +25,11 @@ const slots = () =>
     .map((b) => b.props.accessibilityLabel as string);
 const slot = (name: string) => bar().getByRole('button', { name });
 
+// The clock moves only when a test moves it: the tab view's own 32 ms settle after each switch
+// then never lands after a test has ended, outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function renderTabs(user: object) {
   return renderScreen(HomeTabs, { name: 'HomeTabs', user });
 }

@@ -105,12 +105,21 @@ async function setDrawer(open: boolean) {
   });
 }
 
+/**
+ * The tab view, once mounted, settles on a 32 ms timer of its own (it then lets go of the tab it
+ * came from); a test that ended or moved on before then met that state update outside act. The
+ * timer is armed while the drawer mounts, so a longer wait inside act lets it land there.
+ */
+const TABS_SETTLE_MS = 50;
+
 async function renderDrawer(user: object) {
-  return renderScreen(MainDrawer, {
+  const result = await renderScreen(MainDrawer, {
     name: 'MainDrawer',
     user,
     otherRoutes: ['profile', 'Notifications', 'TakeDoubt', 'Logout'],
   });
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TABS_SETTLE_MS)));
+  return result;
 }
 
 async function openDrawer(user: object) {

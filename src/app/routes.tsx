@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
-import { headerOptions } from '../shell/navigation/headerOptions';
+import { headerOptions, stackHeaderInset } from '../shell/navigation/headerOptions';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '../shell/navigation/types';
 import { colors } from '../shell/ui/theme';
 import type { ScreenComponent } from './hostedScreens';
@@ -41,7 +41,7 @@ function optionsOf<R extends RootRouteName>(
   const extra = typeof spec.options === 'function' ? spec.options(params) : (spec.options ?? {});
   if (spec.title === undefined) return { ...extra };
   const title = typeof spec.title === 'function' ? spec.title(params, role) : spec.title;
-  return { ...headerOptions, ...extra, title: title ?? '' };
+  return { ...headerOptions, ...stackHeaderInset, ...extra, title: title ?? '' };
 }
 
 function route<R extends RootRouteName>(spec: RouteSpec<R>): RouteEntry {

@@ -53,7 +53,11 @@ export function GamesCard() {
       <View style={styles.picture} pointerEvents="none">
         <GamesPicture />
       </View>
-      <GamesLogo />
+      {/* In a view of its own: in the browser a bare picture is drawn beneath the absolutely
+          placed background, whatever the order. */}
+      <View testID="games-logo" style={styles.logo}>
+        <GamesLogo />
+      </View>
       <CardTitle />
       <Text style={styles.description}>
         {
@@ -93,6 +97,7 @@ const styles = StyleSheet.create({
   },
   background: { ...StyleSheet.absoluteFill, borderRadius: 20, overflow: 'hidden' },
   picture: { position: 'absolute', right: 10, top: 10 },
+  logo: { alignSelf: 'flex-start' },
   description: {
     fontFamily: fonts.regular,
     fontSize: 10,

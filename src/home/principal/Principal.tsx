@@ -1,6 +1,6 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -35,6 +35,7 @@ import { buildHolidays, hasKeys, sameHolidays, type HolidayEntry } from './holid
 import { HolidaysCarousel as HolidaysCarouselView } from './HolidaysCarousel';
 import { homeFocusLoad } from './homeLoad';
 import { ResourcesCard as ResourcesCardView } from './ResourcesCard';
+import { SnapRow } from './SnapRow';
 import { kitToast } from '../../shell/ui/kit/Toast';
 import { TestsList as TestsListView } from './TestsList';
 import { isRecord, sameId } from '../../shell/utils/guards';
@@ -56,20 +57,6 @@ const PAGE_WIDTH = WIDTH * 0.92;
 
 function waveTop(width: number): number {
   return width > 600 ? Math.max(0, 80 - width / 10) : 80;
-}
-
-function Pager({ children }: { children: ReactNode }) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={PAGE_SNAP}
-      decelerationRate="fast"
-      contentContainerStyle={styles.pagerContent}
-    >
-      {children}
-    </ScrollView>
-  );
 }
 
 function CardHeading({ title, link, onPress }: { title: string; link: string; onPress: () => void }) {
@@ -247,7 +234,7 @@ export default function Principal({ navigation, route }: Props) {
           </View>
         ) : null}
 
-        <Pager>
+        <SnapRow interval={PAGE_SNAP} contentContainerStyle={styles.pagerContent} testID="day-cards">
           <View style={styles.page}>
             <CardHeading title="Próximas Aulas" link="Ver todas" onPress={() => navigation.navigate('Horario')} />
             {classesLoadingOrFailed ? (
@@ -276,7 +263,7 @@ export default function Principal({ navigation, route }: Props) {
               />
             </View>
           )}
-        </Pager>
+        </SnapRow>
 
         {banners.length > 0 ? (
           banner.IsLoadingBanner || banner.HasErrorBanner ? (
@@ -291,14 +278,14 @@ export default function Principal({ navigation, route }: Props) {
           )
         ) : null}
 
-        <Pager>
+        <SnapRow interval={PAGE_SNAP} contentContainerStyle={styles.pagerContent} testID="big-cards">
           <View style={styles.bigCard}>
             <ResourcesCard />
           </View>
           <View style={styles.bigCard}>
             <GamesCard />
           </View>
-        </Pager>
+        </SnapRow>
 
         {!staff && holidays.length > 0 ? (
           <>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   IconDicas,
@@ -15,6 +15,9 @@ import { BlueGradient } from '../../shell/ui/gradients';
 import { colors, fonts } from '../../shell/ui/theme';
 import { CardTitle, cardTextShadow } from './CardTitle';
 import { BIG_CARD_HEIGHT, bigCardWidth } from './cardSize';
+import { SnapRow } from './SnapRow';
+
+const RESOURCE_ITEM_WIDTH = 120;
 
 interface ResourceItem {
   label: string;
@@ -58,7 +61,7 @@ export function ResourcesCard() {
       <Text style={styles.description}>
         O Melhor termômetro é você: a sua percepção de que está aprendendo e evoluindo.
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={120} decelerationRate="fast">
+      <SnapRow interval={RESOURCE_ITEM_WIDTH} testID="resource-buttons">
         {ITEMS.map((item) => (
           <View key={item.label} style={styles.item}>
             <Pressable
@@ -74,7 +77,7 @@ export function ResourcesCard() {
             </Pressable>
           </View>
         ))}
-      </ScrollView>
+      </SnapRow>
     </BlueGradient>
   );
 }
@@ -100,7 +103,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     ...cardTextShadow,
   },
-  item: { width: 120, height: 110 },
+  item: { width: RESOURCE_ITEM_WIDTH, height: 110 },
   tile: {
     width: 110,
     height: 100,
