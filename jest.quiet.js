@@ -8,6 +8,11 @@ console.warn = (...args) => {
   if (!isKnownHarmless(args[0])) warn(...args);
 };
 
+// The app's own log lines: failures the tests provoke on purpose.
+const { log } = require('./src/shell/log');
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });

@@ -3,6 +3,9 @@
 export const KNOWN_HARMLESS_WARNINGS: readonly string[] = [
   // The drawer library still reads the deprecated module; it works until that library moves.
   'InteractionManager has been deprecated',
+  // Some screens take a completion callback in their params (the kindergarten forms' onGoBack):
+  // the app never stores or links the navigation state, so that is safe.
+  'Non-serializable values were found in the navigation state',
 ];
 
 export function isKnownHarmless(message: unknown): boolean {

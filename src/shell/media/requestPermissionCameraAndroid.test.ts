@@ -1,6 +1,7 @@
 import { permissions } from '../platform/permissions';
 import type { PermissionAnswer } from '../platform/permissions.types';
 import { releaseMajor, requestPermissionCameraAndroid } from './requestPermissionCameraAndroid';
+import { log } from '../log';
 
 function answers(camera: PermissionAnswer, storage: PermissionAnswer) {
   return jest.spyOn(permissions, 'request').mockImplementation(async (p) => (p === 'camera' ? camera : storage));
@@ -8,7 +9,7 @@ function answers(camera: PermissionAnswer, storage: PermissionAnswer) {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
   jest.spyOn(permissions, 'apiLevel').mockReturnValue(30);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -57,5 +58,5 @@ it('yields false when a request fails', async () => {
   jest.spyOn(permissions, 'releaseText').mockReturnValue('12');
   jest.spyOn(permissions, 'request').mockRejectedValue(new Error('no activity'));
   await expect(requestPermissionCameraAndroid()).resolves.toBe(false);
-  expect(console.warn).toHaveBeenCalled();
+  expect(log.warn).toHaveBeenCalled();
 });
