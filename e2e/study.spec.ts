@@ -147,6 +147,23 @@ test('a failing question stops the loading with the count held and the error toa
   await expect(page.getByRole('tab', { name: 'Disponíveis' })).toBeVisible();
 });
 
+test('a failed list keeps its skeleton, inside the screen', async ({ page, request }) => {
+  await signInAs(page, 'aluno');
+  await addFault(request, { path: '/aluno/api/lista-de-tarefas/new/listar/*', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Zapori', exact: true }).last().click();
+  await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible();
+  const bars = page.getByTestId('zapori-skeleton').getByLabel('Carregando');
+  await expect(bars).toHaveCount(6);
+  const width = page.viewportSize()!.width;
+  for (const box of await Promise.all((await bars.all()).map((bar) => bar.boundingBox()))) {
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+  }
+  const card = (await bars.last().boundingBox())!;
+  expect(Math.round(card.x)).toBe(16);
+  expect(Math.round(card.x + card.width)).toBe(width - 16);
+});
+
 test("the week's essay theme shows in a sandboxed page whose link opens outside the app", async ({ page }) => {
   const errors = watchPageErrors(page);
   await signInAs(page, 'aluno');
