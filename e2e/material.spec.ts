@@ -40,7 +40,7 @@ test('the student walks the support material into a subfolder and back, and open
 
 test('the kindergarten family finds its own support material', async ({ page }) => {
   const errors = watchPageErrors(page);
-  await signInAs(page, 'familia');
+  await signInAs(page, 'kids');
   await openFromDrawer(page, 'Apoio Direto');
   await expect(page.getByRole('button', { name: 'Histórias e Cantigas', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Matemática', exact: true })).toHaveCount(0);
