@@ -86,15 +86,16 @@ test('the family sees its medicines, stops one after confirming, and the ended o
     })
     .toBe('0');
 
-  page.once('dialog', (dialog) => {
-    expect(dialog.message()).toContain('Tem certeza que deseja parar com a aplicação do medicamento?');
-    void dialog.dismiss();
-  });
+  // The system alert asks first; on web it is the app's own dialog.
+  const ask = page.getByLabel('Parar medicação');
   await toggle('Amoxicilina 250mg/5ml').click();
+  await expect(ask.getByText('Tem certeza que deseja parar com a aplicação do medicamento?')).toBeVisible();
+  await ask.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(ask).toHaveCount(0);
   await expect(toggle('Amoxicilina 250mg/5ml')).toBeChecked();
 
-  page.once('dialog', (dialog) => void dialog.accept());
   await toggle('Amoxicilina 250mg/5ml').click();
+  await ask.getByRole('button', { name: 'Sim' }).click();
   await expect(toggle('Amoxicilina 250mg/5ml')).not.toBeChecked();
   expect(errors).toEqual([]);
 });
@@ -116,15 +117,21 @@ test('the family adds a medicine with dates, a time and a prescription picture',
   await expect(send).toBeDisabled();
 
   await page.getByRole('button', { name: 'Adicionar datas' }).click();
+  // The dialogs write the chosen day and time as the app does, whatever the browser's own format.
+  const entry = page.getByTestId('picker-entry');
   await page.getByLabel('Data de INÍCIO da aplicação').fill('2026-03-11');
+  await expect(entry).toHaveText('11/03/2026');
   await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(entry).toHaveText('12/03/2026');
   await page.getByLabel('Data FINAL da aplicação').fill('2026-03-13');
+  await expect(entry).toHaveText('13/03/2026');
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.getByText('11/03/2026')).toBeVisible();
   await expect(page.getByText('13/03/2026')).toBeVisible();
 
   await page.getByRole('button', { name: 'Adicionar horário' }).click();
   await page.getByLabel('Horário da aplicação').fill('08:30');
+  await expect(entry).toHaveText('08:30');
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.getByText('08:30', { exact: true })).toBeVisible();
 

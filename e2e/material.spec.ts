@@ -38,6 +38,18 @@ test('the student walks the support material into a subfolder and back, and open
   expect(errors).toEqual([]);
 });
 
+test('the kindergarten family finds its own support material', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'kids');
+  await openFromDrawer(page, 'Apoio Direto');
+  await expect(page.getByRole('button', { name: 'Histórias e Cantigas', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Matemática', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Histórias e Cantigas', exact: true }).click();
+  await page.getByRole('button', { name: 'Cantigas de Roda', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Letras das cantigas.pdf' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('an empty folder says so, and a failed load offers the retry', async ({ page, request }) => {
   const errors = watchPageErrors(page);
   await signInAs(page, 'aluno');

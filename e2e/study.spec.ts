@@ -81,6 +81,35 @@ test('the review of a handed-in task marks the answers and shows the resolution'
   expect(errors).toEqual([]);
 });
 
+test("a fraction in an alternative keeps the formula's own sizes beside the text's", async ({ page }) => {
+  await signInAs(page, 'aluno');
+  await openZapori(page);
+  await page.getByRole('button', { name: 'Responder Lista de Funções do 1º Grau' }).click();
+  await expect(page.getByTestId('runner-overlay')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Questão 02' }).click();
+  await expect(page.getByText('Questão 02/04')).toBeVisible();
+
+  const alternative = page.frameLocator('iframe[title="Texto da alternativa D"]');
+  const size = (selector: string) =>
+    alternative
+      .locator(selector)
+      .first()
+      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  await expect(alternative.locator('.mfrac')).toBeVisible();
+  expect(await size('p:has(.katex)')).toBe(18);
+  const formula = await size('.katex');
+  expect(formula).toBeGreaterThan(18);
+  // The figures over and under the bar are set smaller than the formula, as TeX sets them.
+  const figure = await size('.mfrac .mtight');
+  expect(figure).toBeLessThan(formula * 0.8);
+  const bar = await alternative.locator('.frac-line').boundingBox();
+  const over = await alternative.locator('.mfrac .mtight', { hasText: '5' }).last().boundingBox();
+  const under = await alternative.locator('.mfrac .mtight', { hasText: '3' }).last().boundingBox();
+  expect(bar && over && under).toBeTruthy();
+  expect(over!.y + over!.height / 2).toBeLessThan(bar!.y);
+  expect(under!.y + under!.height / 2).toBeGreaterThan(bar!.y + bar!.height);
+});
+
 test('the charts of a handed-in task put a pressed bar into words', async ({ page }) => {
   const errors = watchPageErrors(page);
   await signInAs(page, 'aluno');
@@ -116,6 +145,23 @@ test('a failing question stops the loading with the count held and the error toa
   await expect(page.getByText('1 / 3')).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByRole('tab', { name: 'Disponíveis' })).toBeVisible();
+});
+
+test('a failed list keeps its skeleton, inside the screen', async ({ page, request }) => {
+  await signInAs(page, 'aluno');
+  await addFault(request, { path: '/aluno/api/lista-de-tarefas/new/listar/*', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Zapori', exact: true }).last().click();
+  await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible();
+  const bars = page.getByTestId('zapori-skeleton').getByLabel('Carregando');
+  await expect(bars).toHaveCount(6);
+  const width = page.viewportSize()!.width;
+  for (const box of await Promise.all((await bars.all()).map((bar) => bar.boundingBox()))) {
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+  }
+  const card = (await bars.last().boundingBox())!;
+  expect(Math.round(card.x)).toBe(16);
+  expect(Math.round(card.x + card.width)).toBe(width - 16);
 });
 
 test("the week's essay theme shows in a sandboxed page whose link opens outside the app", async ({ page }) => {

@@ -26,11 +26,20 @@ async function openComments(page: Page) {
 
 test('the teacher pages through the webinars and finds one by its title', async ({ page }) => {
   const errors = watchPageErrors(page);
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   await signInAs(page, 'professor');
   await openWebinars(page);
   await expect(page.getByRole('button', { name: FIRST })).toBeVisible();
-  // The thumbnail comes from the video host.
+  // The thumbnail comes from the video host, asked without headers the browser refuses.
   await expect(page.locator('img[src$="/media/amostras/escola.png"]').first()).toBeAttached();
+  expect(consoleErrors.filter((text) => /unsafe header/i.test(text))).toEqual([]);
+  // The search field stands clear of the yellow bar under the header.
+  const field = (await page.getByLabel('Pesquisar').boundingBox())!;
+  const bar = (await page.getByTestId('webinar-yellow-line').boundingBox())!;
+  expect(bar.y - (field.y + field.height)).toBeGreaterThanOrEqual(12);
 
   // The last of the twelve active webinars comes with the third page.
   const last = page.getByRole('button', { name: 'Tecnologia na sala de aula: primeiros passos' });

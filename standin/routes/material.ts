@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { StandinRoutes } from '../context';
 import {
+  KINDERGARTEN_TREE,
   MATERIAL_PERMISSIONS,
   STUDENT_TREE,
   TEACHER_TREE,
@@ -53,6 +54,10 @@ const routes: StandinRoutes = async (app, ctx) => {
 
   const nodeId = (text: string | undefined): number | null => (given(text) ? Number(text) : null);
 
+  /** The support tree of a student or family: the kindergarten's for cycles 1 and 2. */
+  const supportTree = (ciclo: unknown): readonly SampleMaterialNode[] =>
+    Number(ciclo) === 1 || Number(ciclo) === 2 ? KINDERGARTEN_TREE : STUDENT_TREE;
+
   app.get<{ Params: { path: string }; Querystring: Query }>(
     `${P}/material/search/:path`,
     auth,
@@ -77,8 +82,10 @@ const routes: StandinRoutes = async (app, ctx) => {
         }
         if (query.portal !== 'aluno') return ctx.fail(reply, 400, MSG_BAD_SEARCH);
         const serie = nodeId(query.serie);
-        if (serie !== null && !STUDENT_TREE.some((n) => n.id === serie)) return ctx.fail(reply, 404, MSG_NO_FOLDER);
-        return folderOf(request, STUDENT_TREE, serie);
+        // Staff open the students' support material ("Apoio Direto ao Aluno").
+        const tree = staff ? STUDENT_TREE : supportTree(info.ciclo);
+        if (serie !== null && !tree.some((n) => n.id === serie)) return ctx.fail(reply, 404, MSG_NO_FOLDER);
+        return folderOf(request, tree, serie);
       }
 
       if (request.params.path !== '2') return ctx.fail(reply, 404, MSG_NO_FOLDER);
@@ -101,8 +108,9 @@ const routes: StandinRoutes = async (app, ctx) => {
         }
         return folderOf(request, TEACHER_TREE, serie);
       }
-      if (serie !== null && !STUDENT_TREE.some((n) => n.id === serie)) return ctx.fail(reply, 404, MSG_NO_FOLDER);
-      return folderOf(request, STUDENT_TREE, serie);
+      const tree = supportTree(info.ciclo);
+      if (serie !== null && !tree.some((n) => n.id === serie)) return ctx.fail(reply, 404, MSG_NO_FOLDER);
+      return folderOf(request, tree, serie);
     },
   );
 

@@ -51,13 +51,17 @@ describe('readAgenda', () => {
     expect(firstAgenda(readAgenda(body))).toEqual({ itens: [], fotos: [] });
   });
 
-  test('missing members of an item read as empty texts', () => {
+  test('missing members of an item read as empty texts; items without a category name are left out', () => {
     const day = firstAgenda(
       readAgenda({
         agendas: [
           {
             itens: [
               { id_categoria: '5', valor: 3 },
+              { id_categoria: 2, categoria: null, valor: 'x' },
+              { id_categoria: 2, categoria: { nome: null, tipo: 'texto' }, valor: 'x' },
+              { id_categoria: 2, categoria: { nome: '  ', tipo: 'texto' }, valor: 'x' },
+              { id_categoria: '4', categoria: { nome: 'Lanche', tipo: 'estrela' }, valor: 3 },
               { categoria: { nome: 'Sono', tipo: 'switch' }, valor: null, obs: null },
             ],
           },
@@ -65,7 +69,7 @@ describe('readAgenda', () => {
       }),
     );
     expect(day.itens).toEqual([
-      { id_categoria: 5, categoria: { nome: '', tipo: '' }, valor: '3', obs: '' },
+      { id_categoria: 4, categoria: { nome: 'Lanche', tipo: 'estrela' }, valor: '3', obs: '' },
       { id_categoria: null, categoria: { nome: 'Sono', tipo: 'switch' }, valor: '', obs: '' },
     ]);
   });

@@ -3,12 +3,15 @@ import { callKids } from '../shared/callKids';
 import { kidsAgendaService } from './KidsAgendaService';
 import type { KidsAgenda, KidsAgendaDay, KidsAgendaItem, KidsAgendaPhoto } from './types';
 
+/** An item's card is titled by its category: an item without a category name is left out. */
 function readItem(value: unknown): KidsAgendaItem | null {
   if (!isRecord(value)) return null;
   const categoria = asRecord(value.categoria);
+  const nome = textOf(categoria?.nome)?.trim() ?? '';
+  if (nome === '') return null;
   return {
     id_categoria: asNumber(value.id_categoria),
-    categoria: { nome: textOf(categoria?.nome) ?? '', tipo: asText(categoria?.tipo) ?? '' },
+    categoria: { nome, tipo: asText(categoria?.tipo) ?? '' },
     valor: textOf(value.valor) ?? '',
     obs: textOf(value.obs) ?? '',
   };

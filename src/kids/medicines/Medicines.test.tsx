@@ -135,7 +135,7 @@ describe('Medicines', () => {
       'Parar medicação',
       'Tem certeza que deseja parar com a aplicação do medicamento?',
       expect.any(Array),
-      expect.anything(),
+      { cancelable: true },
     );
     await answerAlert('Cancelar');
     expect(isOn('Amoxicilina')).toBe(true);

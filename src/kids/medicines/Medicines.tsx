@@ -8,7 +8,7 @@ import { LoadState } from '../../shell/ui/LoadState';
 import { colors, fonts } from '../../shell/ui/theme';
 import { sameId } from '../../shell/utils/guards';
 import { WIDTH } from '../../shell/utils/window';
-import { showAlert } from '../shared/alert';
+import { showAlert } from '../../shell/platform/alert';
 import { KidsEmptyPlaceholder } from '../shared/KidsEmptyPlaceholder';
 import { LikeModal } from '../shared/LikeModal';
 import { HeaderPlus } from './HeaderPlus';
@@ -91,10 +91,15 @@ export function Medicines({ navigation }: RootScreenProps<'Medicines'>) {
       void toggleMedicine(true, medicine);
       return;
     }
-    showAlert('Parar medicação', 'Tem certeza que deseja parar com a aplicação do medicamento?', [
-      { text: 'Cancelar', style: 'cancel' },
-      { text: 'Sim', onPress: () => void toggleMedicine(false, medicine) },
-    ]);
+    showAlert(
+      'Parar medicação',
+      'Tem certeza que deseja parar com a aplicação do medicamento?',
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Sim', onPress: () => void toggleMedicine(false, medicine) },
+      ],
+      { cancelable: true },
+    );
   };
 
   const open = (medicine: Medicamento) =>

@@ -16,6 +16,7 @@ import {
 
 import { DropdownArrowPicture } from '../../assets/media/MaterialPictures';
 import { YellowGradient } from '../../shell/ui/gradients';
+import { RetryButton } from '../../shell/ui/LoadState';
 import { colors, fonts } from '../../shell/ui/theme';
 import type { MaterialEntry } from './types';
 
@@ -30,6 +31,11 @@ export interface DropdownSelectorProps {
   /** Tells the rows of different drop-downs apart. */
   id: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Given when the lookup of the choices failed: the list keeps its spinner, and a retry stands
+   * under the drop-down to look them up again.
+   */
+  onRetry?: () => void;
 }
 
 interface Place {
@@ -41,7 +47,7 @@ interface Place {
 const TURN_MS = 250;
 
 /** A yellow drop-down whose list opens just under it; a tap outside the list closes it. */
-export function DropdownSelector({ items, title, value, onSelect, id, style }: DropdownSelectorProps) {
+export function DropdownSelector({ items, title, value, onSelect, id, style, onRetry }: DropdownSelectorProps) {
   const anchor = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [place, setPlace] = useState<Place>({ x: 0, y: 0, width: 0 });
@@ -114,6 +120,7 @@ export function DropdownSelector({ items, title, value, onSelect, id, style }: D
           </YellowGradient>
         </Pressable>
       </View>
+      {onRetry && items === undefined ? <RetryButton onPress={onRetry} style={styles.retry} /> : null}
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -143,6 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   texts: { flex: 1, marginRight: 8 },
+  retry: { alignSelf: 'center', marginTop: 8 },
   caption: { fontFamily: fonts.regular, fontSize: 10, color: colors.navy },
   value: { fontFamily: fonts.bold, fontSize: 14, color: colors.navy },
   list: {

@@ -152,5 +152,42 @@ describe('Material', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Série / Curso' }));
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
     expect(search()).toBeDisabled();
+    await fireEvent.press(screen.getByLabelText('Fechar Série / Curso'));
+
+    // Under the drop-down, the way to ask again: it looks the subject's folder up once more.
+    http.on('disciplina=15', FOLDERS['disciplina=15&id=7001&verify=true&from=material-user']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(http.callsTo('disciplina=15')).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Série / Curso' }));
+    expect(screen.getByText('Nenhuma opção disponível')).toBeTruthy();
+  });
+
+  it('a failed series folder offers to ask again under "Módulo / Apostila"', async () => {
+    http.on('serie=1201', httpFailure('TIMEOUT_ERROR'));
+    await open();
+    await act(async () => undefined);
+    await pick('Disciplina', 'Matemática');
+    await pick('Série / Curso', '1ª Série');
+    http.on('serie=1201', FOLDERS['disciplina=12&id=7001&verify=true&serie=1201&from=material-user']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await pick('Módulo / Apostila', 'Módulo 1');
+    await fireEvent.press(search());
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 120101, files: [guide, plan] });
+  });
+
+  it('failed permissions keep the spinner and offer to ask again', async () => {
+    http.on('/permissions', httpFailure('SERVER_ERROR'));
+    await open();
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByRole('button', { name: 'Disciplina' }));
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Fechar Disciplina'));
+    http.on('/permissions', PERMISSIONS);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(http.callsTo('/permissions')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+    await pick('Disciplina', 'Física');
+    expect(screen.getByRole('button', { name: 'Disciplina: Física' })).toBeTruthy();
   });
 });

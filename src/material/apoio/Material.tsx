@@ -31,11 +31,18 @@ export function Material() {
   const [subjectFiles, setSubjectFiles] = useState<MaterialFile[]>([]);
   const [seriesFiles, setSeriesFiles] = useState<MaterialFile[]>([]);
   const [busy, setBusy] = useState(false);
+  // Which lookup failed last, so that its drop-down offers to ask again.
+  const [failed, setFailed] = useState<'permissions' | 'series' | 'modules' | null>(null);
   // Each choice (and each return to the screen) outdates the lookups started before it.
   const turn = useRef(0);
 
   const locked = !((subject !== null && series !== null) || module !== null);
   const canSearch = !locked && !busy;
+
+  const askPermissions = useCallback(() => {
+    setFailed((now) => (now === 'permissions' ? null : now));
+    dispatch(ApoioActions.getPermissions(userId, 1)).catch(() => setFailed('permissions'));
+  }, [dispatch, userId]);
 
   const start = useCallback(() => {
     turn.current += 1;
@@ -47,19 +54,26 @@ export function Material() {
     setSubjectFiles([]);
     setSeriesFiles([]);
     setBusy(false);
-    dispatch(ApoioActions.getPermissions(userId, 1)).catch(() => undefined);
-  }, [dispatch, userId]);
+    setFailed(null);
+    askPermissions();
+  }, [askPermissions]);
 
   // A folder load still running would land over the subjects: the lookup waits for it.
   useFolderLoad(start);
 
-  async function lookUp(query: Record<string, string | number | boolean>): Promise<MaterialFolder | null> {
+  /** The folder of a choice; null when it failed (its drop-down then offers a retry) or is outdated. */
+  async function lookUp(
+    query: Record<string, string | number | boolean>,
+    list: 'series' | 'modules',
+  ): Promise<MaterialFolder | null> {
     const mine = ++turn.current;
     setBusy(true);
+    setFailed((now) => (now === 'permissions' ? now : null));
     try {
       const folder = (await dispatch(ApoioActions.getSupportSearch(query))) ?? EMPTY_FOLDER;
       return mine === turn.current ? folder : null;
     } catch {
+      if (mine === turn.current) setFailed(list);
       return null;
     } finally {
       if (mine === turn.current) setBusy(false);
@@ -74,7 +88,10 @@ export function Material() {
     setSeries(null);
     setSubject(item);
     setSeriesList(undefined);
-    const folder = await lookUp({ disciplina: item.id, id: userId ?? '', verify: true, from: 'material-user' });
+    const folder = await lookUp(
+      { disciplina: item.id, id: userId ?? '', verify: true, from: 'material-user' },
+      'series',
+    );
     if (!folder) return;
     setSubjectFiles([...folder.files]);
     setSeriesList(folder.subfolders);
@@ -86,13 +103,10 @@ export function Material() {
     setModuleList(undefined);
     setSeriesFiles([]);
     setSeries(item);
-    const folder = await lookUp({
-      disciplina: subject.id,
-      id: userId ?? '',
-      verify: true,
-      serie: item.id,
-      from: 'material-user',
-    });
+    const folder = await lookUp(
+      { disciplina: subject.id, id: userId ?? '', verify: true, serie: item.id, from: 'material-user' },
+      'modules',
+    );
     if (!folder) return;
     setSeriesFiles([...folder.files]);
     setModuleList(folder.subfolders);
@@ -114,6 +128,7 @@ export function Material() {
         value={subject}
         onSelect={chooseSubject}
         style={styles.dropdown}
+        onRetry={failed === 'permissions' ? askPermissions : undefined}
       />
       <DropdownSelector
         id="serie"
@@ -122,6 +137,7 @@ export function Material() {
         value={series}
         onSelect={chooseSeries}
         style={styles.dropdown}
+        onRetry={failed === 'series' && subject ? () => void chooseSubject(subject) : undefined}
       />
       <DropdownSelector
         id="modulo"
@@ -130,6 +146,7 @@ export function Material() {
         value={module}
         onSelect={setModule}
         style={styles.dropdown}
+        onRetry={failed === 'modules' && series ? () => void chooseSeries(series) : undefined}
       />
       <Pressable
         style={[styles.button, { backgroundColor: canSearch ? colors.navy : '#c4c4c4' }]}

@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 const open = (user: object = aluno.userInfo, params?: object) =>
-  renderScreen(PhotoGallery, { user, params, name: 'photoGallery' });
+  renderScreen(PhotoGallery, { user, params, name: 'photoGallery', otherRoutes: ['Elsewhere'] });
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 describe('album list', () => {
@@ -110,6 +110,36 @@ describe('album list', () => {
     await wait(1200);
     expect(toast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
+  });
+
+  it('after a failed first load the retry under the spinner asks again at once', async () => {
+    http.on('/galeria', httpFailure('SERVER_ERROR'));
+    await open();
+    await wait(1200);
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    http.on('/galeria', { data: ALBUMS });
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(http.calls).toHaveLength(2);
+    await act(async () => undefined);
+    expect(screen.getByText('Feira')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+  });
+
+  it('asks again when it regains focus after a failure, and not after a success', async () => {
+    http.on('/galeria', httpFailure('NETWORK_ERROR'));
+    await open();
+    await wait(1200);
+    expect(http.calls).toHaveLength(1);
+    http.on('/galeria', { data: ALBUMS });
+    await act(() => navigationRef.navigate('Elsewhere' as never));
+    await act(() => navigationRef.goBack());
+    expect(http.calls).toHaveLength(2);
+    await act(async () => undefined);
+    expect(screen.getByText('Feira')).toBeTruthy();
+    await act(() => navigationRef.navigate('Elsewhere' as never));
+    await act(() => navigationRef.goBack());
+    await wait(1200);
+    expect(http.calls).toHaveLength(2);
   });
 
   it('a list of nulls shows that there is no album', async () => {

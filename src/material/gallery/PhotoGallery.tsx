@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageItem } from '../../shell/media/ImageItem';
@@ -8,7 +8,7 @@ import { push } from '../../shell/navigation/navigationRef';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch, useUserInfo } from '../../shell/store/hooks';
 import { Shadow } from '../../shell/ui/gradients';
-import { Spinner } from '../../shell/ui/LoadState';
+import { RetryButton, Spinner } from '../../shell/ui/LoadState';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { colors, fonts } from '../../shell/ui/theme';
 import { isRecord } from '../../shell/utils/guards';
@@ -74,27 +74,52 @@ function AlbumList() {
       : user?.cdconv;
   const [search, setSearch] = useState('');
   const [albums, setAlbums] = useState<GalleryAlbum[] | null>(null);
+  // Whether the latest load failed: the list is then asked again when the screen regains focus
+  // (the drawer keeps it mounted, so opening it again is a focus gain), or by the retry button.
+  const [failed, setFailed] = useState(false);
+  const failedNow = useRef(false);
+  const searchNow = useRef(search);
+  useEffect(() => {
+    searchNow.current = search;
+  }, [search]);
   // Only the latest search's albums are shown: a slow older reply cannot replace them.
   const latest = useRef(0);
 
-  useEffect(() => {
-    const wait = setTimeout(() => {
+  const load = useCallback(
+    (text: string) => {
       const mine = ++latest.current;
+      failedNow.current = false;
+      setFailed(false);
       dispatch(
         GaleriaActions.getGallery({
           cod_escola: encodeURIComponent(String(school ?? '')),
-          title: encodeURIComponent(search),
+          title: encodeURIComponent(text),
           page: 1,
         }),
       ).then(
         (found) => {
           if (mine === latest.current) setAlbums(found);
         },
-        () => undefined,
+        () => {
+          if (mine !== latest.current) return;
+          failedNow.current = true;
+          setFailed(true);
+        },
       );
-    }, SEARCH_WAIT_MS);
+    },
+    [dispatch, school],
+  );
+
+  useEffect(() => {
+    const wait = setTimeout(() => load(search), SEARCH_WAIT_MS);
     return () => clearTimeout(wait);
-  }, [dispatch, school, search]);
+  }, [load, search]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (failedNow.current) load(searchNow.current);
+    }, [load]),
+  );
 
   return (
     <View style={styles.page}>
@@ -103,8 +128,10 @@ function AlbumList() {
       </View>
       <Shadow style={styles.shadow} />
       {albums === null ? (
+        // Nothing shown yet: the spinner stays after a failure, with the way to ask again.
         <View style={styles.spinner}>
           <Spinner size="large" />
+          {failed ? <RetryButton onPress={() => load(search)} style={styles.retry} /> : null}
         </View>
       ) : (
         <Grid
@@ -158,6 +185,7 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 14 },
   shadow: { height: 6, opacity: 0.5 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 20 },
   grid: { paddingBottom: 40 },
   row: { justifyContent: 'center' },
   empty: {

@@ -78,7 +78,7 @@ export function WebinarHome() {
           />
         </View>
       </BlueGradient>
-      <View style={styles.yellowLine} />
+      <View style={styles.yellowLine} testID="webinar-yellow-line" />
       <WebinarVideoList data={list} onEndReached={onEndReached} onWebinarPress={open} />
     </View>
   );
@@ -88,7 +88,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   header: { width: '100%' },
   back: { marginLeft: 16, marginTop: 12, alignSelf: 'flex-start' },
-  column: { flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center', paddingHorizontal: 24 },
+  // The search field keeps clear of the yellow bar under the header.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 20,
+  },
   invite: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   inviteText: { flex: 1, fontFamily: fonts.regular, fontSize: 22, color: colors.white, marginRight: 8 },
   inviteStrong: { fontFamily: fonts.extraBold },

@@ -9,7 +9,7 @@ import type { AddressInfo } from 'net';
 
 import { apiUrls } from '../../shell/api/apiUrls';
 import { storage } from '../../shell/api/storage';
-import { videoHostClient } from './videoHostClient';
+import { videoHostClient, videoHostHeaders } from './videoHostClient';
 
 let server: Server;
 let base = '';
@@ -56,4 +56,11 @@ it('throws a reply of status 400 or above as the reply record', async () => {
 
 it('throws when no server answers', async () => {
   await expect(videoHostClient.get('http://127.0.0.1:1/oembed.json')).rejects.toMatchObject({ ok: false });
+});
+
+test.each([
+  ['android', { Referer: apiUrls.ParceiroRef, 'X-Referer': apiUrls.ParceiroRef }],
+  ['web', { 'X-Referer': apiUrls.ParceiroRef }],
+] as const)('on %s the client asks for %p', (os, headers) => {
+  expect(videoHostHeaders(os)).toEqual(headers);
 });

@@ -245,14 +245,39 @@ describe('Support', () => {
   test.each([
     ['the school list failed', httpFailure('SERVER_ERROR')],
     ['the user has no school in it', [SCHOOL_JARDIM]],
-  ])('when %s nothing is sent and the user is told', async (_label, schools) => {
+  ])('when %s, also when asked again, nothing is sent and the user is told', async (_label, schools) => {
     http.on('/funcionario/me/escolas', schools);
     await open(Support);
     await waitFor(() => expect(http.callsTo('/me/escolas')).toHaveLength(1));
     await fireEvent.changeText(screen.getByLabelText('Mensagem'), 'Erro no portal');
     await fireEvent.press(sendButton());
-    expect(shown).toHaveBeenCalledWith(MSG_NO_SCHOOL);
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(MSG_NO_SCHOOL));
+    expect(http.callsTo('/me/escolas')).toHaveLength(2);
     expect(http.callsTo('/mail')).toHaveLength(0);
+  });
+
+  it('asks for the school list again when it failed to load, then sends', async () => {
+    let loads = 0;
+    http.on('/funcionario/me/escolas', () =>
+      ++loads === 1 ? httpFailure('SERVER_ERROR') : [SCHOOL_JARDIM, SCHOOL_CENTRO],
+    );
+    await open(Support);
+    await waitFor(() => expect(loads).toBe(1));
+    await fireEvent.changeText(screen.getByLabelText('Mensagem'), 'Erro no portal');
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(screen.getByText(SENT_TEXT)).toBeTruthy());
+    expect(loads).toBe(2);
+    expect(http.callsTo('/mail')).toHaveLength(1);
+    expect(shown).not.toHaveBeenCalledWith(MSG_NO_SCHOOL);
+  });
+
+  it("does not ask for the school list again when it holds the user's school", async () => {
+    await open(Support);
+    await waitFor(() => expect(http.callsTo('/me/escolas')).toHaveLength(1));
+    await fireEvent.changeText(screen.getByLabelText('Mensagem'), 'Erro no portal');
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(screen.getByText(SENT_TEXT)).toBeTruthy());
+    expect(http.callsTo('/me/escolas')).toHaveLength(1);
   });
 
   it('loads the school list each time the form gains focus', async () => {

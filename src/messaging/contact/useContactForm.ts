@@ -23,11 +23,23 @@ export function useContactForm() {
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
 
+  const loadSchools = useCallback(
+    () =>
+      dispatch(UsuarioActions.getEscolas()).then(
+        (list) => {
+          setSchools(list);
+          return list;
+        },
+        () => null,
+      ),
+    [dispatch],
+  );
+
   // Each time the form gains focus; a failure leaves the list it had.
   useFocusEffect(
     useCallback(() => {
-      dispatch(UsuarioActions.getEscolas()).then(setSchools, () => undefined);
-    }, [dispatch]),
+      void loadSchools();
+    }, [loadSchools]),
   );
 
   const addPhotos = useCallback((more: PhotoRecord[]) => setPhotos((now) => [...now, ...more]), []);
@@ -50,19 +62,25 @@ export function useContactForm() {
 
   /**
    * Sends the form's mail once at a time; true when the mail was accepted (the photos are then
-   * cleared and the banner shows, the form clears its own fields).
+   * cleared and the banner shows, the form clears its own fields). When the user's school is not
+   * in the list held (its load failed, or it is out of date) the list is asked for again first,
+   * so that a send does not wait for the form to regain focus.
    */
   const send = useCallback(
     async (kind: ContactMailKind): Promise<boolean> => {
       if (busy.current) return false;
-      const form = buildContactMailForm(kind, user, schools, photos);
-      if (!form) {
-        toast.showError(MSG_NO_SCHOOL);
-        return false;
-      }
       busy.current = true;
       setSending(true);
       try {
+        let form = buildContactMailForm(kind, user, schools, photos);
+        if (!form) {
+          const fresh = await loadSchools();
+          form = fresh ? buildContactMailForm(kind, user, fresh, photos) : null;
+        }
+        if (!form) {
+          toast.showError(MSG_NO_SCHOOL);
+          return false;
+        }
         const reply = await dispatch(ContactActions.postMail(form));
         if (!reply) return false;
         if (reply.data.status !== true) {
@@ -77,7 +95,7 @@ export function useContactForm() {
         setSending(false);
       }
     },
-    [dispatch, user, schools, photos],
+    [dispatch, user, schools, photos, loadSchools],
   );
 
   return { photos, setPhotos, takePhoto, pickPhoto, send, sending, sent, closeSent: () => setSent(false) };

@@ -15,7 +15,7 @@ import { getAnexo } from './actions';
 import { anexoDate, anexoKind, downloadAnexo, pictureItems } from './attachments';
 import { NoticeBody } from './NoticeBody';
 import { noticeActionsFor } from './roleActions';
-import { isUnreadFor, noticeIdOf, toComunicado, type ComunicadoAnexo } from './types';
+import { authorOf, isUnreadFor, noticeIdOf, toComunicado, type ComunicadoAnexo } from './types';
 
 /** The notice page: marks it read, shows its body and its attachments. */
 export function ComunicadoPreview({ route, navigation }: RootScreenProps<'ComunicadoPreview'>) {
@@ -41,7 +41,7 @@ export function ComunicadoPreview({ route, navigation }: RootScreenProps<'Comuni
     });
   }, [focused, noticeId, staff, dispatch, store]);
 
-  const authorName = notice?.author_name ?? '';
+  const authorName = notice ? authorOf(notice) : '';
   // Rebuilt with each new attachment list; an empty list has no picture to show anyway.
   const pictures = useMemo(() => pictureItems(DataAnexo, authorName), [DataAnexo, authorName]);
 
@@ -72,7 +72,7 @@ export function ComunicadoPreview({ route, navigation }: RootScreenProps<'Comuni
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.author} accessibilityRole="header">
-          {notice.author_name}
+          {authorName}
         </Text>
         <View style={styles.underline} />
         <Text style={styles.title}>{notice.title}</Text>

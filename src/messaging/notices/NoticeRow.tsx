@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, Vibration, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { colors, fonts } from '../../shell/ui/theme';
-import type { Comunicado } from './types';
+import { authorOf, type Comunicado } from './types';
 
 const VIBRATE_MS = 20;
 
@@ -54,7 +54,7 @@ export const InboxRow = memo(function InboxRow({ notice, unread, marking, onOpen
       <View style={styles.row}>
         <Pressable onPress={() => onOpen(notice)} accessibilityRole="button" hitSlop={4}>
           <Text style={[styles.author, weight]} numberOfLines={1}>
-            {notice.author_name}
+            {authorOf(notice)}
           </Text>
         </Pressable>
         <View style={styles.second}>
@@ -90,7 +90,7 @@ export const UnreadRow = memo(function UnreadRow({ notice, onOpen }: UnreadRowPr
       <View style={styles.row}>
         <Pressable onPress={() => onOpen(notice)} accessibilityRole="button" hitSlop={4}>
           <Text style={[styles.author, styles.bold]} numberOfLines={1}>
-            {notice.author_name}
+            {authorOf(notice)}
           </Text>
         </Pressable>
         <View style={styles.second}>

@@ -8,6 +8,7 @@ import { deferred, fakeHttp, httpFailure, type FakeRequest } from '../../test/fa
 import { renderScreen } from '../../test/render';
 import { aluno, professor } from '../../../standin/fixtures/users';
 import { Notifications, tabLabel } from './Notifications';
+import { NO_AUTHOR } from './types';
 
 // The row's drag does not run here: a stand-in that reports as the row would, by buttons.
 jest.mock('react-native-gesture-handler', () => {
@@ -211,6 +212,19 @@ describe('the inbox', () => {
     await fireEvent.press(screen.getByText('Autor 2'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ comunicado: { id: 2 }, apagar: true });
   });
+
+  test.each([null, '', '   ', 12])(
+    'a notice whose author is %p still shows a first line that opens it',
+    async (author) => {
+      ({ http } = notices(false));
+      http.on(/\/alunos\/101\//, page([{ ComunicadoId: 5, author_name: author, title: 'Reunião de pais' }]));
+      await open(aluno.userInfo);
+      const line = await screen.findByText(author === 12 ? '12' : NO_AUTHOR);
+      await fireEvent.press(line);
+      expect(await screen.findByText('route:ComunicadoPreview')).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ comunicado: { ComunicadoId: 5 } });
+    },
+  );
 
   it('swiping a row to the left buzzes 20 ms as the panel starts and opens the notice once open', async () => {
     ({ http } = notices(false));

@@ -11,6 +11,7 @@ import {
   getCountUnreadAnnouncementStudent,
   getCountUnreadAnnouncementTeacher,
 } from './actions';
+import { NO_FILENAME } from './types';
 
 const teacher = professor.userInfo; // perfil 3, escola 101, id 7001
 const student = aluno.userInfo; // escola 101, id 8101, curso 41, turma A
@@ -270,6 +271,18 @@ describe('attachments', () => {
     const store = makeStore(student);
     await store.dispatch(A.getAnexo(9));
     expect(store.getState().Anexo.DataAnexo.map((a) => a.id)).toEqual([1]);
+  });
+
+  test.each([
+    ['no name', null, 'https://x.test/files/ata%20da%20reuni%C3%A3o.pdf?v=2', 'ata da reunião.pdf'],
+    ['a blank name', '  ', 'https://x.test/files/boletim.pdf', 'boletim.pdf'],
+    ['no name nor file in its address', null, 'https://x.test/files/', NO_FILENAME],
+    ['a badly escaped address', undefined, 'https://x.test/files/100%.pdf', '100%.pdf'],
+  ])('an attachment with %s is named after its address', async (_label, filename, file_path, shownName) => {
+    http.on('/anexos/', [{ ...anexo(1, file_path), filename }]);
+    const store = makeStore(student);
+    await store.dispatch(A.getAnexo(9));
+    expect(store.getState().Anexo.DataAnexo.map((a) => a.filename)).toEqual([shownName]);
   });
 
   it('a failed load shows its text and keeps the list it had', async () => {

@@ -71,6 +71,14 @@ export function toComunicado(value: unknown): Comunicado | null {
   return notice;
 }
 
+/** The first line of a notice whose author came without a name: the line still reads and opens. */
+export const NO_AUTHOR = 'Remetente não informado';
+
+/** The author line of a notice. */
+export function authorOf(notice: Comunicado): string {
+  return notice.author_name.trim() || NO_AUTHOR;
+}
+
 function isComunicado(value: Comunicado | null): value is Comunicado {
   return value !== null;
 }
@@ -101,17 +109,41 @@ function isAnexo(value: unknown): value is UnknownRecord {
   return isRecord(value) && isTextLike(value.id) && isWebAddress(value.file_path);
 }
 
-/** The attachment reply: a bare list; entries without an id or a web address are left out. */
+/** The name an attachment row shows when the server gave none. */
+export const NO_FILENAME = 'Anexo';
+
+/** The file name that ends a web address, decoded, without its query; "" when it ends in none. */
+export function fileNameOf(address: string): string {
+  let last: string;
+  try {
+    last = new URL(address).pathname.split('/').pop() ?? '';
+  } catch {
+    return '';
+  }
+  try {
+    return decodeURIComponent(last).trim();
+  } catch {
+    return last.trim();
+  }
+}
+
+/**
+ * The attachment reply: a bare list; entries without an id or a web address are left out. An
+ * attachment without a name is named after its file's address, so that its row reads.
+ */
 export function toAnexos(body: unknown): ComunicadoAnexo[] {
   const list = filterList(body, isAnexo);
   if (list === null) throw new TypeError('anexos: the reply holds no list');
-  return list.map((a) => ({
-    id: a.id as NoticeId,
-    extension: textOf(a.extension) ?? '',
-    file_path: (a.file_path as string).trim(),
-    filename: textOf(a.filename) ?? '',
-    created_at: asText(a.created_at) ?? '',
-  }));
+  return list.map((a) => {
+    const file_path = (a.file_path as string).trim();
+    return {
+      id: a.id as NoticeId,
+      extension: textOf(a.extension) ?? '',
+      file_path,
+      filename: textOf(a.filename)?.trim() || fileNameOf(file_path) || NO_FILENAME,
+      created_at: asText(a.created_at) ?? '',
+    };
+  });
 }
 
 /** The news record from the page's params; missing members are empty texts. */

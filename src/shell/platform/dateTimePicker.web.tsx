@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +27,36 @@ export function readEntry(mode: 'date' | 'time', text: string, value: Date): Dat
   return chosen;
 }
 
+/**
+ * The entry as the app writes it in its locale ("10/03/2026", "09:00"), or the empty pattern
+ * while there is no entry. The browser's own field writes it in the browser's locale, whatever
+ * the page's language, so the dialog shows this text in its place.
+ */
+export function entryText(mode: 'date' | 'time', text: string, locale = 'pt-BR'): string {
+  const chosen = readEntry(mode, text, new Date());
+  if (!chosen) return mode === 'date' ? '--/--/----' : '--:--';
+  const format: Intl.DateTimeFormatOptions =
+    mode === 'date'
+      ? { day: '2-digit', month: '2-digit', year: 'numeric' }
+      : { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
+  try {
+    return new Intl.DateTimeFormat(locale, format).format(chosen);
+  } catch {
+    return new Intl.DateTimeFormat('pt-BR', format).format(chosen);
+  }
+}
+
+type PickerInput = HTMLInputElement & { showPicker?: () => void };
+
+/** A press anywhere on the field opens the browser's calendar or clock, not only on its icon. */
+function openBrowserPicker(input: PickerInput) {
+  try {
+    input.showPicker?.();
+  } catch {
+    // Already open, or not allowed here: the field still takes typed digits.
+  }
+}
+
 function clamp(date: Date, min?: Date, max?: Date): Date {
   if (min && date.getTime() < min.getTime()) return new Date(min.getTime());
   if (max && date.getTime() > max.getTime()) return new Date(max.getTime());
@@ -52,6 +83,7 @@ function OpenPicker({
   onCancel,
 }: DateTimePickerProps) {
   const [text, setText] = useState(() => (mode === 'date' ? dayText(value) : timeText(value)));
+  const [focused, setFocused] = useState(false);
   const chosen = readEntry(mode, text, value);
 
   const confirm = () => {
@@ -69,16 +101,26 @@ function OpenPicker({
               {title}
             </Text>
           ) : null}
-          {createElement('input', {
-            type: mode,
-            value: text,
-            lang: locale,
-            'aria-label': title ?? (mode === 'date' ? 'Data' : 'Horário'),
-            min: mode === 'date' && minimumDate ? dayText(minimumDate) : undefined,
-            max: mode === 'date' && maximumDate ? dayText(maximumDate) : undefined,
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: inputStyle,
-          })}
+          <View style={[styles.field, focused ? styles.fieldFocused : null]}>
+            <Text style={styles.fieldText} testID="picker-entry">
+              {entryText(mode, text, locale)}
+            </Text>
+            <Ionicons name={mode === 'date' ? 'calendar-outline' : 'time-outline'} size={20} color={colors.navy} />
+            {/* The browser's field lies over our text, unseen, and still takes every press and key. */}
+            {createElement('input', {
+              type: mode,
+              value: text,
+              lang: locale,
+              'aria-label': title ?? (mode === 'date' ? 'Data' : 'Horário'),
+              min: mode === 'date' && minimumDate ? dayText(minimumDate) : undefined,
+              max: mode === 'date' && maximumDate ? dayText(maximumDate) : undefined,
+              onChange: (event: { target: { value: string } }) => setText(event.target.value),
+              onClick: (event: { currentTarget: PickerInput }) => openBrowserPicker(event.currentTarget),
+              onFocus: () => setFocused(true),
+              onBlur: () => setFocused(false),
+              style: inputStyle,
+            })}
+          </View>
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
               <Text style={styles.cancel}>{cancelText}</Text>
@@ -100,19 +142,35 @@ function OpenPicker({
 }
 
 const inputStyle = {
-  fontSize: 18,
-  padding: 10,
-  borderRadius: 8,
-  border: `1px solid ${colors.greyLight}`,
-  color: colors.navy,
-  fontFamily: fonts.regular,
-  marginTop: 12,
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  opacity: 0,
+  cursor: 'pointer',
+  boxSizing: 'border-box',
 };
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   box: { width: 300, backgroundColor: colors.white, borderRadius: 12, padding: 20 },
   title: { fontFamily: fonts.bold, fontSize: 16, color: colors.navy },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.greyLight,
+  },
+  fieldFocused: { borderColor: colors.navy },
+  fieldText: { flex: 1, fontFamily: fonts.regular, fontSize: 18, color: colors.navy },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   cancel: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.greyText },

@@ -125,6 +125,23 @@ describe('replies', () => {
     ]);
   });
 
+  test('subjects without a title are left out, so no empty chip shows', async () => {
+    const materias = [null, {}, { titulo: null }, { titulo: '  ' }, { titulo: 'Física' }, { titulo: 'Química' }];
+    http = fakeHttp([
+      {
+        path: '/listar/',
+        reply: [
+          { id: 1, grupo_id: 2, materias },
+          { id: 3, grupo_id: 4, materias: [{}] },
+        ],
+      },
+    ]);
+    expect((await call.list()).data?.map((t) => t.materias)).toEqual([
+      [{ titulo: 'Física' }, { titulo: 'Química' }],
+      [],
+    ]);
+  });
+
   test.each([
     ['not a record', 'texto'],
     ['without its question list', { enunciado: 'x' }],

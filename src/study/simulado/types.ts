@@ -118,10 +118,12 @@ function readList<T>(value: unknown, read: (entry: unknown) => T | null): T[] | 
 export function readTask(value: unknown): StudyTask | null {
   const r = asRecord(value);
   if (!r || !isTextLike(r.id) || !isTextLike(r.grupo_id)) return null;
+  // A subject without a title would show as an empty chip: only named subjects are kept.
   const materias = listIn(r.materias)
     .map((m) => asRecord(m))
     .filter((m): m is UnknownRecord => m !== null)
-    .map((m) => ({ titulo: shown(m, 'titulo') }));
+    .map((m) => ({ titulo: shown(m, 'titulo').trim() }))
+    .filter((m) => m.titulo !== '');
   return {
     id: r.id,
     grupo_id: r.grupo_id,

@@ -251,9 +251,11 @@ describe('an existing medicine', () => {
   test('removing one time asks with its text; removing the dates asks and disables the send', async () => {
     await open({ data: RECORD, edit: true });
     await fireEvent.press(screen.getByRole('button', { name: 'Remover o horário das 08:00' }));
-    expect(alerts.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+    expect(alerts.mock.calls.at(-1)).toEqual([
       'Excluir horário',
       'Tem certeza que deseja remover o horário das 08:00?',
+      expect.any(Array),
+      { cancelable: true },
     ]);
     await answerAlert('Cancelar');
     expect(screen.getByText('08:00')).toBeTruthy();

@@ -1,8 +1,7 @@
-import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '../../../shell/log';
-import { fitWithin } from '../../../shell/media/openCamera';
+import { reencodeJpeg } from '../../../shell/media/openCamera';
 
 /** A prescription picture picked from the gallery. */
 export interface PickedPicture {
@@ -11,11 +10,7 @@ export interface PickedPicture {
   type: string;
 }
 
-// The browser build types the module as its class; at run time both builds give the instance.
-const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
-
-const MAX_SIDE = 4096;
-const QUALITY = 0.8;
+const PRESCRIPTION_BOX = { maxWidth: 4096, maxHeight: 4096, quality: 0.8 };
 
 /**
  * Opens the gallery for one photo (no cropping), re-encoded within 4096 × 4096 at quality 0.8
@@ -33,11 +28,7 @@ export async function pickPrescription(): Promise<PickedPicture | null> {
     });
     const asset = answer.canceled ? undefined : answer.assets?.[0];
     if (!asset) throw new Error('Nenhuma imagem foi escolhida');
-    const context = manipulator.manipulate(asset.uri);
-    const target = fitWithin(asset.width, asset.height, MAX_SIDE);
-    if (target.width !== asset.width || target.height !== asset.height) context.resize(target);
-    const rendered = await context.renderAsync();
-    const saved = await rendered.saveAsync({ compress: QUALITY, format: SaveFormat.JPEG, base64: false });
+    const saved = await reencodeJpeg(asset.uri, PRESCRIPTION_BOX, asset);
     if (!saved.uri) throw new Error('Imagem sem endereço local');
     return { uri: saved.uri, type: 'image/jpeg' };
   } catch (error) {

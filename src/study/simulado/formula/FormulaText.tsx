@@ -30,15 +30,24 @@ export interface FormulaTextProps {
   accessibilityLabel?: string;
 }
 
+/**
+ * The text's own paragraphs, divisions and spans. A typeset formula is spans too, sized and
+ * stacked by its own rules (a fraction's figures are smaller than the text and stand on lines of
+ * their own height): forcing the text's size and line height on them crushes the formula, so
+ * the formula's spans are left out and only inherit the colour.
+ */
+export const TEXT_ELEMENTS = 'p,div,span:not(.katex):not(.katex *)';
+/** The text's own spans. */
+export const TEXT_SPANS = 'span:not(.katex):not(.katex *)';
+
 export function questionCss(colour: string, comment = false): string {
   return (
     'body{margin:0;padding-bottom:20px}body>p:first-child{margin-top:0}' +
     // An alternative is one paragraph beside its letter.
     (comment ? 'p{margin:0}' : '') +
-    `p,span,div{font-size:18px!important;color:${colour};line-height:20px;text-align:left;` +
+    `${TEXT_ELEMENTS}{font-size:18px!important;color:${colour};line-height:20px;text-align:left;` +
     "font-family:'Open Sans',sans-serif;font-weight:600}" +
-    // Formula markup sizes itself: only the text's own spans are forced.
-    'span:not(.katex):not(.katex *){font-size:10px!important}' +
+    `${TEXT_SPANS}{font-size:10px!important}` +
     'img{max-width:100%!important;height:auto!important;object-fit:contain}'
   );
 }

@@ -21,7 +21,7 @@ export function ZaporiSkeleton() {
 const styles = StyleSheet.create({
   box: { flex: 1, paddingTop: 14 },
   titles: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 10 },
-  card: { marginHorizontal: 16, marginTop: 16, width: undefined },
+  card: { marginHorizontal: 16, marginTop: 16 },
 });
 
 export default ZaporiSkeleton;

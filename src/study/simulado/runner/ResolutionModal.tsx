@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { FormulaView } from '../../../shell/ui/formula/FormulaView';
 import { Dialog } from '../../../shell/ui/kit/Dialog';
 import { colors, fonts } from '../../../shell/ui/theme';
-import { QUESTION_PAGE } from '../formula/FormulaText';
+import { QUESTION_PAGE, TEXT_ELEMENTS, TEXT_SPANS } from '../formula/FormulaText';
 
 export interface OpenModalProps {
   showModal: boolean;
@@ -16,9 +16,9 @@ export interface OpenModalProps {
 
 const RESOLUTION_CSS =
   'body{margin:0;padding-bottom:20px}' +
-  `p,span,div{font-size:12px!important;color:${colors.navy};line-height:20px;text-align:justify;` +
+  `${TEXT_ELEMENTS}{font-size:12px!important;color:${colors.navy};line-height:20px;text-align:justify;` +
   "font-family:'Open Sans',sans-serif;font-weight:600}" +
-  'span:not(.katex):not(.katex *){font-size:10px!important}' +
+  `${TEXT_SPANS}{font-size:10px!important}` +
   'img{max-width:100%!important;height:auto!important}';
 
 /** The page's first paragraph margin and bottom padding, around the content's reported size. */
