@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, JSXElementConstructor, ReactElement } from 'react';
@@ -14,6 +14,8 @@ export interface RenderWithAppOptions extends RenderOptions {
   /** The signed-in user's record (any record shape, e.g. a stand-in fixture); absent: the guest. */
   user?: object;
   store?: AppStore;
+  /** The navigation state to start from. */
+  initialState?: InitialState;
 }
 
 /** A real store, optionally with a signed-in user. */
@@ -29,12 +31,14 @@ export function makeStore(user?: object): AppStore {
 /** Renders an element inside the store, safe-area and navigation providers (await it). */
 export async function renderWithApp(
   ui: ReactElement,
-  { user, store = makeStore(user), ...options }: RenderWithAppOptions = {},
+  { user, store = makeStore(user), initialState, ...options }: RenderWithAppOptions = {},
 ) {
   const result = await render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          {ui}
+        </NavigationContainer>
       </SafeAreaProvider>
     </Provider>,
     options,
@@ -51,7 +55,8 @@ function Landing({ route }: { route: { name: string } }) {
 
 /**
  * Renders one screen as a stack route (await it). Further routes, by name, show "route:<name>"
- * so a test can see where the screen navigated.
+ * so a test can see where the screen navigated. With `behind`, the screen opens over that route,
+ * so that going back lands there.
  */
 export function renderScreen(
   screen: JSXElementConstructor<never>,
@@ -59,16 +64,19 @@ export function renderScreen(
     name = 'Screen',
     params,
     otherRoutes = [],
+    behind,
     ...options
-  }: RenderWithAppOptions & { name?: string; params?: object; otherRoutes?: string[] } = {},
+  }: RenderWithAppOptions & { name?: string; params?: object; otherRoutes?: string[]; behind?: string } = {},
 ) {
+  const landings = behind === undefined || otherRoutes.includes(behind) ? otherRoutes : [behind, ...otherRoutes];
+  const initialState = behind === undefined ? undefined : { index: 1, routes: [{ name: behind }, { name, params }] };
   return renderWithApp(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name={name} component={screen as ComponentType<object>} initialParams={params} />
-      {otherRoutes.map((r) => (
+      {landings.map((r) => (
         <Stack.Screen key={r} name={r} component={Landing} />
       ))}
     </Stack.Navigator>,
-    options,
+    { initialState, ...options },
   );
 }

@@ -67,7 +67,12 @@ afterEach(() => {
 
 async function open(params: object) {
   const onGoBack = jest.fn();
-  await renderScreen(AddMedicines, { name: 'AddMedicines', params: { ...params, onGoBack }, user: familia.userInfo });
+  await renderScreen(AddMedicines, {
+    name: 'AddMedicines',
+    params: { ...params, onGoBack },
+    user: familia.userInfo,
+    behind: 'Medicines',
+  });
   return onGoBack;
 }
 
