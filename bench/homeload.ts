@@ -15,6 +15,9 @@ const DELAY_MS = 200;
 const QUIET_MS = 1000;
 const RUNS = 5;
 const API = /\/(parceiro|aluno|idiomas)\/api\//;
+// The focus change goes through the chat tab, whose list loads its own conversations: those are
+// the chat's requests, not the home's.
+const CHAT = /\/messages\//;
 // A Tuesday morning of term: the teacher has classes at Centro, so the home walks the whole
 // timetable chain (teacher page, the day's rows, subjects, course names) whatever today is.
 const NOW = '2026-03-10T09:00:00-03:00';
@@ -48,7 +51,7 @@ function watchApi(page: Page) {
   };
   page.on('request', (r) => {
     // Banner pictures are drawn as they come; the cards count as filled with their data.
-    if (!API.test(r.url()) || r.resourceType() === 'image') return;
+    if (!API.test(r.url()) || CHAT.test(r.url()) || r.resourceType() === 'image') return;
     pending.add(r);
     counted += 1;
     if (TIMETABLE_CHAIN.some((step) => step.test(new URL(r.url()).pathname))) chained += 1;
