@@ -1,9 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useOffline } from '../shell/api/connection';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import type { RootStackParamList } from '../shell/navigation/types';
 import { useUserInfo } from '../shell/store/hooks';
@@ -17,20 +17,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const OFFLINE_TITLE = 'Ah! Não!';
 export const OFFLINE_DESCRIPTION = 'Seu dispositivo não possui conexão\n com a internet!';
-
-/** Shown while the watcher's latest report says "not connected"; hidden before any report. */
-export function useOffline(): boolean {
-  const [offline, setOffline] = useState(false);
-  useEffect(
-    () =>
-      NetInfo.addEventListener((state) => {
-        if (state.isConnected === true) setOffline(false);
-        else if (state.isConnected === false) setOffline(true);
-      }),
-    [],
-  );
-  return offline;
-}
 
 export function InitNavigation() {
   const userInfo = useUserInfo();

@@ -7,3 +7,4 @@ export { fitWithin, openCamera, type CameraPhoto } from './openCamera';
 export type { ImageItem } from './ImageItem';
 export { ShowImageScreen, pictureAge, startPosition, type ShowImageScreenProps } from './ShowImageScreen';
 export { PhotoPager, photoAddress, type PhotoPagerItem, type PhotoPagerProps } from './PhotoPager';
+export { safeUploadName } from './uploadName';

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LoadState } from './LoadState';
@@ -48,5 +49,42 @@ describe('LoadState', () => {
       </LoadState>,
     );
     expect(screen.getByText('conteúdo')).toBeTruthy();
+  });
+
+  describe('when the connection comes back', () => {
+    type Listener = (s: { isConnected: boolean | null }) => void;
+    const listeners = new Set<Listener>();
+    const report = (isConnected: boolean | null) => act(() => listeners.forEach((l) => l({ isConnected })));
+
+    beforeEach(() => {
+      listeners.clear();
+      (NetInfo.addEventListener as jest.Mock).mockImplementation((l: Listener) => {
+        listeners.add(l);
+        return () => listeners.delete(l);
+      });
+    });
+
+    it.each([
+      ['a failed load retries once the network returns', { error: true }, [false, true], 1],
+      ['a report of a connection without a loss before it does nothing', { error: true }, [true, true], 0],
+      ['a load that did not fail does not reload', { error: false }, [false, true], 0],
+      ['each return after a loss retries again', { error: true }, [false, true, false, null, true], 2],
+    ])('%s', async (_name, { error }, reports, calls) => {
+      const onRetry = jest.fn();
+      await render(
+        <LoadState loading={false} error={error} onRetry={onRetry}>
+          {content}
+        </LoadState>,
+      );
+      for (const r of reports) await report(r);
+      expect(onRetry).toHaveBeenCalledTimes(calls);
+    });
+
+    it('stops listening once the screen is gone', async () => {
+      await render(<LoadState loading={false} error onRetry={jest.fn()} />);
+      expect(listeners.size).toBe(1);
+      await screen.unmount();
+      expect(listeners.size).toBe(0);
+    });
   });
 });

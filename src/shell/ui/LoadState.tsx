@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useOnReconnect } from '../api/connection';
 import { colors, fonts, sizes } from './theme';
 
 export const RETRY_LABEL = 'Tentar novamente';
@@ -77,7 +78,8 @@ export interface LoadStateProps {
 
 /**
  * The one loading / error / empty box: loading shows the skeleton or a spinner, an error the
- * retry button, an empty load the screen's empty text, else the content.
+ * retry button, an empty load the screen's empty text, else the content. An error retries by
+ * itself when the connection comes back.
  */
 export function LoadState({
   loading,
@@ -95,6 +97,7 @@ export function LoadState({
   spinnerColor,
   testID = 'load-state',
 }: LoadStateProps) {
+  useOnReconnect(onRetry, error && !loading && onRetry !== undefined);
   if (loading) {
     if (skeleton !== undefined) return <>{skeleton}</>;
     return (
