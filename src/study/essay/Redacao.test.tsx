@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { aluno } from '../../../standin/fixtures/users';
@@ -23,13 +24,16 @@ afterEach(() => {
 });
 
 const open = () => renderScreen(Redacao, { user: aluno.userInfo });
+/** The body as the server writes it: the theme is a JSON text. */
+const body = (theme: unknown) => JSON.stringify(theme);
 const areaHeight = () => StyleSheet.flatten(screen.getByTestId('essay-theme').props.style).height;
 const page = () => screen.getByTestId('webview').props.source.html as string;
 
 test('the theme shows in its page, 40 % of the window high, with the tips below', async () => {
-  http = fakeHttp([{ path: '/redacao/semanal', reply: '<p>Mobilidade urbana</p>' }]);
+  http = fakeHttp([{ path: '/redacao/semanal', reply: body('<p>Mobilidade urbana</p>') }]);
   await open();
   await waitFor(() => expect(page()).toContain('<p>Mobilidade urbana</p>'));
+  expect(http.calls[0].options).toMatchObject({ responseType: 'text' });
   expect(areaHeight()).toBe(HEIGHT * 0.4);
   expect(page()).toContain('user-scalable=no');
   expect(screen.getByText('Sugestões importantes:')).toBeTruthy();
@@ -37,20 +41,23 @@ test('the theme shows in its page, 40 % of the window high, with the tips below'
 });
 
 test.each([
-  ['no data', null],
-  ['data of the wrong kind', { tema: 'x' }],
-])('a reply with %s shows the notice in an area 70 high', async (_label, body) => {
-  http = fakeHttp([{ path: '/redacao/semanal', reply: body }]);
+  ['no data', 'null'],
+  ['an empty body', ''],
+])('a reply with %s shows the notice in an area 70 high', async (_label, reply) => {
+  http = fakeHttp([{ path: '/redacao/semanal', reply }]);
   await open();
   await waitFor(() => expect(page()).toContain(NO_THEME));
   expect(areaHeight()).toBe(70);
 });
 
 test.each([
-  ['an empty theme', ''],
-  ['a failure', httpFailure('TIMEOUT_ERROR')],
-])('%s leaves the spinner', async (_label, body) => {
-  http = fakeHttp([{ path: '/redacao/semanal', reply: body }]);
+  ['an empty theme', body(''), 0],
+  ['a failure', httpFailure('TIMEOUT_ERROR'), 1],
+  ['data of the wrong kind', body({ tema: 'x' }), 1],
+  ['a cut body', '{"truncated": ', 1],
+  ['an error page', '<html><body>502 Bad Gateway nginx</body></html>', 1],
+])('%s leaves the spinner', async (_label, reply, toasts) => {
+  http = fakeHttp([{ path: '/redacao/semanal', reply }]);
   const shown = jest.spyOn(toast, 'showError');
   await open();
   await waitFor(() => expect(http.calls).toHaveLength(1));
@@ -58,11 +65,29 @@ test.each([
   expect(screen.getByLabelText('Carregando')).toBeTruthy();
   expect(screen.queryByTestId('webview')).toBeNull();
   expect(areaHeight()).toBe(70);
-  expect(shown).toHaveBeenCalledTimes(typeof body === 'string' ? 0 : 1);
+  expect(shown).toHaveBeenCalledTimes(toasts);
+});
+
+test('a load that failed offline asks again when the connection comes back', async () => {
+  type Listener = (s: { isConnected: boolean | null }) => void;
+  const listeners = new Set<Listener>();
+  jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
+    listeners.add(l as Listener);
+    return () => listeners.delete(l as Listener);
+  });
+  const report = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+  http = fakeHttp([{ path: '/redacao/semanal', reply: httpFailure('NETWORK_ERROR') }]);
+  await open();
+  await waitFor(() => expect(http.calls).toHaveLength(1));
+  await report(false);
+  http.on('/redacao/semanal', body('<p>Mobilidade urbana</p>'));
+  await report(true);
+  await waitFor(() => expect(page()).toContain('<p>Mobilidade urbana</p>'));
+  expect(http.calls).toHaveLength(2);
 });
 
 test('a tapped link leaves the app; other kinds of address are not handed over', async () => {
-  http = fakeHttp([{ path: '/redacao/semanal', reply: '<p><a href="https://a.example/x">x</a></p>' }]);
+  http = fakeHttp([{ path: '/redacao/semanal', reply: body('<p><a href="https://a.example/x">x</a></p>') }]);
   const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await open();
   const view = await screen.findByTestId('webview');

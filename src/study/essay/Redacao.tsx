@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import { HtmlFrame } from '../../shell/platform/HtmlFrame';
 import { openOutside } from '../../shell/platform/openOutside';
 import { useAppDispatch } from '../../shell/store/hooks';
@@ -15,21 +16,32 @@ export function Redacao() {
   const dispatch = useAppDispatch();
   // "" while nothing usable has arrived; null when the reply carried no theme.
   const [theme, setTheme] = useState<string | null>('');
+  const [failed, setFailed] = useState(false);
+  const alive = useRef(true);
+
+  const load = useCallback(() => {
+    dispatch(SimuladoActions.getRedacao()).then(
+      (reply) => {
+        if (!alive.current) return;
+        setFailed(false);
+        setTheme(reply.data.theme);
+      },
+      () => {
+        // Shown by the data layer; the spinner stays, until the connection comes back.
+        if (alive.current) setFailed(true);
+      },
+    );
+  }, [dispatch]);
 
   // Once, when the screen is first built; regaining focus loads nothing.
   useEffect(() => {
-    let alive = true;
-    dispatch(SimuladoActions.getRedacao())
-      .then((reply) => {
-        if (alive) setTheme(reply.data);
-      })
-      .catch(() => {
-        // Shown by the data layer; the spinner stays.
-      });
+    alive.current = true;
+    load();
     return () => {
-      alive = false;
+      alive.current = false;
     };
-  }, [dispatch]);
+  }, [load]);
+  useOnReconnect(load, failed);
 
   const page = useMemo(() => (theme === '' ? null : essayPage(theme)), [theme]);
   const height = theme !== '' && theme !== null ? HEIGHT * 0.4 : 70;

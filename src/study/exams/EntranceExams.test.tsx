@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { professor } from '../../../standin/fixtures/users';
@@ -40,6 +41,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Network reports sent by the test, as the network watcher would send them. */
+function watchNetwork() {
+  type Listener = (s: { isConnected: boolean | null }) => void;
+  const listeners = new Set<Listener>();
+  jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
+    listeners.add(l as Listener);
+    return () => listeners.delete(l as Listener);
+  });
+  return (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+}
+
 describe('list', () => {
   const open = () => renderScreen(EntranceExamsList, { user: professor.userInfo, otherRoutes: ['entranceExamsData'] });
 
@@ -72,6 +84,18 @@ describe('list', () => {
     expect(await screen.findByLabelText('Nenhum vestibular disponível!')).toBeTruthy();
   });
 
+  test('a list that failed offline loads by itself when the connection comes back', async () => {
+    const report = watchNetwork();
+    http = fakeHttp([{ path: '/vestibular/listar', reply: httpFailure('NETWORK_ERROR') }]);
+    await open();
+    await waitFor(() => expect(http.calls).toHaveLength(1));
+    await report(false);
+    http.on('/vestibular/listar', list);
+    await report(true);
+    expect(await screen.findByText('UFRJ')).toBeTruthy();
+    expect(http.calls).toHaveLength(2);
+  });
+
   test('"Veja mais!" opens the exam by its id', async () => {
     http = fakeHttp([{ path: '/vestibular/listar', reply: list }]);
     await open();
@@ -82,8 +106,11 @@ describe('list', () => {
 
   test.each([
     ['an empty list', [], true],
-    ['no data', null, true],
     ['a failure', httpFailure('SERVER_ERROR'), false],
+    // A reply of the wrong shape is a failed load, never an empty list.
+    ['no data', null, false],
+    ['a list of nulls', [null], false],
+    ['a cut body', '{"truncated": ', false],
   ])('%s', async (_label, body, empty) => {
     http = fakeHttp([{ path: '/vestibular/listar', reply: body }]);
     const shown = jest.spyOn(toast, 'showError');
@@ -102,7 +129,7 @@ describe('list', () => {
 describe('detail', () => {
   const open = () => renderScreen(EntranceExamsData, { user: professor.userInfo, params: { id: 11 } });
 
-  function serve(exam: object, readings: unknown) {
+  function serve(exam: unknown, readings: unknown) {
     http = fakeHttp([
       { path: '/vestibular/listar/11', reply: exam },
       { path: '/vestibular/listar/11/leituras', reply: readings },
@@ -151,12 +178,41 @@ describe('detail', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed detail request keeps the spinner', async () => {
-    serve(httpFailure('CLIENT_ERROR', 404, { Message: 'Vestibular não encontrado.' }), []);
+  test.each([
+    ['a failed detail request', httpFailure('CLIENT_ERROR', 404, { Message: 'Vestibular não encontrado.' })],
+    ['an empty record', {}],
+    ['a detail without its registration period', { ...detail, dt_inicio_inscr: undefined, dt_fim_inscr: undefined }],
+    ['a detail without a word on online registration', { ...detail, inscr_internet: null }],
+    ['a cut body', '{"truncated": '],
+  ])('%s keeps the spinner, with the error toast', async (_label, exam) => {
+    serve(exam, []);
     const shown = jest.spyOn(toast, 'showError');
     await open();
-    await waitFor(() => expect(shown).toHaveBeenCalledWith('Vestibular não encontrado.'));
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(screen.queryByText('Prazo para inscrição:')).toBeNull();
+  });
+
+  test('what failed offline is asked again when the connection comes back, and only that', async () => {
+    const report = watchNetwork();
+    http = fakeHttp([
+      { path: '/vestibular/listar/11', reply: httpFailure('NETWORK_ERROR') },
+      { path: '/vestibular/listar/11/leituras', reply: [{ titulo: 'Vidas Secas', autor: 'Graciliano Ramos' }] },
+    ]);
+    await open();
+    await waitFor(() => expect(http.calls).toHaveLength(2));
+    await report(false);
+    http.on('/vestibular/listar/11', detail);
+    http.on('/vestibular/listar/11/leituras', []);
+    await report(true);
+    expect(await screen.findByText('Faculdade:')).toBeTruthy();
+    expect(http.calls.map((c) => c.url.split('/vestibular/')[1])).toEqual([
+      'listar/11',
+      'listar/11/leituras',
+      'listar/11',
+    ]);
+    await tab('Leituras Obrigatórias');
+    expect(screen.getByText('Vidas Secas')).toBeTruthy();
   });
 
   test('tapping the site opens it', async () => {

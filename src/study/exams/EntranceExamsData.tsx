@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { LoadState } from '../../shell/ui/LoadState';
@@ -24,28 +25,53 @@ export function EntranceExamsData({ route }: RootScreenProps<'entranceExamsData'
   const id = route.params?.id;
   const [exam, setExam] = useState<EntranceExamDetail | null>(null);
   const [readings, setReadings] = useState<RequiredReading[]>([]);
+  const [failed, setFailed] = useState({ detail: false, readings: false });
+  const alive = useRef(true);
+
+  const loadDetail = useCallback(() => {
+    dispatch(SimuladoActions.getEntranceExamsData(id)).then(
+      (reply) => {
+        if (!alive.current) return;
+        setFailed((f) => ({ ...f, detail: false }));
+        setExam(reply.data);
+      },
+      () => {
+        // Shown by the data layer; the spinner stays.
+        if (alive.current) setFailed((f) => ({ ...f, detail: true }));
+      },
+    );
+  }, [dispatch, id]);
+
+  const loadReadings = useCallback(() => {
+    dispatch(SimuladoActions.getReads(id)).then(
+      (reply) => {
+        if (!alive.current) return;
+        setFailed((f) => ({ ...f, readings: false }));
+        setReadings(reply.data ?? []);
+      },
+      () => {
+        // Shown by the data layer; the readings tab says there are none.
+        if (alive.current) setFailed((f) => ({ ...f, readings: true }));
+      },
+    );
+  }, [dispatch, id]);
 
   // The detail and the readings side by side, each stored as it arrives.
   useEffect(() => {
-    let alive = true;
-    dispatch(SimuladoActions.getEntranceExamsData(id))
-      .then((reply) => {
-        if (alive) setExam(reply.data);
-      })
-      .catch(() => {
-        // Shown by the data layer; the spinner stays.
-      });
-    dispatch(SimuladoActions.getReads(id))
-      .then((reply) => {
-        if (alive) setReadings(reply.data ?? []);
-      })
-      .catch(() => {
-        // Shown by the data layer; the readings tab says there are none.
-      });
+    alive.current = true;
+    loadDetail();
+    loadReadings();
     return () => {
-      alive = false;
+      alive.current = false;
     };
-  }, [dispatch, id]);
+  }, [loadDetail, loadReadings]);
+
+  // What failed while the connection was gone is asked again when it comes back.
+  const reloadFailed = useCallback(() => {
+    if (failed.detail) loadDetail();
+    if (failed.readings) loadReadings();
+  }, [failed, loadDetail, loadReadings]);
+  useOnReconnect(reloadFailed, failed.detail || failed.readings);
 
   return (
     <View style={styles.screen}>

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CatalogueBackground, CatalogueLogo, FilterPicture } from '../../assets/media/GamesCataloguePictures';
+import { useOnReconnect } from '../../shell/api/connection';
 import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
 import { navigate } from '../../shell/navigation/navigationRef';
 import { useAppDispatch } from '../../shell/store/hooks';
@@ -77,24 +78,45 @@ export function GamesList() {
   const [cycle, setCycle] = useState<string | null>(null);
   const [allGames, setAllGames] = useState<Game[]>([]);
   const [shown, setShown] = useState<Game[] | null>(null);
+  const [failed, setFailed] = useState({ games: false, filters: false });
+  // The query of the last games load, asked again when it failed offline.
+  const lastQuery = useRef<ReturnType<typeof gamesQuery>>({});
 
   const loadGames = useCallback(
     (query: ReturnType<typeof gamesQuery>) => {
+      lastQuery.current = query;
       dispatch(GamesActions.getGames(query)).then(
         (games) => {
+          setFailed((f) => ({ ...f, games: false }));
           setAllGames(games);
           setShown(games.slice(0, GAMES_STEP));
         },
-        () => undefined,
+        () => setFailed((f) => ({ ...f, games: true })),
       );
     },
     [dispatch],
   );
 
+  const loadFilters = useCallback(() => {
+    dispatch(GamesActions.getFilters()).then(
+      (lists) => {
+        setFailed((f) => ({ ...f, filters: false }));
+        setFilters(lists);
+      },
+      () => setFailed((f) => ({ ...f, filters: true })),
+    );
+  }, [dispatch]);
+
   useEffect(() => {
-    dispatch(GamesActions.getFilters()).then(setFilters, () => undefined);
+    loadFilters();
     loadGames({});
-  }, [dispatch, loadGames]);
+  }, [loadFilters, loadGames]);
+
+  // What failed while the connection was gone is asked again when it comes back.
+  useOnReconnect(() => {
+    if (failed.filters) loadFilters();
+    if (failed.games) loadGames(lastQuery.current);
+  }, failed.games || failed.filters);
 
   function more() {
     if (!shown || shown.length >= allGames.length) return;

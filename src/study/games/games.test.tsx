@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Linking } from 'react-native';
@@ -139,6 +140,8 @@ describe('games catalogue', () => {
   test.each([
     ['a server error', httpFailure('SERVER_ERROR')],
     ['a reply that is no list', { jogos: [] }],
+    ['a list without a game', [null, { titulo: 1 }]],
+    ['a cut body', '{"truncated": '],
   ])('after %s on the first load the spinner stays until the filter button loads', async (_label, reply) => {
     http.on('/listar', reply);
     await open();
@@ -147,6 +150,27 @@ describe('games catalogue', () => {
     http.on('/listar', GAMES);
     await filter();
     expect(cards()).toHaveLength(10);
+  });
+
+  it('what failed offline loads by itself when the connection comes back', async () => {
+    type Listener = (s: { isConnected: boolean | null }) => void;
+    const listeners = new Set<Listener>();
+    jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
+      listeners.add(l as Listener);
+      return () => listeners.delete(l as Listener);
+    });
+    const report = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+    http.on('/listar', httpFailure('NETWORK_ERROR'));
+    http.on('/filtros', httpFailure('NETWORK_ERROR'));
+    await open();
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    await report(false);
+    http.on('/listar', GAMES);
+    http.on('/filtros', FILTERS);
+    await report(true);
+    expect(cards()).toHaveLength(10);
+    expect(screen.getByRole('button', { name: 'Matemática' })).toBeTruthy();
+    expect(listCalls()).toEqual(['?', '?']);
   });
 
   it('failed filters leave only "Todas" and "Sem registros"', async () => {

@@ -19,10 +19,15 @@ function readGame(value: unknown): Game | null {
   };
 }
 
-/** The games of a reply; a reply that is no list is a failure; games that cannot open are left out. */
+/**
+ * The games of a reply; games that cannot open are left out. A reply that is no list, or a list
+ * of which no entry is a game, is a failure (never an empty catalogue).
+ */
 export function readGames(body: unknown): Game[] {
   if (!Array.isArray(body)) throw new TypeError('games reply without a list');
-  return body.map(readGame).filter((g): g is Game => g !== null);
+  const games = body.map(readGame).filter((g): g is Game => g !== null);
+  if (body.length > 0 && games.length === 0) throw new TypeError('games reply without a game');
+  return games;
 }
 
 function texts(value: unknown): string[] {

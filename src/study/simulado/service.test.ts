@@ -25,7 +25,10 @@ describe('addresses', () => {
       { path: '/', reply: [] },
       { path: '/ver-questoes/', reply: question },
       { path: '/ver-graficos/', reply: { prioridade_estudo: [], distribuicao_notas: [] } },
-      { path: '/vestibular/listar/', reply: {} },
+      {
+        path: '/vestibular/listar/',
+        reply: { faculdade: 'USP', dt_inicio_inscr: '01/09/2024', dt_fim_inscr: '30/09/2024', inscr_internet: 's' },
+      },
     ]);
   });
 
@@ -109,13 +112,16 @@ describe('replies', () => {
   };
 
   test.each([
-    ['a list of nulls', [null, null], []],
-    ['an object', { id: 1 }, null],
-    ['null', null, null],
+    ['a list of nulls', [null, null], 'unreadable'],
+    ['an object', { id: 1 }, 'unreadable'],
+    ['a cut body', '{"truncated": ', 'unreadable'],
+    ['null', null, []],
+    ['an empty body', '', []],
     ['an empty list', [], []],
   ])('a task list reply of %s', async (_label, body, expected) => {
     http = fakeHttp([{ path: '/listar/', reply: body }]);
-    expect((await call.list()).data).toEqual(expected);
+    if (expected === 'unreadable') await expect(call.list()).rejects.toBeInstanceOf(UnreadableReply);
+    else expect((await call.list()).data).toEqual(expected);
   });
 
   test('tasks without ids are left out; missing members read as empty', async () => {
@@ -142,35 +148,72 @@ describe('replies', () => {
     ]);
   });
 
+  const question0 = () =>
+    simuladoService.getQuestionZP({ grupo_id: 1, questao: 0, num_aluno: 1, status: 'x', portal_simulado_id: 1 });
+
   test.each([
     ['not a record', 'texto'],
     ['without its question list', { enunciado: 'x' }],
+    // Answers go by position: leaving an entry out would save them against the wrong question.
+    ['with an entry without an id', { ...question, questoes_lista: [entry, { resposta_aluno: 'B' }, { id: 503 }] }],
+    ['with an entry that is no record', { ...question, questoes_lista: [entry, null] }],
   ])('a question reply %s fails as unreadable', async (_label, body) => {
     http = fakeHttp([{ path: '/ver-questoes/', reply: body }]);
-    await expect(
-      simuladoService.getQuestionZP({ grupo_id: 1, questao: 0, num_aluno: 1, status: 'x', portal_simulado_id: 1 }),
-    ).rejects.toBeInstanceOf(UnreadableReply);
+    await expect(question0()).rejects.toBeInstanceOf(UnreadableReply);
   });
+
+  test('a question list keeps every entry in its place', async () => {
+    const list = [entry, { id: '502', resposta_aluno: 'B' }, { id: 503 }];
+    http = fakeHttp([{ path: '/ver-questoes/', reply: { ...question, questoes_lista: list } }]);
+    expect((await question0()).data.questoes_lista).toEqual(list);
+  });
+
+  const charts = () => simuladoService.getGraphZP({ grupo_id: 1, num_aluno: 1 });
 
   test('chart bars that do not read are left out', async () => {
     http = fakeHttp([
       {
         path: '/ver-graficos/',
-        reply: { prioridade_estudo: [{ questao: 1, porcentagem: '40' }, null, { questao: 2 }], distribuicao_notas: 5 },
+        reply: { prioridade_estudo: [{ questao: 1, porcentagem: '40' }, null, { questao: 2 }], distribuicao_notas: [] },
       },
     ]);
-    const reply = await simuladoService.getGraphZP({ grupo_id: 1, num_aluno: 1 });
-    expect(reply.data).toEqual({ prioridade_estudo: [{ questao: '1', porcentagem: 40 }], distribuicao_notas: [] });
+    expect((await charts()).data).toEqual({
+      prioridade_estudo: [{ questao: '1', porcentagem: 40 }],
+      distribuicao_notas: [],
+    });
   });
 
   test.each([
-    ['text', '<p>Tema</p>', '<p>Tema</p>'],
-    ['empty text', '', ''],
-    ['nothing', null, null],
-    ['a number', 12, null],
+    ['a chart that is no list', { prioridade_estudo: [], distribuicao_notas: 5 }],
+    ['a chart left out', { prioridade_estudo: [{ questao: 1, porcentagem: 40 }] }],
+    ['bars none of which reads', { prioridade_estudo: [null, { questao: 2 }], distribuicao_notas: [] }],
+    ['a cut body', '{"truncated": '],
+  ])('a chart reply with %s fails as unreadable', async (_label, body) => {
+    http = fakeHttp([{ path: '/ver-graficos/', reply: body }]);
+    await expect(charts()).rejects.toBeInstanceOf(UnreadableReply);
+  });
+
+  // The theme is read from the body's own text: the server writes it as a JSON text.
+  test.each([
+    ['a theme', JSON.stringify('<p>Tema</p>'), { theme: '<p>Tema</p>' }],
+    ['an empty theme', JSON.stringify(''), { theme: '' }],
+    ['no data', 'null', { theme: null }],
+    ['an empty body', '', { theme: null }],
   ])('an essay reply of %s', async (_label, body, expected) => {
     http = fakeHttp([{ path: '/redacao/semanal', reply: body }]);
-    expect((await simuladoService.getRedacao()).data).toBe(expected);
+    expect((await simuladoService.getRedacao()).data).toEqual(expected);
+    expect(http.calls[0].options).toMatchObject({ responseType: 'text' });
+  });
+
+  test.each([
+    ['a cut body', '{"truncated": '],
+    ['an error page', '<html><body>502 Bad Gateway nginx</body></html>'],
+    ['text that is no JSON', '<p>Tema</p>'],
+    ['a number', '12'],
+    ['a record', JSON.stringify({ tema: '<p>Tema</p>' })],
+  ])('an essay reply of %s fails as unreadable', async (_label, body) => {
+    http = fakeHttp([{ path: '/redacao/semanal', reply: body }]);
+    await expect(simuladoService.getRedacao()).rejects.toBeInstanceOf(UnreadableReply);
   });
 
   test('exam and reading lists keep the entries that read', async () => {
@@ -182,6 +225,64 @@ describe('replies', () => {
       { id_vestib: 4, faculdade: 'USP', estado: '', dt_inicio_inscr: '', dt_fim_inscr: '' },
     ]);
     expect((await call.readings()).data).toEqual([{ titulo: 'Dom Casmurro', autor: 'Machado de Assis' }]);
+  });
+
+  test.each([
+    ['null', null],
+    ['a record', { id_vestib: 4 }],
+    ['a list of nulls', [null]],
+    ['a cut body', '{"truncated": '],
+  ])('an exam list reply of %s fails as unreadable', async (_label, body) => {
+    http = fakeHttp([{ path: '/vestibular/listar', reply: body }]);
+    await expect(call.exams()).rejects.toBeInstanceOf(UnreadableReply);
+  });
+
+  const detail = { faculdade: 'USP', dt_inicio_inscr: '01/09/2024', dt_fim_inscr: '30/09/2024', inscr_internet: 's' };
+
+  test('an exam detail with its stated members reads; the others may be left out', async () => {
+    http = fakeHttp([{ path: '/vestibular/listar/4', reply: { ...detail, inscr_internet: 'n', site: null } }]);
+    expect((await simuladoService.getEntranceExamsData(4)).data).toEqual({
+      ...detail,
+      inscr_internet: 'n',
+      endereco: '',
+      site: '',
+      requisitos: '',
+      cursos_vagas: '',
+      fases: '',
+    });
+  });
+
+  test.each([
+    ['an empty record', {}],
+    ['no institution', { ...detail, faculdade: '' }],
+    ['no registration start', { ...detail, dt_inicio_inscr: undefined }],
+    ['no registration end', { ...detail, dt_fim_inscr: null }],
+    ['no word on online registration', { ...detail, inscr_internet: undefined }],
+    ['a cut body', '{"truncated": '],
+  ])('an exam detail with %s fails as unreadable', async (_label, body) => {
+    http = fakeHttp([{ path: '/vestibular/listar/4', reply: body }]);
+    await expect(simuladoService.getEntranceExamsData(4)).rejects.toBeInstanceOf(UnreadableReply);
+  });
+
+  const handIn = () =>
+    simuladoService.postQuizZP({ data_user: {} as never, lista_questoes: [], lista_respostas: [] }, 3);
+
+  test.each([
+    ['a record', { Message: 'Lista entregue com sucesso.' }],
+    ['a list', []],
+  ])("a hand-in answered with %s is the server's acknowledgement", async (_label, body) => {
+    http = fakeHttp([{ path: '/registrar/grupo/3', reply: body }]);
+    await expect(handIn()).resolves.toMatchObject({ status: 200 });
+  });
+
+  test.each([
+    ['a cut body', '{"truncated": '],
+    ['an error page', '<html><body>502 Bad Gateway nginx</body></html>'],
+    ['an empty body', ''],
+    ['null', null],
+  ])('a hand-in answered with %s fails as unreadable', async (_label, body) => {
+    http = fakeHttp([{ path: '/registrar/grupo/3', reply: body }]);
+    await expect(handIn()).rejects.toBeInstanceOf(UnreadableReply);
   });
 });
 
@@ -200,10 +301,10 @@ describe('actions', () => {
   }
 
   test('a study request announces LOADING, which changes no state, and hands back the reply', async () => {
-    http = fakeHttp([{ path: '/redacao/semanal', reply: '<p>Tema</p>' }]);
+    http = fakeHttp([{ path: '/redacao/semanal', reply: JSON.stringify('<p>Tema</p>') }]);
     const before = makeStore(user).getState();
     const { store, types, result } = running(SimuladoActions.getRedacao());
-    expect(((await result) as { data: unknown }).data).toBe('<p>Tema</p>');
+    expect(((await result) as { data: unknown }).data).toEqual({ theme: '<p>Tema</p>' });
     expect(types).toEqual([SimuladoTypes.SET_SIMULADO_LOADING]);
     expect(store.getState()).toEqual(before);
   });

@@ -1,6 +1,7 @@
 import { apiUrls } from '../../shell/api/apiUrls';
-import { httpClient, type HttpResponse } from '../../shell/api/httpClient';
+import { httpClient, type HttpResponse, type RequestOptions } from '../../shell/api/httpClient';
 import {
+  isAcknowledgement,
   readCharts,
   readEssayTheme,
   readExamDetail,
@@ -10,6 +11,7 @@ import {
   readTaskList,
   type EntranceExamDetail,
   type EntranceExamItem,
+  type EssayTheme,
   type QuestionEntry,
   type RequiredReading,
   type StudyTask,
@@ -80,6 +82,9 @@ export class UnreadableReply extends Error {
   }
 }
 
+/** The body as the server sent it, as text: the reader parses it itself. */
+const RAW_TEXT: RequestOptions = { responseType: 'text', transformResponse: (body: unknown) => body };
+
 /** Ids and user fields go into addresses encoded: a value can never change the path or the query. */
 function part(value: Value): string {
   return value === null || value === undefined ? '' : encodeURIComponent(String(value));
@@ -104,7 +109,7 @@ function reading<T>(reply: HttpResponse, read: (data: unknown) => T | null, requ
 
 /** The student API's study section, weekly essay and entrance exams. */
 export class SimuladoService {
-  async getZapori(q: ZaporiQuery): Promise<ReadReply<StudyTask[] | null>> {
+  async getZapori(q: ZaporiQuery): Promise<ReadReply<StudyTask[]>> {
     const address =
       student(`/lista-de-tarefas/new/listar/${part(q.status)}/pag/${part(q.page)}`) +
       query([
@@ -113,7 +118,7 @@ export class SimuladoService {
         ['escola', q.escola],
         ['aluno_matricula', q.aluno_matricula],
       ]);
-    return reading(await httpClient.get(address), readTaskList);
+    return reading(await httpClient.get(address), readTaskList, true);
   }
 
   getMockTests(q: MockTestsQuery): Promise<HttpResponse> {
@@ -147,12 +152,13 @@ export class SimuladoService {
     return httpClient.get(pairs.length > 0 ? address + query(pairs) : address);
   }
 
-  async getRedacao(): Promise<ReadReply<string | null>> {
-    return reading(await httpClient.get(student('/redacao/semanal')), readEssayTheme);
+  /** The theme's body is read from its own text, so that a body that is no JSON cannot pass as a theme. */
+  async getRedacao(): Promise<ReadReply<EssayTheme>> {
+    return reading(await httpClient.get(student('/redacao/semanal'), {}, RAW_TEXT), readEssayTheme, true);
   }
 
-  async getEntranceExamsList(): Promise<ReadReply<EntranceExamItem[] | null>> {
-    return reading(await httpClient.get(student('/vestibular/listar')), readExamList);
+  async getEntranceExamsList(): Promise<ReadReply<EntranceExamItem[]>> {
+    return reading(await httpClient.get(student('/vestibular/listar')), readExamList, true);
   }
 
   async getEntranceExamsData(id: Value): Promise<ReadReply<EntranceExamDetail>> {
@@ -163,8 +169,11 @@ export class SimuladoService {
     return reading(await httpClient.get(student(`/vestibular/listar/${part(id)}/leituras`)), readReadings);
   }
 
-  postQuizZP(body: QuizBody, grupo: Value): Promise<HttpResponse> {
-    return httpClient.post(student(`/lista-de-tarefas/new/registrar/grupo/${part(grupo)}`), body);
+  /** The hand-in; a reply that is not the server's acknowledgement fails like a bad reply. */
+  async postQuizZP(body: QuizBody, grupo: Value): Promise<HttpResponse> {
+    const reply = await httpClient.post(student(`/lista-de-tarefas/new/registrar/grupo/${part(grupo)}`), body);
+    if (!isAcknowledgement(reply.status, reply.data)) throw new UnreadableReply();
+    return reply;
   }
 
   setAnswerZP(body: AnswerBody, grupo: Value): Promise<HttpResponse> {

@@ -109,10 +109,26 @@ function listIn(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** The entries that read as the record, or null when the value is not a list. */
+/**
+ * The entries that read as the record; null when the value is not a list, or when it holds
+ * entries of which none reads (a reply of the wrong shape, not an empty one).
+ */
 function readList<T>(value: unknown, read: (entry: unknown) => T | null): T[] | null {
   if (!Array.isArray(value)) return null;
-  return value.map(read).filter((entry): entry is T => entry !== null);
+  const kept = value.map(read).filter((entry): entry is T => entry !== null);
+  return value.length > 0 && kept.length === 0 ? null : kept;
+}
+
+/** Every entry read in its place; null when one of them does not read. */
+function readEvery<T>(value: unknown, read: (entry: unknown) => T | null): T[] | null {
+  if (!Array.isArray(value)) return null;
+  const kept = value.map(read);
+  return kept.every((entry) => entry !== null) ? (kept as T[]) : null;
+}
+
+/** A body that carries nothing at all (no data): null, absent or an empty text. */
+function isNoBody(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
 }
 
 export function readTask(value: unknown): StudyTask | null {
@@ -139,8 +155,9 @@ export function readTask(value: unknown): StudyTask | null {
   };
 }
 
+/** A task list reply: a reply without data is an empty list; anything but a list does not read. */
 export function readTaskList(value: unknown): StudyTask[] | null {
-  return readList(value, readTask);
+  return isNoBody(value) ? [] : readList(value, readTask);
 }
 
 function readEntry(value: unknown): QuestionEntry | null {
@@ -152,13 +169,17 @@ export function savedLetter(entry: QuestionEntry | undefined): string {
   return textOf(entry?.resposta_aluno) ?? '';
 }
 
-/** A question reply; null when it is no record or carries no question list. */
+/**
+ * A question reply; null when it is no record or its question list does not read whole: answers
+ * go by position in that list, so an entry without an id cannot be left out.
+ */
 export function readQuestion(value: unknown): TaskQuestion | null {
   const r = asRecord(value);
-  if (!r || !Array.isArray(r.questoes_lista)) return null;
+  const questoes_lista = r ? readEvery(r.questoes_lista, readEntry) : null;
+  if (!r || !questoes_lista) return null;
   const html = (key: string) => asText(r[key]) ?? '';
   return {
-    questoes_lista: readList(r.questoes_lista, readEntry) ?? [],
+    questoes_lista,
     enunciado: html('enunciado'),
     a: html('a'),
     b: html('b'),
@@ -180,19 +201,37 @@ function readBar<K extends string>(key: K) {
   };
 }
 
-/** A chart reply; null when it is no record. Bars that do not read are left out. */
+/** A chart reply; null when it is no record or a chart is not a list of bars. Bars that do not read are left out. */
 export function readCharts(value: unknown): TaskCharts | null {
   const r = asRecord(value);
   if (!r) return null;
-  return {
-    prioridade_estudo: readList(r.prioridade_estudo, readBar('questao')) ?? [],
-    distribuicao_notas: readList(r.distribuicao_notas, readBar('nota')) ?? [],
-  };
+  const prioridade_estudo = readList(r.prioridade_estudo, readBar('questao'));
+  const distribuicao_notas = readList(r.distribuicao_notas, readBar('nota'));
+  if (!prioridade_estudo || !distribuicao_notas) return null;
+  return { prioridade_estudo, distribuicao_notas };
 }
 
-/** The essay theme: its HTML, or null when the reply carries none. */
-export function readEssayTheme(value: unknown): string | null {
-  return asText(value);
+/** The week's essay reply: its theme, or none while no theme is out. */
+export interface EssayTheme {
+  theme: string | null;
+}
+
+/**
+ * The essay theme from the reply's own text, read as JSON: an HTML text, or none for a reply
+ * without data. A body that is no JSON (a cut reply, a proxy's error page) does not read.
+ */
+export function readEssayTheme(body: unknown): EssayTheme | null {
+  let value: unknown = body;
+  if (typeof body === 'string') {
+    if (body.trim() === '') return { theme: null };
+    try {
+      value = JSON.parse(body);
+    } catch {
+      return null;
+    }
+  }
+  if (value === null || value === undefined) return { theme: null };
+  return typeof value === 'string' ? { theme: value } : null;
 }
 
 export function readExamItem(value: unknown): EntranceExamItem | null {
@@ -211,15 +250,23 @@ export function readExamList(value: unknown): EntranceExamItem[] | null {
   return readList(value, readExamItem);
 }
 
+/**
+ * One exam in detail; null when the members the first tab states as facts are missing (the
+ * institution, the registration period, whether registration is online only): shown empty they
+ * would read as a period "De:  a" or as "Não".
+ */
 export function readExamDetail(value: unknown): EntranceExamDetail | null {
   const r = asRecord(value);
   if (!r) return null;
   const text = (key: string) => shown(r, key);
+  const [faculdade, dt_inicio_inscr, dt_fim_inscr] = ['faculdade', 'dt_inicio_inscr', 'dt_fim_inscr'].map(text);
+  if ([faculdade, dt_inicio_inscr, dt_fim_inscr].some((member) => member.trim() === '')) return null;
+  if (!isTextLike(r.inscr_internet)) return null;
   return {
-    faculdade: text('faculdade'),
+    faculdade,
     endereco: text('endereco'),
-    dt_inicio_inscr: text('dt_inicio_inscr'),
-    dt_fim_inscr: text('dt_fim_inscr'),
+    dt_inicio_inscr,
+    dt_fim_inscr,
     inscr_internet: text('inscr_internet'),
     site: text('site'),
     requisitos: text('requisitos'),
@@ -236,4 +283,13 @@ function readReading(value: unknown): RequiredReading | null {
 
 export function readReadings(value: unknown): RequiredReading[] | null {
   return readList(value, readReading);
+}
+
+/**
+ * Whether a hand-in's reply is the server's acknowledgement: a JSON record or list (an empty
+ * "204 No Content" too). A cut body or an error page that came with a 200 is not one.
+ */
+export function isAcknowledgement(status: number | undefined, body: unknown): boolean {
+  if (status === 204) return isNoBody(body);
+  return isRecord(body) || Array.isArray(body);
 }

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MtcTextureBG } from '../../../assets/media/StudyPictures';
+import { useOnReconnect } from '../../../shell/api/connection';
 import { HeaderBackButton } from '../../../shell/navigation/HeaderBackButton';
 import type { RootScreenProps } from '../../../shell/navigation/types';
 import { useAppDispatch, useUserInfo } from '../../../shell/store/hooks';
@@ -30,15 +31,17 @@ export function Statistics({ route }: RootScreenProps<'statistics'>) {
   const [grades, setGrades] = useState<ChartData | null>(null);
   const [dialog, setDialog] = useState({ show: false, title: '', description: '' });
 
+  const [failed, setFailed] = useState(false);
+  const alive = useRef(true);
+
   const taskId = readTask(route.params?.data)?.id;
 
-  // Once, when the screen opens; the charts stay as they are afterwards.
-  useEffect(() => {
+  const getGraphs = useCallback(() => {
     if (taskId === undefined) return;
-    let alive = true;
     dispatch(SimuladoActions.getGraphZP({ grupo_id: taskId, num_aluno: user.num_aluno }))
       .then((reply) => {
-        if (!alive) return;
+        if (!alive.current) return;
+        setFailed(false);
         const charts = reply.data;
         setPriorities({
           labels: charts.prioridade_estudo.map((b) => b.questao),
@@ -50,12 +53,20 @@ export function Statistics({ route }: RootScreenProps<'statistics'>) {
         });
       })
       .catch(() => {
-        // Shown by the data layer; the skeleton stays.
+        // Shown by the data layer; the skeleton stays, until the connection comes back.
+        if (alive.current) setFailed(true);
       });
-    return () => {
-      alive = false;
-    };
   }, [dispatch, taskId, user.num_aluno]);
+
+  // Once, when the screen opens; the charts stay as they are afterwards.
+  useEffect(() => {
+    alive.current = true;
+    getGraphs();
+    return () => {
+      alive.current = false;
+    };
+  }, [getGraphs]);
+  useOnReconnect(getGraphs, failed);
 
   const onBar = (type: ChartType) => (label: string, value: number) => {
     if (value === 0) return;

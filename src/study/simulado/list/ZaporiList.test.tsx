@@ -1,6 +1,8 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aluno } from '../../../../standin/fixtures/users';
+import { toast } from '../../../shell/api/toast';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { deferred, fakeHttp, httpFailure } from '../../../test/fakeHttp';
 import { renderScreen } from '../../../test/render';
@@ -81,12 +83,47 @@ test('a failing list stops the loads and keeps the skeleton', async () => {
 
 test.each([
   ['no data', null],
-  ['a list of nulls', [null]],
+  ['an empty body', ''],
   ['an empty list', []],
 ])('a reply with %s gives the empty list text', async (_label, body) => {
   lists(body, [], []);
   await open();
   expect(await screen.findByLabelText('Nenhum simulado disponível!')).toBeTruthy();
+});
+
+test.each([
+  ['a list of nulls', [null]],
+  ['a record', { id: 1 }],
+  ['a cut body', '{"truncated": '],
+  ['an error page', '<html><body>502 Bad Gateway nginx</body></html>'],
+])('a reply of the wrong shape (%s) fails as a failed list does, never as an empty one', async (_label, body) => {
+  lists([task(1)], body, []);
+  const shown = jest.spyOn(toast, 'showError');
+  await open();
+  await waitFor(() => expect(shown).toHaveBeenCalledWith('Ocorreu um erro inesperado'));
+  expect(http.calls).toHaveLength(2);
+  expect(screen.getByTestId('zapori-skeleton')).toBeTruthy();
+  expect(screen.queryByLabelText('Nenhum simulado disponível!')).toBeNull();
+  shown.mockRestore();
+});
+
+test('lists that failed offline load again by themselves when the connection comes back', async () => {
+  type Listener = (s: { isConnected: boolean | null }) => void;
+  const listeners = new Set<Listener>();
+  const spy = jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
+    listeners.add(l as Listener);
+    return () => listeners.delete(l as Listener);
+  });
+  const report = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+  lists(httpFailure('NETWORK_ERROR'), [], []);
+  await open();
+  await waitFor(() => expect(http.calls).toHaveLength(1));
+  await report(false);
+  http.on('/listar/pendente/', [task(1)]);
+  await report(true);
+  expect(await screen.findByText('Lista 1')).toBeTruthy();
+  expect(http.calls).toHaveLength(4);
+  spy.mockRestore();
 });
 
 test('cards: subject chip, counts, dates and the icons of closed tasks', async () => {

@@ -1,7 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOnReconnect } from '../../../shell/api/connection';
 import { useAppDispatch, useUserInfo } from '../../../shell/store/hooks';
 import { LoadState } from '../../../shell/ui/LoadState';
 import { colors } from '../../../shell/ui/theme';
@@ -21,13 +22,16 @@ const EMPTY: Lists = { pendente: [], entregue: [], 'nao-entregue': [] };
 export function ZaporiList() {
   const dispatch = useAppDispatch();
   const user = useUserInfo();
+  const isFocused = useIsFocused();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [lists, setLists] = useState<Lists>(EMPTY);
   // Every reload builds the tab view anew, so it starts again on its first tab.
   const [reloads, setReloads] = useState(0);
 
   const getAll = useCallback(async () => {
     setLoading(true);
+    setFailed(false);
     setReloads((n) => n + 1);
     for (const status of STATUSES) {
       try {
@@ -41,21 +45,21 @@ export function ZaporiList() {
             aluno_matricula: user.num_aluno,
           }),
         );
-        const tasks = reply.data ?? [];
+        const tasks = reply.data;
         setLists((old) => ({ ...old, [status]: tasks }));
       } catch {
-        // The toast has been shown; the skeleton stays until the next focus gain.
+        // The toast has been shown; the skeleton stays until the next focus gain, or until the
+        // connection comes back.
+        setFailed(true);
         return;
       }
     }
     setLoading(false);
   }, [dispatch, user.cdcurso, user.turma, user.cdinternet, user.num_aluno]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void getAll();
-    }, [getAll]),
-  );
+  const reload = useCallback(() => void getAll(), [getAll]);
+  useFocusEffect(reload);
+  useOnReconnect(reload, failed && isFocused);
 
   return (
     <View style={styles.screen}>
