@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MtlEyeIcon } from '../../assets/media/StudyPictures';
+import { useOnReconnect } from '../../shell/api/connection';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { LoadState } from '../../shell/ui/LoadState';
@@ -19,24 +20,34 @@ export function EntranceExamsList() {
   const [all, setAll] = useState<EntranceExamItem[] | null>(null);
   const [shown, setShown] = useState<EntranceExamItem[] | null>(null);
   const [search, setSearch] = useState('');
+  const [failed, setFailed] = useState(false);
+  const alive = useRef(true);
+
+  const load = useCallback(() => {
+    dispatch(SimuladoActions.getEntranceExamsList()).then(
+      (reply) => {
+        if (!alive.current) return;
+        setFailed(false);
+        setAll(reply.data);
+        setShown(reply.data);
+      },
+      () => {
+        // Shown by the data layer; the spinner stays until the screen is opened again, or until
+        // the connection comes back.
+        if (alive.current) setFailed(true);
+      },
+    );
+  }, [dispatch]);
 
   // Once, when the screen opens; gaining focus again loads nothing.
   useEffect(() => {
-    let alive = true;
-    dispatch(SimuladoActions.getEntranceExamsList())
-      .then((reply) => {
-        if (!alive) return;
-        const exams = reply.data ?? [];
-        setAll(exams);
-        setShown(exams);
-      })
-      .catch(() => {
-        // Shown by the data layer; the spinner stays until the screen is opened again.
-      });
+    alive.current = true;
+    load();
     return () => {
-      alive = false;
+      alive.current = false;
     };
-  }, [dispatch]);
+  }, [load]);
+  useOnReconnect(load, failed);
 
   const filterData = () => {
     if (all) setShown(filterExams(all, search));
@@ -78,15 +89,18 @@ function ExamCard({ exam }: { exam: EntranceExamItem }) {
           <Text style={styles.stateCode}>{exam.estado}</Text>
         </View>
       </View>
+      {/* The period keeps one line: beside the button it would not fit a phone's width. */}
+      <View style={styles.period} testID="exam-period">
+        <Text style={styles.date} numberOfLines={1}>
+          <Text style={styles.bold}>Inscrições: </Text>
+          {registrationDay(exam.dt_inicio_inscr)}
+        </Text>
+        <View style={styles.divider} />
+        <Text style={styles.date} numberOfLines={1}>
+          {registrationDay(exam.dt_fim_inscr)}
+        </Text>
+      </View>
       <View style={styles.cardBottom}>
-        <View style={styles.period}>
-          <Text style={styles.date}>
-            <Text style={styles.bold}>Inscrições: </Text>
-            {registrationDay(exam.dt_inicio_inscr)}
-          </Text>
-          <View style={styles.divider} />
-          <Text style={styles.date}>{registrationDay(exam.dt_fim_inscr)}</Text>
-        </View>
         <Pressable
           style={styles.more}
           onPress={() => navigation.navigate('entranceExamsData', { id: exam.id_vestib })}
@@ -132,8 +146,8 @@ const styles = StyleSheet.create({
   stateWord: { fontFamily: fonts.semiBold, fontSize: 9, color: colors.white },
   stateLine: { height: 1, alignSelf: 'stretch', backgroundColor: colors.white, marginVertical: 1 },
   stateCode: { fontFamily: fonts.bold, fontSize: 13, color: colors.yellowBright },
-  cardBottom: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  period: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  cardBottom: { flexDirection: 'row', justifyContent: 'flex-end' },
+  period: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   date: { fontFamily: fonts.regular, fontSize: 12, color: colors.navy },
   bold: { fontFamily: fonts.bold },
   divider: { width: 1, height: 14, backgroundColor: colors.navy },

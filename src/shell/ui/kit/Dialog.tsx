@@ -19,6 +19,8 @@ export interface DialogProps {
   onClose?: () => void;
   /** Content under the message. */
   children?: ReactNode;
+  /** Content of a footer that stays in view under the scrolling body (before the buttons). */
+  footer?: ReactNode;
   /** Widest the box may grow; default 350. */
   maxWidth?: number;
   /** Fill the window (picture viewers); title, message and buttons are not drawn. */
@@ -35,6 +37,7 @@ export function Dialog({
   buttons = [],
   onClose,
   children,
+  footer,
   maxWidth = 350,
   fullScreen = false,
   style,
@@ -71,6 +74,7 @@ export function Dialog({
             {message ? <Text style={styles.message}>{message}</Text> : null}
             {children}
           </ScrollView>
+          {footer !== undefined ? <View style={styles.footerContent}>{footer}</View> : null}
           {buttons.length > 0 ? (
             <View style={styles.footer}>
               {buttons.map((b) => {
@@ -109,7 +113,8 @@ const styles = StyleSheet.create({
   full: { flex: 1, backgroundColor: colors.black },
   box: { width: '100%', maxHeight: '85%', backgroundColor: colors.white, borderRadius: 12, paddingVertical: 16 },
   title: { fontFamily: fonts.bold, fontSize: 20, color: colors.navy, textAlign: 'center', paddingHorizontal: 16 },
-  body: { flexGrow: 0 },
+  // The body gives way to the title and the footer, which stay in view; it scrolls instead.
+  body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingHorizontal: 16, paddingTop: 8 },
   message: { fontFamily: fonts.regular, fontSize: 15, color: colors.navy, textAlign: 'center', marginBottom: 8 },
   footer: {
@@ -120,6 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
   },
+  footerContent: { paddingHorizontal: 16, paddingTop: 12 },
   button: { backgroundColor: colors.navy, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 14 },
   secondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.navy },
   cancel: { backgroundColor: 'transparent' },

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../../../shell/ui/kit/Dialog';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors } from '../../../shell/ui/theme';
+import { CloseButton } from '../dialog/CloseButton';
+import { useMediumFace } from './mediumFace';
 
 export interface OpenModalProps {
   showModal: boolean;
@@ -12,21 +14,23 @@ export interface OpenModalProps {
 
 /** What a pressed bar means, in words. */
 export function OpenModal({ showModal, setShowModal, title, description }: OpenModalProps) {
+  const face = useMediumFace();
   const close = () => setShowModal(false);
   return (
-    <Dialog isOpen={showModal} title={` ${title} `} onClose={close} maxWidth={350}>
-      <Text style={styles.description}>{description}</Text>
-      <Pressable onPress={close} accessibilityRole="button" style={styles.button}>
-        <Text style={styles.buttonText}>Fechar</Text>
-      </Pressable>
+    <Dialog
+      isOpen={showModal}
+      title={` ${title} `}
+      onClose={close}
+      maxWidth={350}
+      footer={<CloseButton onPress={close} />}
+    >
+      <Text style={[styles.description, { fontFamily: face }]}>{description}</Text>
     </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  description: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: colors.navy, marginTop: 4 },
-  button: { backgroundColor: colors.navy, borderRadius: 8, paddingVertical: 10, alignItems: 'center', marginTop: 16 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
+  description: { fontSize: 15, lineHeight: 22, color: colors.navy, marginTop: 4 },
 });
 
 export default OpenModal;

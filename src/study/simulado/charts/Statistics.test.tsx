@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { aluno } from '../../../../standin/fixtures/users';
 import { toast } from '../../../shell/api/toast';
 import { deferred, fakeHttp, httpFailure } from '../../../test/fakeHttp';
 import { renderScreen } from '../../../test/render';
+import { MEDIUM_FACE } from './mediumFace';
 import { Statistics } from './Statistics';
 
 const task = { id: 7090, grupo_id: 290, titulo: 'Química', encerrado: true, status: 'entregue' };
@@ -54,6 +56,7 @@ test('pressing a bar puts it into words', async () => {
       '40% das pessoas erraram, mas você ACERTOU!\n\nMuito bem, você acertou essa questão de dificuldade mediana.',
     ),
   ).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByText(/^40% das pessoas/).props.style).fontFamily).toBe(MEDIUM_FACE);
   await fireEvent.press(screen.getByText('Fechar'));
   await waitFor(() => expect(screen.queryByText(' Questão 5 ')).toBeNull());
 
@@ -73,6 +76,10 @@ test('an empty priorities list gives a chart without bars', async () => {
 test.each([
   ['a failure', httpFailure('SERVER_ERROR')],
   ['a reply that is no record', 'x'],
+  ['a cut body', '{"truncated": '],
+  ['a chart that is no list', { prioridade_estudo: {}, distribuicao_notas: [] }],
+  ['a chart left out', { distribuicao_notas: [] }],
+  ['bars none of which reads', { prioridade_estudo: [null], distribuicao_notas: [{ nota: 7 }] }],
 ])('%s keeps the skeleton after the toast', async (_label, reply) => {
   http = fakeHttp([{ path: '/ver-graficos/', reply }]);
   const shown = jest.spyOn(toast, 'showError');
@@ -80,4 +87,22 @@ test.each([
   await waitFor(() => expect(shown).toHaveBeenCalledWith('Ocorreu um erro inesperado'));
   expect(screen.getByTestId('charts-skeleton')).toBeTruthy();
   expect(screen.getByLabelText('Voltar')).toBeTruthy();
+});
+
+test('charts that failed offline load by themselves when the connection comes back', async () => {
+  type Listener = (s: { isConnected: boolean | null }) => void;
+  const listeners = new Set<Listener>();
+  jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
+    listeners.add(l as Listener);
+    return () => listeners.delete(l as Listener);
+  });
+  const report = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+  http = fakeHttp([{ path: '/ver-graficos/', reply: httpFailure('NETWORK_ERROR') }]);
+  await open();
+  await waitFor(() => expect(http.calls).toHaveLength(1));
+  await report(false);
+  http.on('/ver-graficos/', charts);
+  await report(true);
+  expect(await screen.findByText('Prioridades de Estudo')).toBeTruthy();
+  expect(http.calls).toHaveLength(2);
 });

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
 
@@ -124,6 +125,53 @@ test('a failure at question 4 of 12 leaves the overlay at 3 / 12', async () => {
   expect(toast.showError).toHaveBeenCalledTimes(1);
 });
 
+test('a question list with an entry without an id stops the loading there, as a failure does', async () => {
+  const reply = questionReplies(3);
+  http = fakeHttp([
+    {
+      path: '/ver-questoes/',
+      reply: (r: FakeRequest) => {
+        const question = reply(indexOf(r));
+        if (indexOf(r) !== 1) return question;
+        return {
+          ...question,
+          questoes_lista: [question.questoes_lista[0], { resposta_aluno: '' }, question.questoes_lista[2]],
+        };
+      },
+    },
+  ]);
+  const shown = jest.spyOn(toast, 'showError');
+  await openRunner(makeTask(3));
+  await waitFor(() => expect(shown).toHaveBeenCalledWith('Ocorreu um erro inesperado'));
+  expect(screen.getByText('1 / 3')).toBeTruthy();
+  expect(http.calls).toHaveLength(2);
+});
+
+test('loading that stopped offline goes on from that question when the connection comes back', async () => {
+  type Listener = (s: { isConnected: boolean | null }) => void;
+  const listeners = new Set<Listener>();
+  jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
+    listeners.add(l as Listener);
+    return () => listeners.delete(l as Listener);
+  });
+  const report = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+  const reply = questionReplies(4);
+  let offline = true;
+  http = fakeHttp([
+    {
+      path: '/ver-questoes/',
+      reply: (r: FakeRequest) => (indexOf(r) === 2 && offline ? httpFailure('NETWORK_ERROR') : reply(indexOf(r))),
+    },
+  ]);
+  await openRunner(makeTask(4));
+  expect(await screen.findByText('2 / 4')).toBeTruthy();
+  await report(false);
+  offline = false;
+  await report(true);
+  await waitFor(() => expect(screen.queryByTestId('runner-overlay')).toBeNull());
+  expect(http.calls.map(indexOf)).toEqual([0, 1, 2, 2, 3]);
+});
+
 test('a saved letter shows its dot and its marker; the count is the one made when loading ended', async () => {
   serve(3, { 0: 'C', 2: 'A' });
   await openRunner(makeTask(3));
@@ -247,6 +295,31 @@ test('a failed hand-in shows both toasts and keeps the runner as it was', async 
   await waitFor(() => expect(kit).toHaveBeenCalledWith('Erro ao enviar dados. Tente novamente'));
   expect(errors).toHaveBeenCalledWith('Sem conexão com a internet');
   expect(screen.queryByText('Sucesso!')).toBeNull();
+  await fireEvent.press(screen.getByLabelText('Finalizar'));
+  expect(http.callsTo('/registrar/grupo/')).toHaveLength(2);
+});
+
+test.each([
+  ['a cut body', '{"truncated": '],
+  ['an error page', '<html><body>502 Bad Gateway nginx</body></html>'],
+])('a hand-in answered with %s is a failed hand-in', async (_label, body) => {
+  const reply = questionReplies(1);
+  http = fakeHttp([
+    { path: '/registrar/grupo/', reply: body },
+    { path: '/ver-questoes/', reply: (r: FakeRequest) => reply(indexOf(r)) },
+  ]);
+  const errors = jest.spyOn(toast, 'showError');
+  const kit = jest.spyOn(toastEvents, 'emit');
+  jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.[1]?.onPress?.());
+  await openRunner(makeTask(1));
+  await waitFor(() => expect(screen.queryByTestId('runner-overlay')).toBeNull());
+  await fireEvent.press(screen.getByLabelText('Alternativa B'));
+  await fireEvent.press(screen.getByLabelText('Finalizar'));
+  await waitFor(() => expect(kit).toHaveBeenCalledWith('Erro ao enviar dados. Tente novamente'));
+  expect(errors).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+  expect(screen.queryByText('Sucesso!')).toBeNull();
+  // Nothing is cleared: the pick stays, and the hand-in can go again.
+  expect(screen.getByTestId('dot-B')).toBeTruthy();
   await fireEvent.press(screen.getByLabelText('Finalizar'));
   expect(http.callsTo('/registrar/grupo/')).toHaveLength(2);
 });

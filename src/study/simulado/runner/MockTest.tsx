@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
   QuestionBalloon,
   QuestionNumberBalloon,
 } from '../../../assets/media/StudyPictures';
+import { useOnReconnect } from '../../../shell/api/connection';
 import type { RootScreenProps } from '../../../shell/navigation/types';
 import { showAlert } from '../../../shell/platform/alert';
 import { toastEvents } from '../../../shell/platform/toast.types';
@@ -91,48 +92,66 @@ function Runner({ task, review, leave }: { task: StudyTask; review: boolean; lea
   // The questions as last set, for the steps that run between renders (loading, hand-in).
   const questionsRef = useRef<HeldQuestion[]>([]);
 
+  // The question at which loading stopped on a failure; it goes on from there when the
+  // connection comes back.
+  const [stoppedAt, setStoppedAt] = useState<number | null>(null);
+
+  /** Loads question `start` and, one after another, the ones after it. */
+  const loadFrom = useCallback(
+    (start: number): Promise<void> => {
+      const getQuestion = async (i: number): Promise<void> => {
+        let reply;
+        try {
+          reply = await dispatch(
+            SimuladoActions.getQuestionZP({
+              grupo_id: task.id,
+              questao: i,
+              num_aluno: user.num_aluno,
+              status: task.status,
+              portal_simulado_id: task.id,
+            }),
+          );
+        } catch {
+          // The toast has been shown; loading stops at this question.
+          if (alive.current) setStoppedAt(i);
+          return;
+        }
+        if (!alive.current) return;
+        const entry = holdQuestion(reply.data, i);
+        const next = [...questionsRef.current];
+        if (i < next.length) next[i] = entry;
+        else next.push(entry);
+        questionsRef.current = next;
+        setQuestions(next);
+        if (i < total - 1) {
+          await getQuestion(i + 1);
+          return;
+        }
+        setLoading(false);
+        setAnswered(savedCount(next[0]));
+      };
+      return getQuestion(start);
+    },
+    [dispatch, task, total, user.num_aluno],
+  );
+
   // The questions load once, when the runner opens (task and user stay the same while it shows).
   useEffect(() => {
     alive.current = true;
     // The first count, as the runner opens: nothing answered yet, the buttons take their look.
     const counting = requestAnimationFrame(() => setReady(true));
-
-    const getQuestion = async (i: number): Promise<void> => {
-      let reply;
-      try {
-        reply = await dispatch(
-          SimuladoActions.getQuestionZP({
-            grupo_id: task.id,
-            questao: i,
-            num_aluno: user.num_aluno,
-            status: task.status,
-            portal_simulado_id: task.id,
-          }),
-        );
-      } catch {
-        // The toast has been shown; loading stops at this question.
-        return;
-      }
-      if (!alive.current) return;
-      const entry = holdQuestion(reply.data, i);
-      const next = [...questionsRef.current];
-      if (i < next.length) next[i] = entry;
-      else next.push(entry);
-      questionsRef.current = next;
-      setQuestions(next);
-      if (i < total - 1) {
-        await getQuestion(i + 1);
-        return;
-      }
-      setLoading(false);
-      setAnswered(savedCount(next[0]));
-    };
-    void getQuestion(0);
+    void loadFrom(0);
     return () => {
       alive.current = false;
       cancelAnimationFrame(counting);
     };
-  }, [dispatch, task, total, user.num_aluno]);
+  }, [loadFrom]);
+
+  useOnReconnect(() => {
+    if (stoppedAt === null) return;
+    setStoppedAt(null);
+    void loadFrom(stoppedAt);
+  }, stoppedAt !== null);
 
   const current = questions[selected];
   const isLast = selected >= total - 1;
@@ -302,12 +321,7 @@ function Runner({ task, review, leave }: { task: StudyTask; review: boolean; lea
         ) : null}
       </View>
 
-      {questions.length < total ? (
-        <View style={styles.overlay} testID="runner-overlay" accessibilityViewIsModal>
-          <Spinner size="large" color={colors.white} />
-          <Text style={styles.overlayText}>{`${questions.length} / ${total}`}</Text>
-        </View>
-      ) : null}
+      {questions.length < total ? <LoadingOverlay held={questions.length} total={total} /> : null}
 
       {current ? (
         <OpenModal
@@ -326,6 +340,33 @@ function Runner({ task, review, leave }: { task: StudyTask; review: boolean; lea
         mode={sheet.mode}
         onClose={sheet.onClose}
       />
+    </View>
+  );
+}
+
+/**
+ * Dims the runner under the header while questions load: the spinner in its centre, the count
+ * "held / total" at the window's centre (the overlay starts under the header, so its own
+ * place in the window is measured).
+ */
+function LoadingOverlay({ held, total }: { held: number; total: number }) {
+  const overlay = useRef<View>(null);
+  const [top, setTop] = useState(0);
+  const [countHeight, setCountHeight] = useState(0);
+  const measure = () =>
+    overlay.current?.measureInWindow((_x, y) => {
+      if (Number.isFinite(y)) setTop(y);
+    });
+  return (
+    <View ref={overlay} style={styles.overlay} testID="runner-overlay" accessibilityViewIsModal onLayout={measure}>
+      <Spinner size="large" color={colors.white} />
+      <Text
+        style={[styles.overlayText, { top: HEIGHT / 2 - top - countHeight / 2 }]}
+        onLayout={(e) => setCountHeight(e.nativeEvent.layout.height)}
+        testID="runner-count"
+      >
+        {`${held} / ${total}`}
+      </Text>
     </View>
   );
 }
@@ -576,7 +617,15 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  overlayText: { position: 'absolute', fontFamily: fonts.bold, fontSize: 16, color: colors.white, top: HEIGHT / 2 },
+  overlayText: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: colors.white,
+  },
 });
 
 export default MockTest;

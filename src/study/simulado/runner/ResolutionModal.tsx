@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FormulaView } from '../../../shell/ui/formula/FormulaView';
 import { Dialog } from '../../../shell/ui/kit/Dialog';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors } from '../../../shell/ui/theme';
+import { CloseButton } from '../dialog/CloseButton';
 import { QUESTION_PAGE, TEXT_ELEMENTS, TEXT_SPANS } from '../formula/FormulaText';
 
 export interface OpenModalProps {
@@ -29,7 +30,13 @@ export function OpenModal({ showModal, setShowModal, title, description }: OpenM
   const [height, setHeight] = useState(0);
   const close = () => setShowModal(false);
   return (
-    <Dialog isOpen={showModal} title={` ${title} `} onClose={close} maxWidth={350}>
+    <Dialog
+      isOpen={showModal}
+      title={` ${title} `}
+      onClose={close}
+      maxWidth={350}
+      footer={<CloseButton onPress={close} />}
+    >
       <FormulaView
         html={description}
         {...QUESTION_PAGE}
@@ -38,17 +45,12 @@ export function OpenModal({ showModal, setShowModal, title, description }: OpenM
         onContentSize={(size) => setHeight(size.height)}
         accessibilityLabel="Resolução"
       />
-      <Pressable onPress={close} accessibilityRole="button" style={styles.button}>
-        <Text style={styles.buttonText}>Fechar</Text>
-      </Pressable>
     </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   view: { width: '100%', backgroundColor: 'transparent', opacity: 0.99 },
-  button: { backgroundColor: colors.navy, borderRadius: 8, paddingVertical: 10, alignItems: 'center', marginTop: 12 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
 });
 
 export default OpenModal;
