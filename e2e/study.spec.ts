@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './test';
 
 import { signInAs } from './auth';
-import { addFault, resetStandin, watchPageErrors } from './helpers';
+import { addFault, bearer, resetStandin, watchPageErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -229,4 +229,107 @@ test('a kindergarten family without tasks sees the empty lists', async ({ page }
   await expect(page.getByRole('button', { name: /^Responder / })).toHaveCount(0);
   await page.getByRole('tab', { name: 'Expirados' }).click();
   await expect(page.getByRole('tab', { name: 'Expirados' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('each exam card keeps its registration period on one line, inside the card', async ({ page }) => {
+  await signInAs(page, 'professor');
+  await page.getByRole('button', { name: 'Orientação' }).click();
+  await expect(page.getByText('Universidade de São Paulo (USP) - Fuvest')).toBeVisible();
+  const periods = page.getByTestId('exam-period');
+  expect(await periods.count()).toBeGreaterThan(1);
+  for (const period of await periods.all()) {
+    const start = (await period.getByText(/^Inscrições: /).boundingBox())!;
+    const end = (await period.getByText(/^\d{2} de [A-Z][a-z]{2}, \d{4}$/).boundingBox())!;
+    const card = (await period.locator('xpath=..').boundingBox())!;
+    // The end date stands beside the start, on the same single line, and nothing runs out of the card.
+    expect(Math.abs(end.y - start.y)).toBeLessThan(1);
+    expect(end.height).toBeLessThan(start.height * 1.5);
+    expect(end.x).toBeGreaterThan(start.x + start.width);
+    expect(end.x + end.width).toBeLessThanOrEqual(card.x + card.width);
+  }
+});
+
+test("the runner's count stands at the window's centre while the questions load", async ({ page, request }) => {
+  await signInAs(page, 'aluno');
+  await addFault(request, {
+    path: '/aluno/api/lista-de-tarefas/new/ver-questoes/grupo/7102/questao/1',
+    delayMs: 60_000,
+    times: 1,
+  });
+  await openZapori(page);
+  await page.getByRole('button', { name: 'Responder Revisão de Física: Cinemática' }).click();
+  const count = page.getByText('1 / 3', { exact: true });
+  await expect(count).toBeVisible();
+  const box = (await count.boundingBox())!;
+  const window = page.viewportSize()!;
+  expect(Math.abs(box.y + box.height / 2 - window.height / 2)).toBeLessThanOrEqual(1.5);
+  expect(Math.abs(box.x + box.width / 2 - window.width / 2)).toBeLessThanOrEqual(1.5);
+});
+
+test('a long resolution scrolls under the dialog\'s title while "Fechar" stays in view', async ({ page, request }) => {
+  await signInAs(page, 'aluno');
+  // The third question of the handed-in chemistry task, with a resolution far longer than the window.
+  const path = '/aluno/api/lista-de-tarefas/new/ver-questoes/grupo/7090/questao/2';
+  const real = await request.get(`${path}?num_aluno=52310&status=entregue&portal_simulado_id=7090`, {
+    headers: bearer('aluno'),
+  });
+  const question = await real.json();
+  const long = Array.from({ length: 60 }, (_, i) => `<p>Passo ${i + 1}: a massa molar soma os átomos.</p>`).join('');
+  await addFault(request, { path, status: 200, body: JSON.stringify({ ...question, dissertativaresposta: long }) });
+  await openZapori(page);
+  await page.getByRole('tab', { name: 'Entregues' }).click();
+  await page.getByRole('button', { name: 'Revisar Simulado de Química Orgânica' }).click();
+  await expect(page.getByTestId('runner-overlay')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Questão 03' }).click();
+  await page.getByRole('button', { name: 'Ver resolução' }).click();
+  const dialog = page.getByLabel('Resposta correta: B');
+  await expect(page.frameLocator('iframe[title="Resolução"]').getByText('Passo 60:')).toBeAttached();
+  const close = dialog.getByTestId('dialog-close');
+  const window = page.viewportSize()!;
+  const inView = async () => {
+    const box = (await close.boundingBox())!;
+    const frame = (await dialog.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(Math.min(window.height, frame.y + frame.height));
+    return box;
+  };
+  const before = await inView();
+  // Scrolling the body to its end leaves the footer where it was.
+  await page.frameLocator('iframe[title="Resolução"]').getByText('Passo 60:').scrollIntoViewIfNeeded();
+  const after = await inView();
+  expect(after.y).toBeCloseTo(before.y, 0);
+  const frame = (await page.locator('iframe[title="Resolução"]').boundingBox())!;
+  expect(frame.height).toBeGreaterThan(window.height);
+  await close.click();
+  await expect(page.getByText('Resposta correta: B')).toHaveCount(0);
+});
+
+test('the chart dialog speaks in the medium face, with "Fechar" in its footer', async ({ page }) => {
+  await signInAs(page, 'aluno');
+  await openZapori(page);
+  await page.getByRole('tab', { name: 'Entregues' }).click();
+  await page.getByRole('button', { name: 'Gráficos de Simulado de Química Orgânica' }).click();
+  await page.getByRole('button', { name: 'Questão 3: -54%' }).click();
+  const words = page.getByText('54% das pessoas acertaram, mas você ERROU!');
+  await expect(words).toBeVisible();
+  const face = await words.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(face).toContain('OpenSans-Medium');
+  expect(await page.evaluate(() => document.fonts.check('15px "OpenSans-Medium"'))).toBe(true);
+  // The footer's button spans the dialog below the words, outside the body that scrolls.
+  const close = page.getByTestId('dialog-close');
+  const text = (await words.boundingBox())!;
+  const button = (await close.boundingBox())!;
+  expect(button.y).toBeGreaterThan(text.y + text.height);
+  expect(button.width).toBeGreaterThan(text.width * 0.9);
+  const scrolls = await close.evaluate((el) => {
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowY;
+      if (overflow === 'auto' || overflow === 'scroll') return true;
+      if (node.getAttribute('aria-modal') === 'true') return false;
+    }
+    return false;
+  });
+  expect(scrolls).toBe(false);
+  await close.click();
+  await expect(words).toHaveCount(0);
 });
