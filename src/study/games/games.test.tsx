@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Linking } from 'react-native';
 
@@ -72,10 +72,11 @@ describe('games catalogue', () => {
     await open();
     expect(listCalls()).toEqual(['?']);
     expect(cards()).toHaveLength(10);
+    // The list draws new rows in timed batches.
     await scrollToEnd(2400);
-    expect(cards()).toHaveLength(20);
+    await waitFor(() => expect(cards()).toHaveLength(20));
     await scrollToEnd(4800);
-    expect(cards()).toHaveLength(25);
+    await waitFor(() => expect(cards()).toHaveLength(25));
     await filter();
     expect(cards()).toHaveLength(10);
   });
