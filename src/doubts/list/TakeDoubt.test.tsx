@@ -95,10 +95,36 @@ describe('the doubt list', () => {
     expect(screen.queryByLabelText('Nova dúvida')).toBeNull();
   });
 
-  test('a failed load leaves the list as it was', async () => {
+  test('a failed first load offers a retry instead of the empty text, and the retry lists the doubts', async () => {
     (TakeDoubtActions.getDoubts as jest.Mock).mockRejectedValue({ ok: false, status: 500 });
     await open();
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.queryByText('Nenhuma dúvida encontrada. Envie sua primeira dúvida agora!')).toBeNull();
+
+    (TakeDoubtActions.getDoubts as jest.Mock).mockResolvedValue({ data: DOUBTS });
+    await fireEvent.press(retry);
+    expect(await screen.findByText('Cinemática')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+  });
+
+  test('a user without doubts reads the empty text and gets no retry', async () => {
+    (TakeDoubtActions.getDoubts as jest.Mock).mockResolvedValue({ data: [] });
+    await open();
     expect(await screen.findByText('Nenhuma dúvida encontrada. Envie sua primeira dúvida agora!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+  });
+
+  test('a failed reload keeps the doubts already listed', async () => {
+    await open();
+    expect(await screen.findByText('Cinemática')).toBeTruthy();
+    (TakeDoubtActions.getDoubts as jest.Mock).mockRejectedValue({ ok: false, status: 500 });
+    await act(async () => {
+      navigationRef.navigate('TakeDoubtChat', { id_duvida: 12, id_questao: 502, title: 'Cinemática' });
+    });
+    await act(async () => navigationRef.goBack());
+    expect(TakeDoubtActions.getDoubts).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Cinemática')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
   });
 
   test('"Tira-Dúvidas" of a card opens its chat', async () => {
