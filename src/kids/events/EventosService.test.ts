@@ -148,6 +148,12 @@ describe('event forms', () => {
     expect(createEventoParts(draft, FILE)).toEqual([['id_evento', '7'], ...fields, ['arquivo', FILE]]);
   });
 
+  test('the authorisation file goes with the last part of its name only', () => {
+    const hostile = { ...FILE, name: '..\\..\\aut.pdf' };
+    expect(createEventoParts(draft, hostile).at(-1)).toEqual(['arquivo', FILE]);
+    expect(updateEventoParts(draft, hostile).at(-1)).toEqual(['arquivo', FILE]);
+  });
+
   test('update: no id, and the stored authorisation address when no new file is given', () => {
     expect(updateEventoParts(draft)).toEqual([...fields, ['autorizacao_arquivo', 'https://x/aut.pdf']]);
     expect(updateEventoParts(draft, FILE)).toEqual([...fields, ['arquivo', FILE]]);
