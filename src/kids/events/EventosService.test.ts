@@ -113,6 +113,15 @@ describe('EventosActions', () => {
     });
   });
 
+  test.each([['{"truncated": '], ['<html><body>502 Bad Gateway</body></html>'], [null]])(
+    'an answer acknowledged with %p is no answer taken',
+    async (reply) => {
+      http.on('/confirmar_autorizacao', reply);
+      await expect(EventosActions.toggleAutorizacao(1, true)).resolves.toBeUndefined();
+      expect(toasts).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    },
+  );
+
   test('a refused answer shows the server message and answers nothing', async () => {
     http.on('/confirmar_autorizacao', httpFailure('CLIENT_ERROR', 422, { Message: 'Encerrado.' }));
     await expect(EventosActions.toggleAutorizacao(1, true)).resolves.toBeUndefined();

@@ -167,6 +167,13 @@ describe('hand-in', () => {
       'Prazo encerrado.',
     ],
     ['a reply without a body shows nothing', '', null],
+    ['a cut-off reply is a failure with its toast', '{"truncated": ', 'Ocorreu um erro inesperado'],
+    [
+      'an HTML page is a failure with its toast',
+      '<html><body>502 Bad Gateway</body></html>',
+      'Ocorreu um erro inesperado',
+    ],
+    ['a list is a failure with its toast', [{ status: true }], 'Ocorreu um erro inesperado'],
   ])('%s and answers nothing', async (_, reply, toast) => {
     http.on('/entregar', reply);
     await expect(LicaoActions.handInLicao({ licao_id: 1, num_aluno: 1, comentario: 'x' })).resolves.toBeUndefined();

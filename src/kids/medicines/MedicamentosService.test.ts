@@ -121,6 +121,15 @@ describe('MedicamentosApi', () => {
     expect(http.calls[0].body).toBeInstanceOf(FormData);
   });
 
+  test.each([['{"truncated": '], ['<html><body>502 Bad Gateway</body></html>'], [''], [[]]])(
+    'a save answered with %p is a failed save with its toast',
+    async (reply) => {
+      http.on('/nurva-kids/medicamentos', reply, 'post');
+      await expect(MedicamentosApi.createEditMedicamento(draft())).resolves.toBeUndefined();
+      expect(toastAdapter.show).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    },
+  );
+
   test('a failed save shows its toast and gives nothing', async () => {
     http.on('/nurva-kids/medicamentos', httpFailure('CLIENT_ERROR', 422, { Message: 'Informe a dosagem.' }), 'post');
     await expect(MedicamentosApi.createEditMedicamento(draft())).resolves.toBeUndefined();
