@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOnReconnect } from '../../shell/api/connection';
@@ -58,7 +58,7 @@ export function TakeDoubtChat({ route }: RootScreenProps<'TakeDoubtChat'>) {
   const askingNow = useRef(false);
   const restingHeight = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const list = useRef<FlatList<DoubtMessage>>(null);
+  const list = useRef<ScrollView>(null);
 
   useEffect(() => {
     alive.current = true;
@@ -259,14 +259,12 @@ export function TakeDoubtChat({ route }: RootScreenProps<'TakeDoubtChat'>) {
   return (
     <View style={styles.screen}>
       <DoubtChatHeader topInset={insets.top} title={title} onQuestion={() => setQuestionShown(true)} />
-      <FlatList
-        ref={list}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={historyLoading ? [] : messages}
-        keyExtractor={(m) => String(m.id)}
-        renderItem={({ item }) => <Message message={item} userId={userId} onPicturePress={setViewerAt} />}
-      />
+      {/* Every message is built: a virtualised list on the web stopped at its first rows. */}
+      <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent}>
+        {(historyLoading ? [] : messages).map((item) => (
+          <Message key={item.id} message={item} userId={userId} onPicturePress={setViewerAt} />
+        ))}
+      </ScrollView>
       {/* Under the list, not in it: the waiting lines and the retry stay in view as the messages scroll. */}
       <View style={styles.status}>
         {suggestionsLoading ? <IAWaiting text="Aguarde, carregando sugestões..." /> : null}
