@@ -25,8 +25,7 @@ describe('with Portuguese as the date library default', () => {
   ])('the date tile of %s reads %s over %s', async (date, day, month) => {
     expect(dayjs(date).format('MMM')).not.toBe(month);
     await render(<CardDate date={date} />);
-    expect(screen.getByText(day)).toBeTruthy();
-    expect(screen.getByText(month)).toBeTruthy();
+    expect(screen.getByLabelText(`${day} ${month}`)).toBeTruthy();
   });
 
   test("the tab's day still travels with English names", () => {
