@@ -99,3 +99,47 @@ test('a failed ask offers a retry, which brings the answer to the follow-up ques
   await expect(retry).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('the retry of a failed ask stays in view under the messages while they scroll', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  const long = Array.from({ length: 16 }, (_, i) => ({
+    id: 97000 + i,
+    id_duvida: 9001,
+    id_usuario: 8101,
+    imagem: null,
+    mensagem: `Pergunta número ${i + 1}: ainda não entendi como a velocidade muda com o tempo neste exercício.`,
+    created_at: '2026-03-10T08:00:00.000Z',
+    updated_at: '2026-03-10T08:00:00.000Z',
+  }));
+  await addFault(request, {
+    path: '/parceiro/api/trelvo/tiraduvidas/getChatDoubt',
+    status: 200,
+    body: JSON.stringify({ data: long }),
+    times: 1,
+  });
+  await addFault(request, faults.status('/parceiro/api/trelvo/tiraduvidas/ask', 500, { times: 1 }));
+  await openDoubts(page, 'aluno');
+  await page.getByTestId('doubt-9001').getByRole('button', { name: 'Tira-Dúvidas' }).click();
+
+  const retry = page.getByRole('button', { name: 'Tentar novamente' });
+  await expect(retry).toBeVisible();
+  const first = page.getByText('Pergunta número 1:', { exact: false });
+  // Back to the top of the conversation: the first message in view, the retry still under the list.
+  await first.scrollIntoViewIfNeeded();
+  await expect(first).toBeInViewport();
+  await expect(page.getByText('Pergunta número 16:', { exact: false })).not.toBeInViewport();
+  await expect(retry).toBeInViewport();
+  const input = await page.getByLabel('Digite a sua dúvida').boundingBox();
+  const button = await retry.boundingBox();
+  expect(button!.y + button!.height).toBeLessThanOrEqual(input!.y + 1);
+
+  await retry.click();
+  await expect(retry).toHaveCount(0);
+  await expect(page.getByText('Aguardando resposta...')).toHaveCount(0);
+  // The answer stands at the end of the conversation.
+  await first.hover();
+  await page.mouse.wheel(0, 20_000);
+  await expect(page.getByText('Pergunta número 16:', { exact: false })).toBeInViewport();
+  await expect(page.locator('iframe[title="Resposta do tutor"]')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});

@@ -24,6 +24,8 @@ test('the family changes its answer to an event and confirms the presence', asyn
   await openEvents(page);
   await page.getByRole('button', { name: 'Passeio ao zoológico', exact: true }).click();
   await expect(page.getByText('Zoológico municipal')).toBeVisible();
+  // The date tile's month is the English abbreviation, whatever the app's own language.
+  await expect(page.getByLabel('13 Mar', { exact: true })).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Não' })).toBeChecked();
 
   await page.getByRole('checkbox', { name: 'Sim' }).click();

@@ -61,6 +61,9 @@ test('a failed menu shows its toast and leaves the pickers without cards', async
   await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Dia', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Agenda', exact: true })).toHaveCount(0);
+  // The tab offers to load again, and the cards come without restarting the app.
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByRole('button', { name: 'Agenda', exact: true })).toBeVisible();
 });
 
 test('the family sees its medicines, stops one after confirming, and the ended one is suspended', async ({

@@ -112,6 +112,16 @@ describe('partner endpoints', () => {
     ]);
   });
 
+  test.each([
+    ['/cache/foto.p"ng', 'question_1700000000000.p_ng'],
+    ['/cache/foto.\\..\\..\\x', 'x'],
+    ['/cache/foto./', 'question_1700000000000.'],
+  ])('the photo at %p goes under the safe name %p', async (path, name) => {
+    http.on('/getQuestion', { data: { question_candidates: [] } });
+    await TakeDoubtActions.getQuestionIA(path);
+    expect((fields(http.calls[0].body).question_image as { name: string }).name).toBe(name);
+  });
+
   test('createDoubt sends its three fields as text', async () => {
     http.on('/createDoubt', { status: true, data: { id: '77' } });
     const reply = await TakeDoubtActions.createDoubt({ id_questao: 41, id_usuario: 8101, titulo: 'Frações' });
@@ -156,6 +166,12 @@ describe('partner endpoints', () => {
       type: 'image/jpg',
     });
     expect(reply.data).toEqual({ id: 13, imagem: 'https://x/y.jpg' });
+  });
+
+  test('the picture of a message goes under a safe name', async () => {
+    http.on('/createChatDoubt', { success: true, data: { id: 14, imagem: null } });
+    await TakeDoubtActions.createChatDoubt({ id_duvida: 77, id_usuario: 8101, mensagem: 'x', imagem: '/c/a.<b>' });
+    expect((fields(http.calls[0].body).imagem as { name: string }).name).toBe('tiraduvidas-1700000000000._b_');
   });
 
   test('getChatDoubt keeps the conversation order and reads ids written as text', async () => {

@@ -1,3 +1,4 @@
+import { safeUploadName } from '../shell/media/uploadName';
 import type { FilePart } from '../shell/platform/multipart.types';
 
 /**
@@ -13,12 +14,16 @@ export function pathExtension(path: string): string {
 
 /** The photo sent to identify a question. */
 export function questionImagePart(path: string, now = Date.now()): FilePart {
-  const extension = pathExtension(path);
-  return { uri: path, name: `question_${now}.${extension}`, type: `image/${extension}` };
+  return imagePart(path, `question_${now}`);
 }
 
 /** The picture of a chat message. */
 export function messageImagePart(path: string, now = Date.now()): FilePart {
+  return imagePart(path, `tiraduvidas-${now}`);
+}
+
+/** The stem, "." and the path's extension, as a name safe to send (the stem alone when nothing safe is left). */
+function imagePart(path: string, stem: string): FilePart {
   const extension = pathExtension(path);
-  return { uri: path, name: `tiraduvidas-${now}.${extension}`, type: `image/${extension}` };
+  return { uri: path, name: safeUploadName(`${stem}.${extension}`, stem), type: `image/${extension}` };
 }

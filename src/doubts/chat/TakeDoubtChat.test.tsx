@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { aluno } from '../../../standin/fixtures/users';
@@ -207,4 +208,54 @@ test('without the question record the suggestions offer a retry, which loads the
   expect(screen.getByText('Por que 4?')).toBeTruthy();
   // The record has come: the user's unanswered message is asked now.
   expect(ask).toHaveBeenCalledTimes(1);
+});
+
+describe('when the connection comes back', () => {
+  type Listener = (state: { isConnected: boolean | null }) => void;
+  const listeners = new Set<Listener>();
+  const report = (isConnected: boolean) => act(async () => listeners.forEach((l) => l({ isConnected })));
+
+  beforeEach(() => {
+    listeners.clear();
+    (getIAQuestionInfo as jest.Mock).mockClear();
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    });
+  });
+
+  test('a history and a question record that failed offline load again, and the tutor is asked', async () => {
+    const history = jest
+      .spyOn(TakeDoubtActions, 'getChatDoubt')
+      .mockRejectedValueOnce({ ok: false, problem: 'NETWORK_ERROR' })
+      .mockResolvedValue({ data: [msg(1, USER, 'Não entendi')] });
+    (getIAQuestionInfo as jest.Mock).mockRejectedValueOnce(new TypeError('Network request failed'));
+    await renderScreen(TakeDoubtChat, {
+      user: aluno.userInfo,
+      name: 'TakeDoubtChat',
+      params: { id_duvida: 77, id_questao: 41, title: 'Somas' },
+    });
+    await act(async () => undefined);
+    expect(screen.queryByText('Não entendi')).toBeNull();
+
+    await report(false);
+    await report(true);
+    expect(history).toHaveBeenCalledTimes(2);
+    expect(getIAQuestionInfo).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Não entendi')).toBeTruthy();
+    expect(ask).toHaveBeenCalledTimes(1);
+
+    // Both have loaded now: a later return of the network loads nothing again.
+    await report(false);
+    await report(true);
+    expect(history).toHaveBeenCalledTimes(2);
+    expect(getIAQuestionInfo).toHaveBeenCalledTimes(2);
+  });
+
+  test('a history that loaded is not loaded again', async () => {
+    await open([msg(1, USER, 'Oi'), msg(2, 1, 'Olá!')]);
+    await report(false);
+    await report(true);
+    expect(TakeDoubtActions.getChatDoubt).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import { log } from '../../shell/log';
 import { ShowImageScreen } from '../../shell/media/ShowImageScreen';
 import type { RootScreenProps } from '../../shell/navigation/types';
@@ -35,9 +36,11 @@ export function TakeDoubtChat({ route }: RootScreenProps<'TakeDoubtChat'>) {
 
   const [messages, setMessages] = useState<DoubtMessage[]>([]);
   const [historyLoading, setHistoryLoading] = useState(false);
+  const [historyFailed, setHistoryFailed] = useState(false);
   const [question, setQuestion] = useState<QuestionRecord>({ text: '', picture: '' });
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [suggestionsLoading, setSuggestionsLoading] = useState(false);
+  const [questionFailed, setQuestionFailed] = useState(false);
   const [asking, setAsking] = useState(false);
   const [askFailed, setAskFailed] = useState(false);
   const [sending, setSending] = useState(false);
@@ -55,7 +58,7 @@ export function TakeDoubtChat({ route }: RootScreenProps<'TakeDoubtChat'>) {
   const askingNow = useRef(false);
   const restingHeight = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const list = useRef<FlatList<DoubtMessage>>(null);
+  const list = useRef<ScrollView>(null);
 
   useEffect(() => {
     alive.current = true;
@@ -76,6 +79,7 @@ export function TakeDoubtChat({ route }: RootScreenProps<'TakeDoubtChat'>) {
 
   const getIAInfo = useCallback(async () => {
     setSuggestionsLoading(true);
+    setQuestionFailed(false);
     try {
       const info = await getIAQuestionInfo(questionId);
       if (!alive.current) return;
@@ -83,30 +87,39 @@ export function TakeDoubtChat({ route }: RootScreenProps<'TakeDoubtChat'>) {
       if (info.question_suggestions) setSuggestions([FIRST_SUGGESTION, ...info.question_suggestions]);
     } catch (error) {
       log.warn('Erro ao buscar informações da questão:', error);
+      if (alive.current) setQuestionFailed(true);
     } finally {
       if (alive.current) setSuggestionsLoading(false);
     }
   }, [questionId]);
 
+  const loadHistory = useCallback(async () => {
+    setHistoryLoading(true);
+    setHistoryFailed(false);
+    try {
+      const reply = await TakeDoubtActions.getChatDoubt(doubtId);
+      if (!alive.current) return;
+      setMessages(reply.data);
+      scrollToEndLater();
+    } catch (error) {
+      log.warn('Erro ao buscar Chat:', error);
+      if (alive.current) setHistoryFailed(true);
+    } finally {
+      if (alive.current) setHistoryLoading(false);
+    }
+  }, [doubtId, scrollToEndLater]);
+
   // Opening: the history and the question's record load together, once.
   useEffect(() => {
-    const loadHistory = async () => {
-      setHistoryLoading(true);
-      try {
-        const reply = await TakeDoubtActions.getChatDoubt(doubtId);
-        if (!alive.current) return;
-        setMessages(reply.data);
-        scrollToEndLater();
-      } catch (error) {
-        log.warn('Erro ao buscar Chat:', error);
-      } finally {
-        if (alive.current) setHistoryLoading(false);
-      }
-    };
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the opening's two loads, run together
     loadHistory();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the opening's second load, run with the first
     getIAInfo();
-  }, [doubtId, getIAInfo, scrollToEndLater]);
+  }, [loadHistory, getIAInfo]);
+
+  // A load that failed for want of a connection runs again once it is back. The history only
+  // while nothing has been written since, so that no message is shown twice or asked twice.
+  useOnReconnect(loadHistory, historyFailed && messages.length === 0);
+  useOnReconnect(getIAInfo, questionFailed);
 
   /** One ask and the storing of its answer; it runs to its end even when the screen has closed. */
   const handleIAAnswer = useCallback(
@@ -246,21 +259,18 @@ export function TakeDoubtChat({ route }: RootScreenProps<'TakeDoubtChat'>) {
   return (
     <View style={styles.screen}>
       <DoubtChatHeader topInset={insets.top} title={title} onQuestion={() => setQuestionShown(true)} />
-      <FlatList
-        ref={list}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={historyLoading ? [] : messages}
-        keyExtractor={(m) => String(m.id)}
-        renderItem={({ item }) => <Message message={item} userId={userId} onPicturePress={setViewerAt} />}
-        ListFooterComponent={
-          <>
-            {suggestionsLoading ? <IAWaiting text="Aguarde, carregando sugestões..." /> : null}
-            {asking ? <IAWaiting text="Aguardando resposta..." /> : null}
-            {askFailed ? <IAError onPress={retryAsk} /> : null}
-          </>
-        }
-      />
+      {/* Every message is built: a virtualised list on the web stopped at its first rows. */}
+      <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent}>
+        {(historyLoading ? [] : messages).map((item) => (
+          <Message key={item.id} message={item} userId={userId} onPicturePress={setViewerAt} />
+        ))}
+      </ScrollView>
+      {/* Under the list, not in it: the waiting lines and the retry stay in view as the messages scroll. */}
+      <View style={styles.status}>
+        {suggestionsLoading ? <IAWaiting text="Aguarde, carregando sugestões..." /> : null}
+        {asking ? <IAWaiting text="Aguardando resposta..." /> : null}
+        {askFailed ? <IAError onPress={retryAsk} /> : null}
+      </View>
       <View
         style={{ paddingBottom: (keyboardInset ? keyboardHeight : 0) + insets.bottom }}
         onLayout={(event) => onInputAreaLayout(event.nativeEvent.layout.height)}
@@ -317,6 +327,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LIGHT_GREY },
   list: { flex: 1, backgroundColor: LIGHT_GREY },
   listContent: { paddingVertical: 8 },
+  status: { backgroundColor: LIGHT_GREY },
 });
 
 export default TakeDoubtChat;

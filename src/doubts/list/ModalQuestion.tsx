@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import { log } from '../../shell/log';
 import { openOutside } from '../../shell/platform/openOutside';
 import { FormulaView } from '../../shell/ui/formula/FormulaView';
@@ -62,6 +63,9 @@ export function ModalQuestion({ shown, questionId, title, doubtId, offerChat = t
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each showing loads the question afresh
     if (shown && questionId !== 0) load(questionId);
   }, [shown, questionId, load]);
+
+  // A question that failed to load while the dialog is up loads again once the network is back.
+  useOnReconnect(() => load(questionId), shown && failed && questionId !== 0);
 
   // The chat needs the question really on show: none while loading or after a failure.
   const chatQuestion = !loading && !failed && question?.id === questionId ? question : null;

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -95,10 +96,36 @@ describe('the doubt list', () => {
     expect(screen.queryByLabelText('Nova dúvida')).toBeNull();
   });
 
-  test('a failed load leaves the list as it was', async () => {
+  test('a failed first load offers a retry instead of the empty text, and the retry lists the doubts', async () => {
     (TakeDoubtActions.getDoubts as jest.Mock).mockRejectedValue({ ok: false, status: 500 });
     await open();
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.queryByText('Nenhuma dúvida encontrada. Envie sua primeira dúvida agora!')).toBeNull();
+
+    (TakeDoubtActions.getDoubts as jest.Mock).mockResolvedValue({ data: DOUBTS });
+    await fireEvent.press(retry);
+    expect(await screen.findByText('Cinemática')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+  });
+
+  test('a user without doubts reads the empty text and gets no retry', async () => {
+    (TakeDoubtActions.getDoubts as jest.Mock).mockResolvedValue({ data: [] });
+    await open();
     expect(await screen.findByText('Nenhuma dúvida encontrada. Envie sua primeira dúvida agora!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+  });
+
+  test('a failed reload keeps the doubts already listed', async () => {
+    await open();
+    expect(await screen.findByText('Cinemática')).toBeTruthy();
+    (TakeDoubtActions.getDoubts as jest.Mock).mockRejectedValue({ ok: false, status: 500 });
+    await act(async () => {
+      navigationRef.navigate('TakeDoubtChat', { id_duvida: 12, id_questao: 502, title: 'Cinemática' });
+    });
+    await act(async () => navigationRef.goBack());
+    expect(TakeDoubtActions.getDoubts).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Cinemática')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
   });
 
   test('"Tira-Dúvidas" of a card opens its chat', async () => {
@@ -129,6 +156,44 @@ describe('the doubt list', () => {
       name: 'TakeDoubtChat',
       params: { id_duvida: 11, id_questao: 501, title: 'Equação do 2º grau' },
     });
+  });
+});
+
+describe('when the connection comes back', () => {
+  type Listener = (state: { isConnected: boolean | null }) => void;
+  const listeners = new Set<Listener>();
+  const report = (isConnected: boolean) => act(async () => listeners.forEach((l) => l({ isConnected })));
+
+  beforeEach(() => {
+    listeners.clear();
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    });
+  });
+
+  test('a list that failed offline fills by itself', async () => {
+    (TakeDoubtActions.getDoubts as jest.Mock).mockRejectedValue({ ok: false, problem: 'NETWORK_ERROR' });
+    await open();
+    expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+    (TakeDoubtActions.getDoubts as jest.Mock).mockResolvedValue({ data: DOUBTS });
+    await report(false);
+    await report(true);
+    expect(await screen.findByText('Cinemática')).toBeTruthy();
+  });
+
+  test('a question that failed offline in its dialog loads by itself', async () => {
+    const info = jest
+      .spyOn(TakeDoubtActions, 'getQuestionInfo')
+      .mockRejectedValueOnce({ ok: false, problem: 'NETWORK_ERROR' })
+      .mockResolvedValue({ id: 501, enunciado: '<p>$x^2$</p>', a: '1', b: null, c: null, d: null, e: null });
+    await open();
+    await fireEvent.press(within(await screen.findByTestId('doubt-11')).getByText('Visualizar questão'));
+    expect(await screen.findByLabelText('Tentar novamente')).toBeTruthy();
+    await report(false);
+    await report(true);
+    expect(await screen.findByText('a)')).toBeTruthy();
+    expect(info).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -6,6 +6,7 @@ import { log } from '../../shell/log';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { showAlert } from '../../shell/platform/alert';
 import { useUserInfo } from '../../shell/store/hooks';
+import { LoadState } from '../../shell/ui/LoadState';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { ToggleSwitch } from '../../shell/ui/ToggleSwitch';
 import { colors } from '../../shell/ui/theme';
@@ -41,6 +42,7 @@ export function TakeDoubt({ navigation }: RootScreenProps<'TakeDoubt'>) {
 
   const [doubts, setDoubts] = useState<Doubt[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [tab, setTab] = useState<Tab>('Apostilas');
   const [search, setSearch] = useState('');
   const [bannerHeight, setBannerHeight] = useState(0);
@@ -69,9 +71,13 @@ export function TakeDoubt({ navigation }: RootScreenProps<'TakeDoubt'>) {
     setLoading(true);
     try {
       const reply = await TakeDoubtActions.getDoubts(userId);
-      if (alive.current && ticket === loadTicket.current) setDoubts(reply.data);
+      if (alive.current && ticket === loadTicket.current) {
+        setDoubts(reply.data);
+        setFailed(false);
+      }
     } catch (error) {
       log.warn('Erro ao buscar dúvidas:', error);
+      if (alive.current && ticket === loadTicket.current) setFailed(true);
     } finally {
       if (alive.current && ticket === loadTicket.current) setLoading(false);
     }
@@ -218,15 +224,25 @@ export function TakeDoubt({ navigation }: RootScreenProps<'TakeDoubt'>) {
         />
       </View>
       <View style={styles.list}>
-        {loading ? (
+        {tab === 'Apostilas' ? (
+          // A failed load keeps the doubts it had; with none to show it offers a retry, never the
+          // text of an empty list.
+          <LoadState
+            loading={loading}
+            error={failed && doubts.length === 0}
+            onRetry={loadDoubts}
+            skeleton={<CardQuestionAISkeleton />}
+            style={styles.retry}
+          >
+            <CardQuestionAI
+              doubts={listed}
+              bannerHeight={bannerHeight}
+              emptyText="Nenhuma dúvida encontrada. Envie sua primeira dúvida agora!"
+              onShowQuestion={showQuestion}
+            />
+          </LoadState>
+        ) : loading ? (
           <CardQuestionAISkeleton />
-        ) : tab === 'Apostilas' ? (
-          <CardQuestionAI
-            doubts={listed}
-            bannerHeight={bannerHeight}
-            emptyText="Nenhuma dúvida encontrada. Envie sua primeira dúvida agora!"
-            onShowQuestion={showQuestion}
-          />
         ) : (
           <CardQuestionAI
             doubts={[]}
@@ -268,6 +284,7 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: 20, paddingTop: 16 },
   search: { marginTop: 12 },
   list: { flex: 1, paddingHorizontal: 20 },
+  retry: { paddingTop: 40 },
 });
 
 export default TakeDoubt;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { LoadState } from '../../shell/ui/LoadState';
 import { colors, fonts } from '../../shell/ui/theme';
@@ -38,6 +39,9 @@ export function ScheduleNK({ route }: RootScreenProps<'ScheduleNK'>) {
     null,
   );
   const [viewerAt, setViewerAt] = useState<number | null>(null);
+  // The day whose load failed, and a count of the loads asked again for it.
+  const [failedDay, setFailedDay] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   // Only the answer for the day last asked for fills the screen.
   const asked = useRef(0);
 
@@ -50,8 +54,15 @@ export function ScheduleNK({ route }: RootScreenProps<'ScheduleNK'>) {
       if (ask !== asked.current) return;
       const day = firstAgenda(agenda);
       setLoaded({ dia, items: day.itens, photos: day.fotos });
+      setFailedDay(agenda === undefined ? dia : null);
     });
-  }, [dia, matricula]);
+  }, [dia, matricula, attempt]);
+
+  // A failed day shows the placeholder; once the connection is back it loads again by itself.
+  useOnReconnect(() => {
+    setLoaded(null);
+    setAttempt((n) => n + 1);
+  }, failedDay === dia);
 
   const pick = (day: Date) => {
     if (day.getDate() === selected.getDate() && day.getMonth() === selected.getMonth()) return;

@@ -86,13 +86,25 @@ describe('EventDetails', () => {
     expect(sendButton()?.props.accessibilityState.disabled).toBe(true);
   });
 
-  test('a refused answer leaves the screen as it was, with the button enabled again', async () => {
-    http.on('/confirmar_autorizacao', httpFailure('CLIENT_ERROR', 422, { Message: 'Confirmações encerradas.' }));
+  test.each([
+    [
+      'a refused answer',
+      httpFailure('CLIENT_ERROR', 422, { Message: 'Confirmações encerradas.' }),
+      'Confirmações encerradas.',
+    ],
+    ['an answer acknowledged with a cut-off reply', '{"truncated": ', 'Ocorreu um erro inesperado'],
+    [
+      'an answer acknowledged with an HTML page',
+      '<html><body>502 Bad Gateway</body></html>',
+      'Ocorreu um erro inesperado',
+    ],
+  ])('%s leaves the screen as it was, with the button enabled again', async (_, reply, message) => {
+    http.on('/confirmar_autorizacao', reply);
     await open(byId(801));
     await fireEvent.press(box('Sim'));
     await fireEvent.press(sendButton()!);
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(toastAdapter.show).toHaveBeenCalledWith('Confirmações encerradas.');
+    expect(toastAdapter.show).toHaveBeenCalledWith(message);
     expect(screen.queryByText('Presença confirmada com sucesso!')).toBeNull();
     expect(checked('Sim')).toBe(true);
     expect(sendButton()?.props.accessibilityState.disabled).toBe(false);

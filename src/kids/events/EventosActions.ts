@@ -1,6 +1,6 @@
 import type { FilePart } from '../../shell/platform/multipart.types';
 import { asRecord, isRecord, textOf } from '../../shell/utils/guards';
-import { callKids } from '../shared/callKids';
+import { callKids, recordBody } from '../shared/callKids';
 import { eventosService, hasEventId } from './EventosService';
 import type { Evento, EventoDraft, EventosReply } from './types';
 
@@ -39,9 +39,9 @@ export const EventosActions = {
     return callKids(() => eventosService.getEsgotados(), readEventos);
   },
 
-  /** Sends the family's answer; anything but nothing means it was taken. */
+  /** Sends the family's answer; a JSON record in reply means it was taken, anything else failed. */
   toggleAutorizacao(id: number | string, yes: boolean): Promise<unknown> {
-    return callKids(() => eventosService.confirmarAutorizacao(id, yes), body);
+    return callKids(() => eventosService.confirmarAutorizacao(id, yes), recordBody);
   },
 
   getEventosHistorico(): Promise<EventosReply | undefined> {

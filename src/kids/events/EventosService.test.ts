@@ -113,6 +113,15 @@ describe('EventosActions', () => {
     });
   });
 
+  test.each([['{"truncated": '], ['<html><body>502 Bad Gateway</body></html>'], [null]])(
+    'an answer acknowledged with %p is no answer taken',
+    async (reply) => {
+      http.on('/confirmar_autorizacao', reply);
+      await expect(EventosActions.toggleAutorizacao(1, true)).resolves.toBeUndefined();
+      expect(toasts).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    },
+  );
+
   test('a refused answer shows the server message and answers nothing', async () => {
     http.on('/confirmar_autorizacao', httpFailure('CLIENT_ERROR', 422, { Message: 'Encerrado.' }));
     await expect(EventosActions.toggleAutorizacao(1, true)).resolves.toBeUndefined();
@@ -146,6 +155,12 @@ describe('event forms', () => {
 
   test('create: the id first, an empty banner left out, then the file', () => {
     expect(createEventoParts(draft, FILE)).toEqual([['id_evento', '7'], ...fields, ['arquivo', FILE]]);
+  });
+
+  test('the authorisation file goes with the last part of its name only', () => {
+    const hostile = { ...FILE, name: '..\\..\\aut.pdf' };
+    expect(createEventoParts(draft, hostile).at(-1)).toEqual(['arquivo', FILE]);
+    expect(updateEventoParts(draft, hostile).at(-1)).toEqual(['arquivo', FILE]);
   });
 
   test('update: no id, and the stored authorisation address when no new file is given', () => {

@@ -2,6 +2,7 @@ import { httpClient } from '../../shell/api/httpClient';
 import { multipart } from '../../shell/platform/multipart';
 import type { FilePart, FormField } from '../../shell/platform/multipart.types';
 import { Service } from '../Service';
+import { uploadFile } from '../shared/uploadFile';
 import type { EventoDraft } from './types';
 
 type Id = number | string;
@@ -24,19 +25,21 @@ function textFields(evento: EventoDraft): FormField[] {
   ];
 }
 
+const authorisationFile = (file: FilePart) => uploadFile(file, 'autorizacao');
+
 /** The parts of a new event's form, in sending order. */
 export function createEventoParts(evento: EventoDraft, file?: FilePart | null): FormField[] {
   return [
     ...(hasEventId(evento.id_evento) ? [['id_evento', String(evento.id_evento)] as const] : []),
     ...textFields(evento),
-    ...(file ? [['arquivo', file] as const] : []),
+    ...(file ? [['arquivo', authorisationFile(file)] as const] : []),
   ];
 }
 
 /** The parts of a changed event's form: a new authorisation file, else the stored one's address. */
 export function updateEventoParts(evento: EventoDraft, file?: FilePart | null): FormField[] {
   const authorisation: FormField[] = file
-    ? [['arquivo', file]]
+    ? [['arquivo', authorisationFile(file)]]
     : evento.autorizacao_arquivo
       ? [['autorizacao_arquivo', evento.autorizacao_arquivo]]
       : [];

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { colors, fonts } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
@@ -21,21 +22,25 @@ export function Events({ navigation }: RootScreenProps<'Events'>) {
   const [tab, setTab] = useState(0);
   const [list, setList] = useState<Evento[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   // Only the latest load fills the list: a reply for a tab left meanwhile is dropped.
   const latest = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      const load = ++latest.current;
-      setLoading(true);
-      const call = tab === 0 ? EventosActions.getEventos() : EventosActions.getEventosEsgotados();
-      void call.then((reply) => {
-        if (load !== latest.current) return;
-        setList(reply?.eventos ?? []);
-        setLoading(false);
-      });
-    }, [tab]),
-  );
+  const load = useCallback(() => {
+    const ticket = ++latest.current;
+    setLoading(true);
+    const call = tab === 0 ? EventosActions.getEventos() : EventosActions.getEventosEsgotados();
+    void call.then((reply) => {
+      if (ticket !== latest.current) return;
+      setList(reply?.eventos ?? []);
+      setFailed(reply === undefined);
+      setLoading(false);
+    });
+  }, [tab]);
+
+  useFocusEffect(load);
+  // A failed load shows the empty list; once the connection is back it loads again by itself.
+  useOnReconnect(load, failed);
 
   return (
     <View style={styles.page}>

@@ -23,7 +23,7 @@ export interface CardDateProps {
 export function CardDate({ date, height = 70 }: CardDateProps) {
   const { day, month } = dayAndMonth(date);
   return (
-    <View style={[styles.date, { height }]}>
+    <View style={[styles.date, { height }]} accessible accessibilityLabel={`${day} ${month}`}>
       <Text style={styles.dateDay}>{day}</Text>
       <Text style={styles.dateMonth}>{month}</Text>
     </View>

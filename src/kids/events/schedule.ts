@@ -15,6 +15,7 @@ export function eventEndInstant(data: string, fim: string): number | null {
   return Number.isNaN(end.getTime()) ? null : end.getTime();
 }
 
+// The tile's month is English on purpose: its own table, so the app's date-library locale never reaches it.
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The day of a "YYYY-MM-DD" text in two digits and its month as the English abbreviation. */

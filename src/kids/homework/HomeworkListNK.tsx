@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useUserInfo } from '../../shell/store/hooks';
 import { colors } from '../../shell/ui/theme';
@@ -34,15 +35,19 @@ export function HomeworkListNK({ navigation }: RootScreenProps<'HomeworkListNK'>
   const [buckets, setBuckets] = useState<HomeworkBuckets | null>(null);
   const [tab, setTab] = useState(0);
   const [sentOpen, setSentOpen] = useState(false);
+  const [failed, setFailed] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      void LicaoActions.getLicoes(numAluno).then((reply) => {
-        // A failed load, or one without a list, keeps the lists of the previous one.
-        if (reply?.licoes) setBuckets(sortHomeworks(reply.licoes, Date.now()));
-      });
-    }, [numAluno]),
-  );
+  const load = useCallback(() => {
+    void LicaoActions.getLicoes(numAluno).then((reply) => {
+      // A failed load, or one without a list, keeps the lists of the previous one.
+      if (reply?.licoes) setBuckets(sortHomeworks(reply.licoes, Date.now()));
+      setFailed(reply === undefined);
+    });
+  }, [numAluno]);
+
+  useFocusEffect(load);
+  // A load that failed loads again by itself once the connection is back.
+  useOnReconnect(load, failed);
 
   const onGoBack = useCallback((sent: boolean) => {
     if (sent) setSentOpen(true);

@@ -173,13 +173,21 @@ describe('HomeworkNK', () => {
     ]);
   });
 
-  test('a failed hand-in stays in editing with what was typed', async () => {
-    http.on('/entregar', httpFailure('CLIENT_ERROR', 422, { Message: 'O prazo de entrega desta lição terminou.' }));
+  test.each([
+    [
+      'a refused',
+      httpFailure('CLIENT_ERROR', 422, { Message: 'O prazo de entrega desta lição terminou.' }),
+      'O prazo de entrega desta lição terminou.',
+    ],
+    ['a cut-off reply to a', '{"truncated": ', 'Ocorreu um erro inesperado'],
+    ['an HTML page in reply to a', '<html><body>502 Bad Gateway nginx</body></html>', 'Ocorreu um erro inesperado'],
+  ])('%s hand-in stays in editing with what was typed', async (_, reply, message) => {
+    http.on('/entregar', reply);
     await open(byId(701));
     await fireEvent.changeText(screen.getByLabelText('Resposta'), 'Pronto.');
     await fireEvent.press(send('Enviar tarefa'));
     await act(async () => undefined);
-    expect(toastAdapter.show).toHaveBeenCalledWith('O prazo de entrega desta lição terminou.');
+    expect(toastAdapter.show).toHaveBeenCalledWith(message);
     expect(onGoBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Resposta').props.value).toBe('Pronto.');
     expect(isDisabled('Enviar tarefa')).toBe(false);

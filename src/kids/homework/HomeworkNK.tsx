@@ -17,8 +17,8 @@ import type { ImageItem } from '../../shell/media/ImageItem';
 import { openCamera } from '../../shell/media/openCamera';
 import { requestPermissionCameraAndroid } from '../../shell/media/requestPermissionCameraAndroid';
 import { ShowImageScreen } from '../../shell/media/ShowImageScreen';
+import { safeUploadName } from '../../shell/media/uploadName';
 import type { RootScreenProps } from '../../shell/navigation/types';
-import { safeFileName } from '../../shell/platform/files.types';
 import { colors, fonts } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 import { isWebAddress } from '../events/links';
@@ -81,7 +81,7 @@ function HomeworkScreen({ licao, numAluno, onGoBack, goBack, openPdf }: Homework
     if (!(await requestPermissionCameraAndroid())) return;
     const photo = await openCamera();
     if (!photo) return;
-    setAttachment({ uri: photo.uri, name: safeFileName(photo.fileName), type: photo.type });
+    setAttachment({ uri: photo.uri, name: safeUploadName(photo.fileName, 'foto.jpg'), type: photo.type });
   };
 
   const pickFromDevice = async () => {

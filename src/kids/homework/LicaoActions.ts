@@ -1,6 +1,6 @@
 import type { FilePart } from '../../shell/platform/multipart.types';
 import { asRecord, isRecord, isTextLike, textOf } from '../../shell/utils/guards';
-import { callKids } from '../shared/callKids';
+import { callKids, recordBody } from '../shared/callKids';
 import { licaoService } from './LicaoService';
 import type { HandInRequest, Licao, LicaoDraft, LicaoEntrega, LicoesReply } from './types';
 
@@ -35,9 +35,12 @@ export function readLicoes(body: unknown): LicoesReply {
   return { licoes: list ? list.map(readLicao).filter((l): l is Licao => l !== null) : null };
 }
 
-/** The hand-in's reply body; a reply without a body is no success (and no toast). */
+/**
+ * The hand-in's reply body: a reply without a body is no success (and no toast); one that is no
+ * JSON record (an HTML page, a cut-off text) is a failed hand-in with its toast.
+ */
 function readHandIn(body: unknown): unknown {
-  return body === null || body === undefined || body === '' ? undefined : body;
+  return body === null || body === undefined || body === '' ? undefined : recordBody(body);
 }
 
 export const LicaoActions = {

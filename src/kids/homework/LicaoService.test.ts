@@ -144,9 +144,20 @@ describe('hand-in', () => {
   test('a file part without a media type takes one from its name, and its name is made safe', () => {
     expect(attachmentFile({ uri: 'https://x/y.PDF', name: '../../y.PDF' })).toEqual({
       uri: 'https://x/y.PDF',
-      name: '....y.PDF',
+      name: 'y.PDF',
       type: 'application/pdf',
     });
+  });
+
+  test.each([
+    ['../../x.png', 'image/png', 'x.png'],
+    ['<img src=x onerror=alert(1)>.png', 'image/png', 'img src_x onerror_alert(1)_.png'],
+    ['...', 'image/jpeg', 'arquivo.jpg'],
+    ['', 'application/pdf', 'arquivo.pdf'],
+    ['/', 'application/x-unknown', 'arquivo'],
+  ])('the hand-in sends a file named %p (%s) as %p', (name, type, sent) => {
+    const parts = handInParts({ licao_id: 702, num_aluno: 61877, arquivo: { uri: 'file:///cache/a', name, type } });
+    expect(parts[1]).toEqual(['arquivo', { uri: 'file:///cache/a', name: sent, type }]);
   });
 
   test.each([
@@ -156,6 +167,13 @@ describe('hand-in', () => {
       'Prazo encerrado.',
     ],
     ['a reply without a body shows nothing', '', null],
+    ['a cut-off reply is a failure with its toast', '{"truncated": ', 'Ocorreu um erro inesperado'],
+    [
+      'an HTML page is a failure with its toast',
+      '<html><body>502 Bad Gateway</body></html>',
+      'Ocorreu um erro inesperado',
+    ],
+    ['a list is a failure with its toast', [{ status: true }], 'Ocorreu um erro inesperado'],
   ])('%s and answers nothing', async (_, reply, toast) => {
     http.on('/entregar', reply);
     await expect(LicaoActions.handInLicao({ licao_id: 1, num_aluno: 1, comentario: 'x' })).resolves.toBeUndefined();

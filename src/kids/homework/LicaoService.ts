@@ -1,8 +1,8 @@
 import { httpClient } from '../../shell/api/httpClient';
-import { safeFileName } from '../../shell/platform/files.types';
 import { multipart } from '../../shell/platform/multipart';
 import type { FilePart, FormField } from '../../shell/platform/multipart.types';
 import { Service } from '../Service';
+import { uploadFile } from '../shared/uploadFile';
 import type { HandInRequest, HomeworkAttachment, LicaoDraft } from './types';
 
 type Id = number | string;
@@ -22,15 +22,24 @@ const TYPES_BY_EXTENSION: Record<string, string> = {
   heic: 'image/heic',
 };
 
-/** The file part of an attachment; the media type comes from the name when the picker gave none. */
+/** The first extension of a media type in the table above ("jpg" for "image/jpeg"). */
+function extensionOfType(type: string): string | undefined {
+  return Object.keys(TYPES_BY_EXTENSION).find((ext) => TYPES_BY_EXTENSION[ext] === type);
+}
+
+/**
+ * The file part of an attachment, its name made safe; the media type comes from the name when
+ * the picker gave none, and a name with nothing left of it becomes "arquivo" with its type's extension.
+ */
 export function attachmentFile(attachment: HomeworkAttachment): FilePart {
-  const name = safeFileName(attachment.name);
-  const ext = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
-  return {
-    uri: attachment.uri,
-    type: attachment.type || TYPES_BY_EXTENSION[ext] || 'application/octet-stream',
-    name,
-  };
+  const given = attachment.name.split(/[/\\]/).pop() ?? '';
+  const ext = given.includes('.') ? given.slice(given.lastIndexOf('.') + 1).toLowerCase() : '';
+  const type = attachment.type || TYPES_BY_EXTENSION[ext] || 'application/octet-stream';
+  const fallbackExt = extensionOfType(type);
+  return uploadFile(
+    { uri: attachment.uri, type, name: attachment.name },
+    fallbackExt ? `arquivo.${fallbackExt}` : 'arquivo',
+  );
 }
 
 /**
@@ -59,7 +68,7 @@ export function licaoParts(licao: LicaoDraft, file: FilePart | null | undefined,
     ['cdCurso', String(licao.cdCurso)],
     ['aaRef', String(licao.aaRef)],
     ['turma', licao.turma],
-    ...(file ? [['arquivo', file] as const] : []),
+    ...(file ? [['arquivo', uploadFile(file, 'arquivo')] as const] : []),
   ];
 }
 

@@ -37,15 +37,15 @@ describe('pickDocument', () => {
   test('keeps the copy under the chosen name, without the path steps a name may carry', async () => {
     chosen('../../files/desenho.png');
     await expect(pickDocument()).resolves.toEqual({
-      uri: 'file:///cache/....filesdesenho.png',
-      name: '....filesdesenho.png',
+      uri: 'file:///cache/desenho.png',
+      name: 'desenho.png',
       mimeType: 'image/png',
     });
-    expect(moves).toEqual(['file:///cache/....filesdesenho.png']);
+    expect(moves).toEqual(['file:///cache/desenho.png']);
   });
 
-  test('a file without a name is kept as "fallbackName"', async () => {
-    chosen(null);
+  test.each([[null], ['..'], ['/']])('a file named %p is kept as "fallbackName"', async (name) => {
+    chosen(name);
     await expect(pickDocument()).resolves.toMatchObject({ name: 'fallbackName' });
   });
 

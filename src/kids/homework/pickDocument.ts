@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 
-import { safeFileName } from '../../shell/platform/files.types';
+import { safeUploadName } from '../../shell/media/uploadName';
 import type { PickDocument } from './pickDocument.types';
 
 export type { PickedDocument } from './pickDocument.types';
@@ -23,7 +23,7 @@ export const pickDocument: PickDocument = async () => {
   });
   const asset = answer.canceled ? undefined : answer.assets?.[0];
   if (!asset) return null;
-  const name = safeFileName(asset.name || 'fallbackName');
+  const name = safeUploadName(asset.name, 'fallbackName');
   try {
     const copy = new File(asset.uri) as unknown as MovableFile;
     copy.moveSync(new File(Paths.cache, name), { overwrite: true });

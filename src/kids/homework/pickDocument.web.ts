@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { safeFileName } from '../../shell/platform/files.types';
+import { safeUploadName } from '../../shell/media/uploadName';
 import type { PickDocument } from './pickDocument.types';
 
 export type { PickedDocument } from './pickDocument.types';
@@ -15,7 +15,7 @@ export const pickDocument: PickDocument = async () => {
   });
   const asset = answer.canceled ? undefined : answer.assets?.[0];
   if (!asset?.uri) return null;
-  return { uri: asset.uri, name: safeFileName(asset.name || 'fallbackName'), mimeType: asset.mimeType || null };
+  return { uri: asset.uri, name: safeUploadName(asset.name, 'fallbackName'), mimeType: asset.mimeType || null };
 };
 
 export default pickDocument;

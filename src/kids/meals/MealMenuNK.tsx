@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { LoadState } from '../../shell/ui/LoadState';
 import { colors, fonts } from '../../shell/ui/theme';
@@ -13,16 +14,26 @@ import type { Cardapio } from './types';
 /** The school's meal menus and snack-kit lists, each opening its file in the viewer. */
 export function MealMenuNK({ navigation }: RootScreenProps<'MealMenuNK'>) {
   const [list, setList] = useState<Cardapio[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const alive = useRef(true);
+
+  const load = useCallback(() => {
+    void CardapioActions.getCardapio().then((answer) => {
+      if (!alive.current) return;
+      if (answer) setList(answer.cardapios);
+      setFailed(answer === undefined);
+    });
+  }, []);
 
   useEffect(() => {
-    let live = true;
-    void CardapioActions.getCardapio().then((answer) => {
-      if (live && answer) setList(answer.cardapios);
-    });
+    alive.current = true;
+    load();
     return () => {
-      live = false;
+      alive.current = false;
     };
-  }, []);
+  }, [load]);
+  // A failed load keeps the placeholder; once the connection is back it loads again by itself.
+  useOnReconnect(load, failed);
 
   return (
     <View style={styles.page}>

@@ -1,6 +1,6 @@
 import type { FilePart } from '../../shell/platform/multipart.types';
 import { asText, isRecord, isTextLike, textOf } from '../../shell/utils/guards';
-import { callKids } from '../shared/callKids';
+import { callKids, recordBody } from '../shared/callKids';
 import { isFlagSet } from '../shared/flags';
 import { medicamentosService } from './MedicamentosService';
 import type {
@@ -78,6 +78,11 @@ export function readMedicamentoReply(body: unknown): MedicamentoReply {
   return { medicamento: isRecord(body) ? readMedicamento(body.medicamento) : null };
 }
 
+/** A save's answer: a JSON record, else the save failed. */
+function readSaveReply(body: unknown): MedicamentoReply {
+  return readMedicamentoReply(recordBody(body));
+}
+
 export const MedicamentosApi = {
   getMedicamentos(): Promise<MedicamentosList | undefined> {
     return callKids(() => medicamentosService.getAll(), readMedicamentos);
@@ -93,7 +98,7 @@ export const MedicamentosApi = {
       medicine.id_medicamento !== undefined && medicine.id_medicamento !== null && medicine.id_medicamento !== '';
     return callKids(
       () => (hasId ? medicamentosService.update(medicine, file) : medicamentosService.create(medicine, file)),
-      readMedicamentoReply,
+      readSaveReply,
     );
   },
 

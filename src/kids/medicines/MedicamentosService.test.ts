@@ -47,6 +47,18 @@ describe('form parts', () => {
   });
 
   test.each([
+    ['../../../x.jpeg', 'x.jpeg'],
+    ['<img src=x onerror=alert(1)>.jpeg', 'img src_x onerror_alert(1)_.jpeg'],
+    ['..', 'receita.jpg'],
+  ])('the picture named %p is sent as %p, new or changed', (name, sent) => {
+    const file = { ...FILE, name };
+    const named = (parts: readonly (readonly [string, unknown])[]) =>
+      (parts.find(([part]) => part === 'arquivo')?.[1] as { name: string }).name;
+    expect(named(createParts(draft({}), file))).toBe(sent);
+    expect(named(updateParts(draft({ id_medicamento: 4 }), file))).toBe(sent);
+  });
+
+  test.each([
     ['a new picture sends the file and not the stored address', FILE, 'https://x/r.png', [['arquivo', FILE]]],
     [
       'the stored picture untouched sends its address',
@@ -108,6 +120,15 @@ describe('MedicamentosApi', () => {
     expect(http.calls[0].url).toBe(url);
     expect(http.calls[0].body).toBeInstanceOf(FormData);
   });
+
+  test.each([['{"truncated": '], ['<html><body>502 Bad Gateway</body></html>'], [''], [[]]])(
+    'a save answered with %p is a failed save with its toast',
+    async (reply) => {
+      http.on('/nurva-kids/medicamentos', reply, 'post');
+      await expect(MedicamentosApi.createEditMedicamento(draft())).resolves.toBeUndefined();
+      expect(toastAdapter.show).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    },
+  );
 
   test('a failed save shows its toast and gives nothing', async () => {
     http.on('/nurva-kids/medicamentos', httpFailure('CLIENT_ERROR', 422, { Message: 'Informe a dosagem.' }), 'post');

@@ -2,6 +2,7 @@ import { httpClient } from '../../shell/api/httpClient';
 import { multipart } from '../../shell/platform/multipart';
 import type { FilePart, FormField } from '../../shell/platform/multipart.types';
 import { Service } from '../Service';
+import { uploadFile } from '../shared/uploadFile';
 import type { MedicamentoDraft } from './types';
 
 type Id = number | string;
@@ -18,6 +19,8 @@ function obsPart(medicine: MedicamentoDraft): FormField[] {
   return medicine.obs ? [['obs', medicine.obs]] : [];
 }
 
+const prescriptionFile = (file: FilePart) => uploadFile(file, 'receita.jpg');
+
 /** The parts of a new medicine's form, in sending order. */
 export function createParts(medicine: MedicamentoDraft, file?: FilePart | null): FormField[] {
   return [
@@ -28,7 +31,7 @@ export function createParts(medicine: MedicamentoDraft, file?: FilePart | null):
     ...obsPart(medicine),
     ['inicio', medicine.inicio],
     ['fim', medicine.fim ?? ''],
-    ...(file ? [['arquivo', file] as const] : []),
+    ...(file ? [['arquivo', prescriptionFile(file)] as const] : []),
     ...timeParts(medicine),
   ];
 }
@@ -36,7 +39,7 @@ export function createParts(medicine: MedicamentoDraft, file?: FilePart | null):
 /** The parts of a changed medicine's form: a new picture, else the stored one's address. */
 export function updateParts(medicine: MedicamentoDraft, file?: FilePart | null): FormField[] {
   const prescription: FormField[] = file
-    ? [['arquivo', file]]
+    ? [['arquivo', prescriptionFile(file)]]
     : medicine.receita_arquivo
       ? [['receita_arquivo', medicine.receita_arquivo]]
       : [];

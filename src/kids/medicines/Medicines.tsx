@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import { toast } from '../../shell/api/toast';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useUserInfo } from '../../shell/store/hooks';
@@ -37,6 +38,7 @@ export function Medicines({ navigation }: RootScreenProps<'Medicines'>) {
   const staff = user?.isFuncionario === true;
   const [list, setList] = useState<Medicamento[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   // The hiding rule reads the time of the last load.
   const [loadedAt, setLoadedAt] = useState(0);
   const [liked, setLiked] = useState(false);
@@ -48,6 +50,7 @@ export function Medicines({ navigation }: RootScreenProps<'Medicines'>) {
     const now = Date.now();
     // A failed load or one without status keeps the list as it was.
     if (answer?.status) setList(suspendEnded(answer.medicamentos, now));
+    setFailed(answer === undefined);
     setLoadedAt(now);
     setLoading(false);
   }, []);
@@ -71,6 +74,13 @@ export function Medicines({ navigation }: RootScreenProps<'Medicines'>) {
   useEffect(() => {
     void MedicamentosApi.getMedicamentos().then(applyList);
   }, [applyList]);
+
+  // A load that failed loads again by itself once the connection is back.
+  const reload = useCallback(() => {
+    setLoading(true);
+    void MedicamentosApi.getMedicamentos().then(applyList);
+  }, [applyList]);
+  useOnReconnect(reload, failed);
 
   const setActive = (id: Medicamento['id_medicamento'], ativo: string) =>
     setList((current) => current.map((m) => (sameId(m.id_medicamento, id) ? { ...m, ativo } : m)));

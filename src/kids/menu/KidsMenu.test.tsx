@@ -125,13 +125,43 @@ describe('KidsMenu', () => {
     expect(current()?.name).toBe('Events');
   });
 
-  test('a failed menu shows its toast and the pickers without cards', async () => {
+  test('a failed menu shows its toast and the pickers without cards, and its retry loads the cards', async () => {
     http.on('/menu/kids', httpFailure('TIMEOUT_ERROR'));
-    await renderScreen(KidsMenu, { name: 'NurvaKids', user: familia.userInfo });
+    await renderScreen(KidsMenu, { name: 'NurvaKids', user: familia.userInfo, otherRoutes: ['ScheduleNK'] });
     await act(async () => undefined);
     expect(toastAdapter.show).toHaveBeenCalledWith('O servidor não respondeu a tempo');
     expect(screen.queryByRole('button', { name: 'Agenda' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Dia' })).toBeTruthy();
+
+    http.on('/menu/kids', MENU);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('button', { name: 'Agenda' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+    expect(http.callsTo('/menu/kids')).toHaveLength(2);
+  });
+
+  test.each([
+    ['a record', { cards: MENU }],
+    ['a text', '{"truncated": '],
+    ['a list with a null entry', [MENU[0], null]],
+    ['a kept entry without a route name', [MENU[0], { ...MENU[1], route_app: null }]],
+  ])('a menu reply that is %s is a failed load with its retry, not fewer cards', async (_, reply) => {
+    http.on('/menu/kids', reply);
+    await renderScreen(KidsMenu, { name: 'NurvaKids', user: familia.userInfo });
+    await act(async () => undefined);
+    expect(toastAdapter.show).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    expect(screen.queryByRole('button', { name: 'Agenda' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+  });
+
+  test('a menu whose entries are all hidden shows no card and no retry', async () => {
+    http.on('/menu/kids', [MENU[3]]);
+    await renderScreen(KidsMenu, { name: 'NurvaKids', user: familia.userInfo });
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'Dia' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Oculto' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+    expect(toastAdapter.show).not.toHaveBeenCalled();
   });
 });
 

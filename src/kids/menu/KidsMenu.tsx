@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { KidsMenuIcon } from '../../assets/media/menuNK';
 import { log } from '../../shell/log';
 import { navigate } from '../../shell/navigation/navigationRef';
 import type { RootRouteName } from '../../shell/navigation/types';
+import { LoadState } from '../../shell/ui/LoadState';
 import { colors, fonts } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 import { DaySelector } from '../shared/DaySelector';
@@ -38,18 +39,38 @@ export function KidsMenu() {
   const [month, setMonth] = useState(() => kidsToday().getMonth());
   const [mode, setMode] = useState(0);
   const [cards, setCards] = useState<KidsMenuItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const alive = useRef(true);
 
-  useEffect(() => {
-    let live = true;
+  // Loaded once when the tab opens; a failed load (its toast already shown) offers a retry,
+  // which also runs by itself when the connection comes back.
+  const load = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
     MenuActions.getMenuKids()
       .then((items) => {
-        if (live && items) setCards(items);
+        if (!alive.current) return;
+        if (items) setCards(items);
+        setFailed(!items);
       })
-      .catch((error: unknown) => log.info('[Menu] Error: ', error));
-    return () => {
-      live = false;
-    };
+      .catch((error: unknown) => {
+        log.info('[Menu] Error: ', error);
+        if (alive.current) setFailed(true);
+      })
+      .finally(() => {
+        if (alive.current) setLoading(false);
+      });
   }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the tab's one load when it opens
+    load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
 
   const scenes = [
     () => <DaySelector month={month} selected={day} onPress={setDay} trailing={TRAILING} />,
@@ -66,11 +87,13 @@ export function KidsMenu() {
       <SceneChanger data={scenes} active={mode} />
       <KidsTabSwitch data={MODES} onChange={setMode} />
       <View style={styles.gap} />
-      <View style={styles.grid}>
-        {cards.map((card, i) => (
-          <MenuCard key={`${i}-${card.route}`} card={card} onPress={() => open(card)} />
-        ))}
-      </View>
+      <LoadState loading={loading} error={failed} onRetry={load} style={styles.state}>
+        <View style={styles.grid}>
+          {cards.map((card, i) => (
+            <MenuCard key={`${i}-${card.route}`} card={card} onPress={() => open(card)} />
+          ))}
+        </View>
+      </LoadState>
       <View style={{ height: 80 + insets.bottom }} />
     </ScrollView>
   );
@@ -97,6 +120,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   gap: { height: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 10 },
+  state: { paddingTop: 40 },
   cell: { width: WIDTH / 2, height: 225, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: WIDTH / 2 - 24,

@@ -56,7 +56,7 @@ describe('MenuActions.getMenuKids', () => {
       entry('Locked', { alteravel: 0 }),
       entry('Inactive', { status: '' }),
       { titulo: 'No flags', route_app: 'X', iconIndex: 2 },
-      null,
+      { ...entry('Hidden and odd', { visivel: 0 }), route_app: 12 },
       { ...entry('Odd', {}), route_app: 'NotARoute', iconIndex: 6 },
     ]);
     await expect(MenuActions.getMenuKids()).resolves.toEqual([
@@ -87,6 +87,9 @@ describe('MenuActions.getMenuKids', () => {
     ['a record body', { cards: [] }, 'Ocorreu um erro inesperado'],
     ['a null body', null, 'Ocorreu um erro inesperado'],
     ['a text body', 'oops', 'Ocorreu um erro inesperado'],
+    ['an entry that is no record', [entry('A', {}), null], 'Ocorreu um erro inesperado'],
+    ['a kept entry without a caption', [{ ...entry('A', {}), titulo: null }], 'Ocorreu um erro inesperado'],
+    ['a kept entry whose route is no text', [{ ...entry('A', {}), route_app: 7 }], 'Ocorreu um erro inesperado'],
   ])('%s: its toast and nothing', async (_, reply, text) => {
     http.on('/menu/kids', reply);
     await expect(MenuActions.getMenuKids()).resolves.toBeUndefined();

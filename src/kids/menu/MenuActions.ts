@@ -1,4 +1,4 @@
-import { asNumber, isRecord, textOf } from '../../shell/utils/guards';
+import { asNumber, asText, isRecord, textOf } from '../../shell/utils/guards';
 import { callKids } from '../shared/callKids';
 import { isFlagSet } from '../shared/flags';
 import { menuService } from './MenuService';
@@ -6,20 +6,23 @@ import type { KidsMenuItem } from './types';
 
 export { isFlagSet };
 
-class NotAList extends Error {}
+class BadMenu extends Error {}
 
-/** The kept entries of the server's menu as cards, in the server's order. */
+/**
+ * The kept entries of the server's menu as cards, in the server's order. A reply of another
+ * shape (no list, an entry that is no record, a kept entry without a caption or a route name)
+ * is a failed load, never a shorter menu.
+ */
 export function readMenu(body: unknown): KidsMenuItem[] {
-  if (!Array.isArray(body)) throw new NotAList('menu reply is not a list');
+  if (!Array.isArray(body)) throw new BadMenu('menu reply is not a list');
   const cards: KidsMenuItem[] = [];
   for (const entry of body) {
-    if (!isRecord(entry)) continue;
+    if (!isRecord(entry)) throw new BadMenu('menu entry is not a record');
     if (!isFlagSet(entry.visivel) || !isFlagSet(entry.alteravel) || !isFlagSet(entry.status)) continue;
-    cards.push({
-      name: textOf(entry.titulo) ?? '',
-      route: textOf(entry.route_app) ?? '',
-      iconIndex: asNumber(entry.iconIndex) ?? -1,
-    });
+    const name = textOf(entry.titulo);
+    const route = asText(entry.route_app);
+    if (name === null || route === null || route === '') throw new BadMenu('menu entry without caption or route');
+    cards.push({ name, route, iconIndex: asNumber(entry.iconIndex) ?? -1 });
   }
   return cards;
 }

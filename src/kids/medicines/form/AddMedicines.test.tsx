@@ -209,6 +209,22 @@ describe('a new medicine', () => {
     expect(sendEnabled()).toBe(true);
     expect(onGoBack).not.toHaveBeenCalled();
   });
+
+  test('a save answered with an HTML page keeps the form as it was', async () => {
+    http.on('/nurva-kids/medicamentos', '<html><body>502 Bad Gateway</body></html>', 'post');
+    const onGoBack = await open({});
+    await type(/^Medicamento/, 'Dipirona');
+    await type(/^Dosagem/, '10 gotas');
+    await fireEvent.press(screen.getByRole('button', { name: 'Adicionar datas' }));
+    await choose(START, new Date(2026, 2, 11));
+    await choose(END, new Date(2026, 2, 12));
+    await fireEvent.press(send());
+    await act(async () => undefined);
+    expect(toastAdapter.show).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    expect(onGoBack).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: /^Medicamento: Dipirona/ })).toBeTruthy();
+    expect(sendEnabled()).toBe(true);
+  });
 });
 
 describe('an existing medicine', () => {
