@@ -6,6 +6,7 @@ import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
 import { isRecord, sameId } from '../../shell/utils/guards';
 import { bodiesOf, idBatches, isEntry, isId, isText, joinedLists, optional, requireList } from '../replies';
+import { part } from '../address';
 import { FaltasTypes } from './actionTypes';
 import { faltasService } from './service';
 import type { FaltaRow, FaltasData } from './types';
@@ -61,11 +62,12 @@ function getFaltas(): AppThunk<Promise<void>> {
       }
 
       // Each course id once, in as many requests as the address length allows.
+      const school = part(cdconv);
       const batches = idBatches(
         rows.map((row) => row.curso_id),
-        (ids) => cursoService.nameByIdsAddress(ids, cdconv),
+        (ids) => cursoService.nameByIdsAddress(ids, school),
       );
-      const bodies = await bodiesOf(batches, (ids) => cursoService.getNameByIds(ids, cdconv));
+      const bodies = await bodiesOf(batches, (ids) => cursoService.getNameByIds(ids, school));
       const cursos = joinedLists(bodies, isEntry, 'cursos');
       for (const row of rows) {
         row.nmcurso = textOrNone(cursos.find((c) => sameId(c.curso_id, row.curso_id))?.nmcurso);

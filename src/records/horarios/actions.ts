@@ -4,6 +4,7 @@ import { createResettableSliceCreators, type ResettableSliceCreators } from '../
 import type { AppThunk } from '../../shell/store/types';
 import { isRecord } from '../../shell/utils/guards';
 import { BadReply, bodiesOf, idBatches, isEntry, isId, joinedLists, optional, requireList } from '../replies';
+import { part } from '../address';
 import { HorariosHomeTypes, HorariosTypes } from './actionTypes';
 import { horariosService } from './service';
 import type { HorariosData, StudentWeekGrid, TeacherLessonRow } from './types';
@@ -82,12 +83,13 @@ function teacherDay(slice: Creators, dia: number): AppThunk<Promise<void>> {
         return subject ? { ...row, materia: textOrNone(subject.title) } : { ...row };
       });
 
+      const school = part(info.escola_id);
       const courseBatches = idBatches(
         rows.map((r) => r.curso_id),
-        (ids) => cursoService.nameByIdsAddress(ids, info.escola_id),
+        (ids) => cursoService.nameByIdsAddress(ids, school),
       );
       const names = joinedLists(
-        await bodiesOf(courseBatches, (ids) => cursoService.getNameByIds(ids, info.escola_id)),
+        await bodiesOf(courseBatches, (ids) => cursoService.getNameByIds(ids, school)),
         isEntry,
         'nomes',
       );
