@@ -84,3 +84,12 @@ export function joinedLists<T>(bodies: readonly unknown[], guard: (entry: unknow
 
 /** A record (any members): what the look-up lists hold per entry. */
 export const isEntry = (value: unknown): value is Record<string, unknown> => isRecord(value);
+
+/**
+ * A guard for a look-up entry that names something: its id an id, its name a text where present.
+ * A name of another kind (a number, a record) would show as nothing, so the reply is a wrong one.
+ */
+export function namedEntry<I extends string, N extends string>(idKey: I, nameKey: N) {
+  return (value: unknown): value is Record<string, unknown> & Record<I, string | number> & Partial<Record<N, string>> =>
+    isRecord(value) && isId(value[idKey]) && optional(value[nameKey], isText);
+}

@@ -10,8 +10,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Image, Linking, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { BgDrawerTop, Digital, DrawerIdiomas, PfsPlaceholder } from '../../assets/media/DrawerPictures';
-import { apiUrls } from '../../shell/api/apiUrls';
-import { httpClient } from '../../shell/api/httpClient';
 import { storage } from '../../shell/api/storage';
 import { settings } from '../../shell/config';
 import { useAppSelector, useUserInfo } from '../../shell/store/hooks';
@@ -23,8 +21,9 @@ import { ModalQRCode } from '../qrcode/ModalQRCode';
 import { colors, fonts } from '../../shell/ui/theme';
 import { ArrowRight, Decoration } from './drawerItems';
 import { idiomasService, segmentosText } from './idiomasService';
+import { drawerService } from './service';
 import { log } from '../../shell/log';
-import { asRecord, filterList, isRecord } from '../../shell/utils/guards';
+import { asRecord } from '../../shell/utils/guards';
 
 export const IDIOMAS_TOKEN_KEY = 'idiomasToken';
 export const IDIOMAS_APP_ADDRESS = 'nurvaidiomas://open?token=';
@@ -163,11 +162,9 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     const record = userRef.current;
     if (isStaff(record)) return;
     try {
-      const reply = await httpClient.get(
-        `${apiUrls.ParceiroUrl}/menu/aluno/tira-duvidas?cod_conveniada=${record?.cdconv}&cod_provao=${record?.cdconvprovao}&cod_internet=${record?.cdinternet}`,
-      );
+      const entries = await drawerService.getMenuDoubt(record ?? {});
       let visible: unknown = false;
-      for (const entry of filterList(reply.data, isRecord) ?? []) {
+      for (const entry of entries) {
         if (entry.titulo === 'Tira-Dúvidas') visible = entry.visivel;
       }
       showDoubt(visible);

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser } from '../../../standin/fixtures/users';
@@ -158,6 +159,52 @@ describe('the student home', () => {
     replies.push([/\/aulas\?/, { aulas: { 1: [null, null, cell('09:00', '09:50', 'Química')] } }]);
     await fireEvent.press(retry);
     expect(await screen.findByText('Aula de Química | 1ª Série')).toBeTruthy();
+  });
+});
+
+describe('when the connection comes back', () => {
+  type Listener = (state: { isConnected: boolean | null }) => void;
+  const listeners = new Set<Listener>();
+  const report = (isConnected: boolean) => act(async () => listeners.forEach((l) => l({ isConnected })));
+  const offline = httpFailure('NETWORK_ERROR');
+  const DOWN = [/^\/banner\/home/, /\/aulas\?/, /^\/calendario\//, /\/provas$/];
+
+  beforeEach(() => {
+    listeners.clear();
+    jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
+      listeners.add(l as unknown as Listener);
+      return () => listeners.delete(l as unknown as Listener);
+    });
+  });
+
+  it('the loads that failed offline run again once, and fill the home', async () => {
+    const working = replies;
+    replies = [...DOWN.map((p): [RegExp, unknown] => [p, offline]), ...working];
+    await renderScreen(Principal, { name: 'Home', user: student });
+    expect(await screen.findByText('\u00A0Tentar novamente')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Sem Registro')).toBeTruthy());
+    expect(screen.queryByText('Feriados e Eventos do mês')).toBeNull();
+    const before = DOWN.map(count);
+    expect(before).toEqual([1, 1, 1, 1]);
+
+    replies = working;
+    await report(false);
+    await report(true);
+    expect(await screen.findByText('Aula de Física | 1ª Série')).toBeTruthy();
+    expect(await screen.findByText('Prova 3  -  Tema 3')).toBeTruthy();
+    expect(screen.getByText('Feriados e Eventos do mês')).toBeTruthy();
+    // Each failed load once more, the others not at all.
+    expect(DOWN.map(count)).toEqual([2, 2, 2, 2]);
+    expect(count(/nao-lidos/)).toBe(1);
+  });
+
+  it('nothing loads again when nothing failed', async () => {
+    await renderScreen(Principal, { name: 'Home', user: student });
+    await screen.findByText('Prova 3  -  Tema 3');
+    const before = asked().length;
+    await report(false);
+    await report(true);
+    expect(asked()).toHaveLength(before);
   });
 });
 

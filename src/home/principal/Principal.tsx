@@ -11,7 +11,9 @@ import {
   getProvasHomeProfessor,
   getClassesStudentHome,
   getClassesTeacherHome,
+  getSheduleStudentHome,
 } from '../../records';
+import { useOnReconnect } from '../../shell/api/connection';
 import { toast } from '../../shell/api/toast';
 import type { TabRouteProps } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
@@ -37,7 +39,7 @@ import { homeFocusLoad } from './homeLoad';
 import { ResourcesCard as ResourcesCardView } from './ResourcesCard';
 import { SnapRow } from './SnapRow';
 import { kitToast } from '../../shell/ui/kit/Toast';
-import { TestsList as TestsListView } from './TestsList';
+import { TestsList as TestsListView, shownTests } from './TestsList';
 import { isRecord, sameId } from '../../shell/utils/guards';
 
 type Props = TabRouteProps<'Home'>;
@@ -89,6 +91,8 @@ export default function Principal({ navigation, route }: Props) {
   const horarios = useAppSelector((s) => s.HorariosHome);
   const provas = useAppSelector((s) => s.ProvasHome);
   const shedule = useAppSelector((s) => s.SheduleHome.DataSheduleHome);
+  const sheduleLoading = useAppSelector((s) => s.SheduleHome.IsLoadingSheduleHome);
+  const sheduleFailed = useAppSelector((s) => s.SheduleHome.HasErrorSheduleHome);
   const unread = useAppSelector((s) => s.Notification.DataCountNotifications);
 
   const [holidays, setHolidays] = useState<HolidayEntry[]>([]);
@@ -177,6 +181,23 @@ export default function Principal({ navigation, route }: Props) {
   );
 
   const classesLoadingOrFailed = horarios.IsLoadingHorariosHome || horarios.HasErrorHorariosHome;
+
+  // When the connection comes back, the loads that failed and show no retry of their own (a
+  // failed banner or tests load with nothing held, the calendar behind the holidays) run again;
+  // a retry on screen does so by itself.
+  const bannersFailedUnseen = banner.HasErrorBanner && !banner.IsLoadingBanner && banners.length === 0;
+  const testsFailedUnseen =
+    !staff &&
+    provas.HasErrorProvasHome &&
+    !provas.IsLoadingProvasHome &&
+    shownTests(provas.DataProvasHome).length === 0;
+  const calendarFailed = !staff && sheduleFailed && !sheduleLoading;
+  const reloadFailed = () => {
+    if (bannersFailedUnseen) getBanner();
+    if (testsFailedUnseen) getHomeTests();
+    if (calendarFailed) dispatch(getSheduleStudentHome());
+  };
+  useOnReconnect(reloadFailed, bannersFailedUnseen || testsFailedUnseen || calendarFailed);
 
   return (
     <View style={styles.screen}>

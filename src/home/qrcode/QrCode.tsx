@@ -4,6 +4,7 @@ import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import { settings } from '../../shell/config';
 import { requestPermissionCameraAndroid } from '../../shell/media/requestPermissionCameraAndroid';
 import type { RootScreenProps } from '../../shell/navigation/types';
@@ -17,11 +18,8 @@ import { infoLines, openAction, readScan, scannedKind, scannedTarget, shouldLook
 import { ScanFrame } from './ScanFrame';
 import { prepareScanner } from './scanner';
 import type { QrCodeRecord } from './types';
-import { asRecord } from '../../shell/utils/guards';
 
 prepareScanner();
-
-const recordOf = (value: unknown) => asRecord(value) as QrCodeRecord | null;
 
 const hasMessage = (record: QrCodeRecord) =>
   record.message !== undefined && record.message !== null && record.message !== '';
@@ -69,10 +67,10 @@ export function QrCode({ route, navigation }: RootScreenProps<'QrCode'>) {
     setRecord(null);
     setContent('');
     try {
-      const body = recordOf(await dispatch(QrCodeActions.getCode(code)));
+      const body = await dispatch(QrCodeActions.getCode(code));
       if (!mounted.current || run !== latest.current) return;
-      // Nothing found (or nothing usable): the result area shows the invalid-code row.
-      if (body && !hasMessage(body)) {
+      // Nothing found: the result area shows the invalid-code row.
+      if (!hasMessage(body)) {
         setRecord(body);
         setContent(typeof body.qrcode_url === 'string' ? body.qrcode_url : '');
       }
@@ -84,6 +82,9 @@ export function QrCode({ route, navigation }: RootScreenProps<'QrCode'>) {
     }
   };
   const onSearchCode = onSearch;
+  const retry = () => void onSearch(lastCode.current);
+  // A look-up that failed offline is asked again once the connection comes back.
+  useOnReconnect(retry, failed && !loading);
 
   const lookUpTypedCode = useEffectEvent(() => {
     const code = params?.code;
@@ -226,7 +227,7 @@ export function QrCode({ route, navigation }: RootScreenProps<'QrCode'>) {
   );
 
   const renderResult = () => {
-    if (failed) return <FetchControl HasError onPress={() => void onSearch(lastCode.current)} />;
+    if (failed) return <FetchControl HasError onPress={retry} />;
     if (loading) {
       return (
         <View style={styles.skeletonRow}>

@@ -156,6 +156,33 @@ describe('QrCode lookups', () => {
   });
 });
 
+describe('QrCode replies of the wrong shape', () => {
+  test.each([
+    ['a text', 'QR Code'],
+    ['a list holding null', [null]],
+    ['a list of records', [{ qrcode_url: '', qrcode_titulo: 'Achado' }]],
+    ['a number', 5],
+    ['an empty record', {}],
+    ['a title that is no text', { qrcode_url: '', qrcode_titulo: 12 }],
+    ['an address that is no text', { qrcode_url: { href: 'x' }, qrcode_titulo: 'Achado' }],
+    ['a kind that is no record', { qrcode_url: '', qrcode_titulo: 'Achado', tipo: 'Jogo' }],
+    ['a message that is no text', { message: 404 }],
+  ])('%s is a failed look-up: the toast and the retry, never "QrCode inválido."', async (_case, body) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lookup = jest
+      .spyOn(qrCodeService, 'getCode')
+      .mockResolvedValueOnce(ok(body))
+      .mockResolvedValue(ok({ qrcode_url: '', qrcode_titulo: 'Achado' }));
+    await openReader({ cameraActive: false, code: 'QRPAGE004' });
+    const retry = await screen.findByLabelText('Tentar novamente');
+    expect(screen.queryByText('QrCode inválido.')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    await fireEvent.press(retry);
+    expect(await screen.findByText('Achado')).toBeTruthy();
+    expect(lookup.mock.calls).toEqual([['QRPAGE004'], ['QRPAGE004']]);
+  });
+});
+
 describe('QrCode scans', () => {
   test.each([
     [`https://qr.${settings.networkDomain}.com.br/apostila/QRPAGE004`, 'QRPAGE004'],

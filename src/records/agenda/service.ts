@@ -1,12 +1,13 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
+import { part, query } from '../address';
 
 type Code = number | string | null | undefined;
 
-// The segment word travels as it is, but for its blank ("ensino medio").
+// The segment word's blank travels encoded ("ensino%20medio"); a missing code goes empty.
 function calendarAddress(school: Code, year: Code, segment: string, course: Code): string {
-  const word = segment.replace(/ /g, '%20');
-  return `${apiUrls.ParceiroUrl}/calendario/${school}/atividade/aluno?ano=${year}&ensino=${word}&curso=${course}`;
+  const search = query({ ano: year, ensino: segment, curso: course });
+  return `${apiUrls.ParceiroUrl}/calendario/${part(school)}/atividade/aluno?${search}`;
 }
 
 /** The school calendar: holidays and events of the student's segment and course. */
@@ -24,16 +25,17 @@ export class AgendaService {
 /** The tests: a student's own, or the school's list for staff. */
 export class ProvaService {
   getProvasAluno(school: Code, course: Code, turma: Code, year: Code) {
-    return httpClient.get(`${apiUrls.ParceiroUrl}/horarios/aluno/escola/${school}/provas`, {
-      cod_curso: course,
-      turma,
-      ano: year,
+    // Keys with a missing value are sent empty, not left out.
+    return httpClient.get(`${apiUrls.ParceiroUrl}/horarios/aluno/escola/${part(school)}/provas`, {
+      cod_curso: course ?? '',
+      turma: turma ?? '',
+      ano: year ?? '',
     });
   }
 
   getProvasProfessor(school: Code) {
     return httpClient.get(
-      `${apiUrls.ParceiroUrl}/provas/escola/${school}/page/0?filter_curso=all&filter_turma=all&filter_materia=all`,
+      `${apiUrls.ParceiroUrl}/provas/escola/${part(school)}/page/0?filter_curso=all&filter_turma=all&filter_materia=all`,
     );
   }
 }

@@ -8,6 +8,7 @@ import { colors, fonts } from '../../shell/ui/theme';
 import { NextHolidayCard } from './NextHolidayCard';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { LoadState } from '../../shell/ui/LoadState';
+import { useOnReconnect } from '../../shell/api/connection';
 import { ToggleSwitch } from '../../shell/ui/ToggleSwitch';
 import { WIDTH } from '../../shell/utils';
 import { AgendaActions, ProvasActions } from '../agenda/actions';
@@ -40,7 +41,7 @@ export function HolidaysAndEvents() {
   const isFocused = useIsFocused();
   const staff = useUserInfo()?.isFuncionario === true;
   const { DataAgenda, IsLoadingAgenda, HasErrorAgenda } = useAppSelector((s) => s.Agenda);
-  const { DataProvas, IsLoadingProvas } = useAppSelector((s) => s.Provas);
+  const { DataProvas, IsLoadingProvas, HasErrorProvas } = useAppSelector((s) => s.Provas);
 
   // The calendar's first report holds today's date: the opening asks that month's tests itself,
   // and only another month shown asks again.
@@ -114,6 +115,18 @@ export function HolidaysAndEvents() {
     return { Feriados: of(1), Eventos: of(0) };
   }, [DataAgenda, shownMonth, today]);
   const agendaHeld = useMemo(() => activitiesOf(DataAgenda).length > 0, [DataAgenda]);
+
+  // When the connection comes back, the loads that failed run again: the agenda by its own retry
+  // when that shows, else from here.
+  const agendaRetryShown =
+    (tab === 'Feriados' || tab === 'Eventos') && !staff && !agendaHeld && HasErrorAgenda && !IsLoadingAgenda;
+  const agendaFailed = !staff && HasErrorAgenda && !IsLoadingAgenda && !agendaRetryShown;
+  const testsFailed = HasErrorProvas && !IsLoadingProvas;
+  const reloadFailed = () => {
+    if (agendaFailed) retryAgenda();
+    if (testsFailed) dispatch(ProvasActions.getProvas());
+  };
+  useOnReconnect(reloadFailed, agendaFailed || testsFailed);
 
   const renderBody = () => {
     if (tab !== 'Feriados' && tab !== 'Eventos') return null;

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { HEIGHT } from '../../shell/utils';
@@ -34,7 +35,7 @@ export function EletronicReport() {
   const { IsLoading, HasError } = useAppSelector((s) => s.EReport);
   // The summary's reply lands in the shared slice while this screen waits behind it: only the
   // list of this screen's own load is drawn.
-  const { run, mine, Data } = useOwnLoad(
+  const { run, mine, Data, failed } = useOwnLoad(
     useCallback(
       () => EReportActions.buscarTodosBoletins(matricula, cdconvprovao, new Date().getFullYear()),
       [matricula, cdconvprovao],
@@ -43,6 +44,8 @@ export function EletronicReport() {
   const rows = mine && Array.isArray(Data) ? (Data as BoletimRow[]) : [];
 
   useFocusEffect(run);
+  // A load that failed offline runs again once the connection comes back.
+  useOnReconnect(run, failed);
 
   // Leave nothing of this list behind for the summary.
   useEffect(() => () => void dispatch(EReportActionCreators.SetSuccess('')), [dispatch]);

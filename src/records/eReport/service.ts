@@ -1,11 +1,12 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
+import { part } from '../address';
 import type { DesempenhoParams } from './types';
 
 type Value = unknown;
 
 function segments(...values: Value[]): string {
-  return values.map((v) => encodeURIComponent(String(v))).join('/');
+  return values.map(part).join('/');
 }
 
 const base = () => `${apiUrls.AlunoUrl}/boletim`;
@@ -17,11 +18,12 @@ export class EReportService {
   }
 
   tabelaDesempenhoGeral(params: DesempenhoParams) {
+    // A missing value is sent empty, not left out.
     const query = {
-      id_prova: params.id_prova,
-      tipo_prova: params.tipo_prova,
-      matricula: params.matricula,
-      codigo_escola: params.codigo_escola,
+      id_prova: params.id_prova ?? '',
+      tipo_prova: params.tipo_prova ?? '',
+      matricula: params.matricula ?? '',
+      codigo_escola: params.codigo_escola ?? '',
     };
     return httpClient.get(`${base()}/buscarTabelaDesempenhoGeral`, query);
   }

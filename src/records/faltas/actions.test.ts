@@ -94,6 +94,11 @@ describe('FaltasActions.getFaltas', () => {
     ['the absences are nulls', { faltas: [null, null] }, 'Ocorreu um erro inesperado'],
     ['the teachers are nulls', { professores: [null] }, 'Ocorreu um erro inesperado'],
     ['the course names are a text', { cursos: 'abc' }, 'Ocorreu um erro inesperado'],
+    ['the absences are texts', { faltas: ['2026-03-10 00:00:00'] }, 'Ocorreu um erro inesperado'],
+    ['a teacher name is no text', { professores: [{ id: 2, nome: 42 }] }, 'Ocorreu um erro inesperado'],
+    ['a teacher has no id', { professores: [{ nome: 'Carlos' }] }, 'Ocorreu um erro inesperado'],
+    ['a subject title is a record', { materias: [{ id: 4, title: { pt: 'Física' } }] }, 'Ocorreu um erro inesperado'],
+    ['the course names are texts', { cursos: ['1ª Série'] }, 'Ocorreu um erro inesperado'],
   ] as [string, Partial<Record<List, FakeAnswer>>, string][])(
     'shows the text and fails when %s',
     async (_label, overrides, text) => {

@@ -5,7 +5,8 @@ import { failLoad, userInfoOf } from '../../shell/store/sliceActions';
 import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
 import { isRecord, sameId } from '../../shell/utils/guards';
-import { bodiesOf, idBatches, isEntry, isId, isText, joinedLists, optional, requireList } from '../replies';
+import { bodiesOf, idBatches, isId, isText, joinedLists, namedEntry, optional, requireList } from '../replies';
+import { part } from '../address';
 import { FaltasTypes } from './actionTypes';
 import { faltasService } from './service';
 import type { FaltaRow, FaltasData } from './types';
@@ -37,6 +38,10 @@ function isFaltaRow(value: unknown): value is FaltaRow {
   );
 }
 
+const isTeacher = namedEntry('id', 'nome');
+const isSubject = namedEntry('id', 'title');
+const isCourseName = namedEntry('curso_id', 'nmcurso');
+
 const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 function getFaltas(): AppThunk<Promise<void>> {
@@ -50,23 +55,24 @@ function getFaltas(): AppThunk<Promise<void>> {
         return;
       }
 
-      const professores = requireList((await faltasService.getProfessores(cdconv)).data, isEntry, 'professores');
+      const professores = requireList((await faltasService.getProfessores(cdconv)).data, isTeacher, 'professores');
       for (const row of rows) {
         row.nome_professor = textOrNone(professores.find((p) => sameId(p.id, row.professor_id))?.nome);
       }
 
-      const materias = requireList((await faltasService.getMaterias()).data, isEntry, 'materias');
+      const materias = requireList((await faltasService.getMaterias()).data, isSubject, 'materias');
       for (const row of rows) {
         row.nome_materia = textOrNone(materias.find((m) => sameId(m.id, row.materia_id))?.title);
       }
 
       // Each course id once, in as many requests as the address length allows.
+      const school = part(cdconv);
       const batches = idBatches(
         rows.map((row) => row.curso_id),
-        (ids) => cursoService.nameByIdsAddress(ids, cdconv),
+        (ids) => cursoService.nameByIdsAddress(ids, school),
       );
-      const bodies = await bodiesOf(batches, (ids) => cursoService.getNameByIds(ids, cdconv));
-      const cursos = joinedLists(bodies, isEntry, 'cursos');
+      const bodies = await bodiesOf(batches, (ids) => cursoService.getNameByIds(ids, school));
+      const cursos = joinedLists(bodies, isCourseName, 'cursos');
       for (const row of rows) {
         row.nmcurso = textOrNone(cursos.find((c) => sameId(c.curso_id, row.curso_id))?.nmcurso);
       }

@@ -153,6 +153,30 @@ describe('staff loaders', () => {
       HasErrorHorariosHome: true,
     });
   });
+  test.each([
+    ['the day is a text', [/\/dia_semana\//, 'aulas']],
+    ['the subjects are a text', [/\/materias\//, 'Matemática']],
+    ['a subject title is a number', [/\/materias\//, [{ id: 1, title: 5 }]]],
+    ['a subject has no id', [/\/materias\//, [{ title: 'Matemática' }]]],
+    ['the course names are texts', [/\/nomes$/, ['1ª Série']]],
+    ['a course name is a record', [/\/nomes$/, [{ curso_id: 41, nmcurso: { nome: '1ª Série' } }]]],
+  ] as [string, [RegExp, unknown]][])(
+    '%s: the load fails instead of showing classes without names',
+    async (_label, fault) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      serve([
+        [/\/page\/0/, page],
+        [/\/dia_semana\//, day],
+        [/\/materias\//, [{ id: 1, title: 'Matemática' }]],
+        [/\/nomes$/, [{ curso_id: 41, nmcurso: '1ª Série' }]],
+        fault,
+      ]);
+      const store = makeStore(teacher);
+      await store.dispatch(getHorarios(2));
+      expect(toasts).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+      expect(store.getState().Horarios).toMatchObject({ IsLoadingHorarios: false, HasErrorHorarios: true });
+    },
+  );
 });
 
 describe('student loaders', () => {

@@ -3,7 +3,18 @@ import { failLoad, userInfoOf } from '../../shell/store/sliceActions';
 import { createResettableSliceCreators, type ResettableSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
 import { isRecord } from '../../shell/utils/guards';
-import { BadReply, bodiesOf, idBatches, isEntry, isId, joinedLists, optional, requireList } from '../replies';
+import {
+  BadReply,
+  bodiesOf,
+  idBatches,
+  isEntry,
+  isId,
+  joinedLists,
+  namedEntry,
+  optional,
+  requireList,
+} from '../replies';
+import { part } from '../address';
 import { HorariosHomeTypes, HorariosTypes } from './actionTypes';
 import { horariosService } from './service';
 import type { HorariosData, StudentWeekGrid, TeacherLessonRow } from './types';
@@ -36,6 +47,9 @@ function isLessonRow(value: unknown): value is TeacherLessonRow {
     optional(value.horario_final, isTimeText)
   );
 }
+
+const isSubject = namedEntry('id', 'title');
+const isCourseName = namedEntry('curso_id', 'nmcurso');
 
 const hasNoBody = (body: unknown) => body === null || body === undefined || body === '';
 const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -76,19 +90,20 @@ function teacherDay(slice: Creators, dia: number): AppThunk<Promise<void>> {
         return;
       }
       // Ids compare strictly here: a text id never names a number id.
-      const subjects = joinedLists(subjectBodies, isEntry, 'materias');
+      const subjects = joinedLists(subjectBodies, isSubject, 'materias');
       const withSubjects = rows.map((row) => {
         const subject = subjects.find((s) => s.id === row.materia_id);
         return subject ? { ...row, materia: textOrNone(subject.title) } : { ...row };
       });
 
+      const school = part(info.escola_id);
       const courseBatches = idBatches(
         rows.map((r) => r.curso_id),
-        (ids) => cursoService.nameByIdsAddress(ids, info.escola_id),
+        (ids) => cursoService.nameByIdsAddress(ids, school),
       );
       const names = joinedLists(
-        await bodiesOf(courseBatches, (ids) => cursoService.getNameByIds(ids, info.escola_id)),
-        isEntry,
+        await bodiesOf(courseBatches, (ids) => cursoService.getNameByIds(ids, school)),
+        isCourseName,
         'nomes',
       );
       const joined = withSubjects.map((row) => {

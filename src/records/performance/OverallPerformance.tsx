@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import type { OverallPerformanceParams, RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { RetryButton } from '../../shell/ui/LoadState';
@@ -49,6 +50,7 @@ export function OverallPerformance({ route }: RootScreenProps<'OverallPerformanc
     run: dataOverallPerformance,
     mine,
     Data,
+    failed,
   } = useOwnLoad(
     useCallback(
       () => EReportActions.tabelaDesempenhoGeral({ id_prova, tipo_prova, matricula, codigo_escola }),
@@ -75,6 +77,10 @@ export function OverallPerformance({ route }: RootScreenProps<'OverallPerformanc
       void buscarAcertoMedioPorFaixa();
     }, [dataOverallPerformance, buscarAcertoMedioPorFaixa]),
   );
+
+  // Loads that failed offline run again once the connection comes back.
+  useOnReconnect(dataOverallPerformance, failed);
+  useOnReconnect(buscarAcertoMedioPorFaixa, bandsError && !bandsLoading);
 
   useEffect(() => {
     mounted.current = true;

@@ -80,6 +80,45 @@ describe('ReportCardAluno', () => {
     });
   });
 
+  it('reads numbers that come as text as the numbers they write', async () => {
+    jest.spyOn(reportCardService, 'getReportCards').mockResolvedValue(
+      reply([
+        { materia: 'Física', conjunto: '1', nota: '7.5' },
+        { materia: 'Física', conjunto: '2', nota: 8 },
+        { materia: 'Física', conjunto: 3, nota: '' },
+      ]),
+    );
+    await open();
+    const card = within(await screen.findByLabelText('Notas de Física'));
+    expect(card.getByText('7.5')).toBeTruthy();
+    expect(card.getByText('8')).toBeTruthy();
+    expect(card.getByText('7.75')).toBeTruthy();
+  });
+
+  test.each([
+    ['a set that is no number', [{ materia: 'Física', conjunto: '1º', nota: '7' }]],
+    ['a set missing', [{ materia: 'Física', nota: '7' }]],
+    ['a subject that is no text', [{ materia: 12, conjunto: 1, nota: '7' }]],
+    ['a grade of the wrong type', [{ materia: 'Física', conjunto: 1, nota: { valor: 7 } }]],
+    ['a list holding null', [null]],
+    ['a list holding texts', ['Física']],
+    ['a record', {}],
+    ['a text', 'Física 7'],
+  ])('a reply with %s fails the load: the retry, never blank cards', async (_case, body) => {
+    jest
+      .spyOn(reportCardService, 'getReportCards')
+      .mockResolvedValueOnce(reply(body))
+      .mockResolvedValueOnce(reply(ROWS));
+    const { store } = await open();
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.queryByText('Média Geral')).toBeNull();
+    expect(screen.queryByText('Sem notas cadastradas.')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    expect(store.getState().ReportCard.DataReportCard).toEqual([]);
+    await fireEvent.press(retry);
+    expect(await screen.findByLabelText('Notas de Biologia')).toBeTruthy();
+  });
+
   it('keeps the earlier result when a later load fails', async () => {
     jest.spyOn(reportCardService, 'getReportCards').mockResolvedValueOnce(reply(ROWS)).mockRejectedValueOnce(failure);
     const { store } = await open();

@@ -1,6 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import { FetchControl } from '../../shell/ui/FetchControl';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
@@ -79,21 +80,18 @@ export function ReportCardAluno() {
   const { DataReportCard, IsLoadingReportCard, HasErrorReportCard } = useAppSelector((s) => s.ReportCard);
   const groups = useMemo(() => groupBy(DataReportCard), [DataReportCard]);
 
-  // Loaded once: the drawer keeps this screen, and only the retry loads again.
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(ReportCardActions.getReportCards());
   }, [dispatch]);
 
+  // Loaded once: the drawer keeps this screen, and only the retry loads again (also by itself,
+  // when the connection comes back after a failed load).
+  useEffect(load, [load]);
+  useOnReconnect(load, HasErrorReportCard && !IsLoadingReportCard);
+
   function renderReportCards() {
     if (HasErrorReportCard) {
-      return (
-        <FetchControl
-          IsLoading={IsLoadingReportCard}
-          HasError={HasErrorReportCard}
-          onPress={() => dispatch(ReportCardActions.getReportCards())}
-          Top={20}
-        />
-      );
+      return <FetchControl IsLoading={IsLoadingReportCard} HasError={HasErrorReportCard} onPress={load} Top={20} />;
     }
     if (IsLoadingReportCard) {
       return (

@@ -3,6 +3,7 @@ import { failLoad } from '../../shell/store/sliceActions';
 import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
 import { ReportCardTypes } from './actionTypes';
+import { notaRowsOf } from './replies';
 import { reportCardService } from './service';
 import type { ReportCardData } from './types';
 
@@ -21,10 +22,14 @@ function getReportCards(): AppThunk<Promise<void>> {
     try {
       const response = await reportCardService.getReportCards(userInfo?.id);
       const body = response.data;
-      dispatch(SetSuccess(body));
-      // A reply without a body cannot be counted: it ends as a failure.
-      if (body === null || body === undefined) throw new TypeError('reply without a body');
-      if (Array.isArray(body) && body.length > 0) toast.showSuccess('Notas carregadas com sucesso!');
+      // A reply without a body is stored, then cannot be counted: it ends as a failure.
+      if (body === null || body === undefined) {
+        dispatch(SetSuccess(body));
+        throw new TypeError('reply without a body');
+      }
+      const rows = notaRowsOf(body);
+      dispatch(SetSuccess(rows));
+      if (rows.length > 0) toast.showSuccess('Notas carregadas com sucesso!');
     } catch (error) {
       failLoad(dispatch, ReportCardActionCreators, error);
     }

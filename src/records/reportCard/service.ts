@@ -1,9 +1,10 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
+import { part } from '../address';
 
 export class ReportCardService {
-  getReportCards(alunoId: number | string | undefined) {
-    return httpClient.get(`${apiUrls.ParceiroUrl}/notas/aluno/${alunoId}`);
+  getReportCards(alunoId: number | string | null | undefined) {
+    return httpClient.get(`${apiUrls.ParceiroUrl}/notas/aluno/${part(alunoId)}`);
   }
 }
 

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import { LoadState } from '../../shell/ui/LoadState';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { HorariosActionCreators, getAulasAluno } from '../horarios/actions';
@@ -30,17 +31,24 @@ export function ClassesScheduleStudent() {
   const [nextClass, setNextClass] = useState<classPeriod>(blankPeriod);
 
   /** A fresh load of the week that holds the date. */
-  const getDayClasse = useEffectEvent((date: Date) => {
-    dispatch(HorariosActionCreators.Reset());
-    setCards([]);
-    dispatch(getAulasAluno(dayjs(date).format('YYYY-MM-DD')));
-  });
+  const getDayClasse = useCallback(
+    (date: Date) => {
+      dispatch(HorariosActionCreators.Reset());
+      setCards([]);
+      dispatch(getAulasAluno(dayjs(date).format('YYYY-MM-DD')));
+    },
+    [dispatch],
+  );
+  const loadToday = useEffectEvent(() => getDayClasse(new Date()));
 
   // On opening and on every change of focus, gained or lost.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a focus change is the outside event that reloads the week
-    getDayClasse(new Date());
+    loadToday();
   }, [isFocused]);
+
+  // A load that failed offline runs again once the connection comes back.
+  useOnReconnect(() => getDayClasse(new Date()), HasErrorHorarios && !IsLoadingHorarios);
 
   /** Rebuilds the cards of a date's column; a grid without members leaves them as they are. */
   const showClasses = (date?: Date | string) => {

@@ -117,6 +117,34 @@ describe('ClassesScheduleTeacher', () => {
     expect(screen.getByLabelText('Quarta-feira, dia 7')).toBeSelected();
   });
 
+  it('offers the retry after a failed load; the retry asks the chosen day again and fills the cards', async () => {
+    let failing = true;
+    const days: number[] = [];
+    fakeHttp([
+      { path: '/page/0', reply: [{ professor_id: 700 }] },
+      {
+        path: /dia_semana\/\d/,
+        reply: ({ url }: FakeRequest) => {
+          days.push(Number(/dia_semana\/(\d)/.exec(url)?.[1]));
+          return failing ? 'Serviço indisponível' : MONDAY;
+        },
+      },
+      { path: '/materias/', reply: SUBJECTS },
+      { path: '/nomes', reply: NAMES },
+    ]);
+    await open();
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.queryByText(/^Aula/)).toBeNull();
+    expect(screen.getByText('Próxima Aula:')).toBeTruthy();
+    expect(screen.getByLabelText('Segunda-feira, dia 5')).toBeSelected();
+
+    failing = false;
+    await fireEvent.press(retry);
+    expect(await screen.findByText('Aula de Química')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+    expect(days).toEqual([1, 1]);
+  });
+
   it('goes back to today when the focus changes', async () => {
     const days = serve();
     await open();

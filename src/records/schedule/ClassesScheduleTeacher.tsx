@@ -32,10 +32,12 @@ export function ClassesScheduleTeacher() {
   const [diaAtual, setDiaAtual] = useState<DayPosition>(0);
   const [cards, setCards] = useState<classPeriod[]>([]);
   const [nextClass, setNextClass] = useState<classPeriod>(blankPeriod);
+  const [chosen, setChosen] = useState(() => new Date());
 
   /** Chooses a day and loads the classes of its weekday (the slice keeps the old day meanwhile). */
   const getAulasDoDia = useCallback(
     (date: Date) => {
+      setChosen(date);
       setDiaAtual(dayPosition(date));
       setCards([]);
       dispatch(getHorarios(date.getDay()));
@@ -80,13 +82,14 @@ export function ClassesScheduleTeacher() {
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <DayStrip entries={days} selected={selected} onSelect={choose} />
         <NextClassBox period={nextClass} />
-        {cards.length > 0
-          ? cards.map((card, index) => (
-              <View key={index} style={styles.cardGap}>
-                <Card classPeriod={card} index={index} finished={finishedOf(card)} />
-              </View>
-            ))
-          : null}
+        {/* A failed load leaves the strip and the box; the retry asks the chosen day again. */}
+        <LoadState loading={false} error={HasErrorHorarios} onRetry={() => getAulasDoDia(chosen)}>
+          {cards.map((card, index) => (
+            <View key={index} style={styles.cardGap}>
+              <Card classPeriod={card} index={index} finished={finishedOf(card)} />
+            </View>
+          ))}
+        </LoadState>
       </ScrollView>
     </LoadState>
   );
