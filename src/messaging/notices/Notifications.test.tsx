@@ -196,7 +196,7 @@ describe('the inbox', () => {
     ['a cut reply', '{"truncated": '],
     ['an error page', '<html><body>502 Bad Gateway nginx</body></html>'],
     ['a data member that is no list', { current_page: 1, data: 'nada' }],
-    ['a list of which no entry is a notice', page([{ title: 'sem id' }, null])],
+    ['a list of which no entry is a notice', { current_page: 1, data: [{ title: 'sem id' }, null] }],
   ])('%s shows the retry, not "Sem mensagens."', async (_l, reply) => {
     ({ http } = notices(false));
     http.on(/\/alunos\/101\//, reply);
