@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openCamera, requestPermissionCameraAndroid } from '../../shell/media';
@@ -190,6 +191,39 @@ describe('ResolucaoExercicio', () => {
     await waitFor(() => expect(shown).toHaveBeenCalledWith('Ocorreu um erro inesperado'));
     await fireEvent.press(screen.getByRole('button', { name: 'Curso' }));
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
+  });
+});
+
+describe('after a load that failed offline', () => {
+  type Listener = (state: { isConnected: boolean | null }) => void;
+  const listeners = new Set<Listener>();
+  const network = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+  beforeEach(() => {
+    listeners.clear();
+    jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
+      listeners.add(l as unknown as Listener);
+      return () => listeners.delete(l as unknown as Listener);
+    });
+  });
+
+  it('the exercise form asks for its lists and the schools again once the connection is back', async () => {
+    http.on('/perguntas/cursos/', httpFailure('NETWORK_ERROR'));
+    http.on('/funcionario/me/escolas', httpFailure('NETWORK_ERROR'));
+    await open(ResolucaoExercicio);
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('Sem conexão com a internet'));
+    http.on('/perguntas/cursos/', [{ nmcurso: 'Biologia' }]);
+    http.on('/funcionario/me/escolas', [SCHOOL_CENTRO]);
+    await network(false);
+    await network(true);
+    await waitFor(() => expect(http.callsTo('/perguntas/cursos/')).toHaveLength(2));
+    expect(http.callsTo('/me/escolas')).toHaveLength(2);
+    await fireEvent.press(screen.getByRole('button', { name: 'Curso' }));
+    expect(await screen.findByText('Biologia')).toBeTruthy();
+    // Everything loaded: another return of the connection asks for nothing more.
+    await network(false);
+    await network(true);
+    expect(http.callsTo('/perguntas/cursos/')).toHaveLength(2);
+    expect(http.callsTo('/me/escolas')).toHaveLength(2);
   });
 });
 
