@@ -1,7 +1,9 @@
-import { expect, test, type Browser, type Page } from './test';
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type APIRequestContext, type Browser, type Page } from './test';
 import { io, type Socket } from 'socket.io-client';
 
-import { CHAT_TEACHER_STUDENT } from '../standin/fixtures/chat';
+import { CHAT_TEACHER_STUDENT, CHAT_USER_IDS } from '../standin/fixtures/chat';
 import { sampleUser } from '../standin/fixtures/users';
 import { signInAs, type SignInWho } from './auth';
 import { CHROMIUM_ARGS, findChromium } from './browser';
@@ -285,4 +287,134 @@ test('the chat channel admits only signed-in members and relays only what the se
   } finally {
     for (const s of sockets) s.close();
   }
+});
+
+/** A message of the student to the teacher, sent straight to the stand-in. */
+async function studentSends(request: APIRequestContext, message: string, file?: { name: string; mimeType: string }) {
+  const reply = await request.post('/parceiro/api/messages/send', {
+    headers: bearer('aluno'),
+    multipart: {
+      chat_id: String(CHAT_TEACHER_STUDENT),
+      user_id: String(CHAT_USER_IDS.aluno),
+      message,
+      ...(file ? { file: { ...file, buffer: Buffer.from('PK\u0003\u0004 amostra') } } : {}),
+    },
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { message: { id: number } }).message.id;
+}
+
+test('a word longer than a line breaks inside its bubble, on both sides of the conversation', async ({
+  page,
+  request,
+}) => {
+  const long = 'k'.repeat(80);
+  const link = `https://exemplo.escola.br/${'materiais-de-apoio-'.repeat(6)}lista.pdf`;
+  await studentSends(request, long);
+  await studentSends(request, link);
+  await signInAs(page, 'professor');
+  await openConversation(page, 'Lucas Almeida Santos');
+  await send(page, long);
+  await expect(bubble(page, long)).toHaveCount(2);
+
+  const width = page.viewportSize()?.width ?? 0;
+  for (const text of [long, link]) {
+    for (const shown of await bubble(page, text).all()) {
+      const box = (await shown.boundingBox())!;
+      const frame = (await shown.locator('xpath=ancestor::*[@data-testid="message-bubble"][1]').boundingBox())!;
+      // The text wraps onto several lines, within its bubble, and the bubble within the window.
+      expect(box.height).toBeGreaterThan(40);
+      expect(box.x).toBeGreaterThanOrEqual(frame.x - 0.5);
+      expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+      expect(frame.x).toBeGreaterThanOrEqual(0);
+      expect(frame.x + frame.width).toBeLessThanOrEqual(width);
+    }
+  }
+});
+
+test('a file of a kind the chat does not show leaves its age alone, without an empty bubble', async ({
+  page,
+  request,
+}) => {
+  const id = await studentSends(request, 'pacote.zip', { name: 'pacote.zip', mimeType: 'application/zip' });
+  await signInAs(page, 'professor');
+  await openConversation(page, 'Lucas Almeida Santos');
+  const row = page.getByTestId(`message-${id}`);
+  await expect(row).toBeVisible();
+  await expect(row.getByTestId('message-bubble')).toHaveCount(0);
+  // The age is all it shows: neither the file's name nor a box for it.
+  await expect(row).toHaveText(/\S/);
+  await expect(row.getByText('pacote.zip')).toHaveCount(0);
+  // Its neighbours keep their bubbles.
+  await expect(page.getByTestId('chat-messages').getByTestId('message-bubble').first()).toBeVisible();
+});
+
+test('the photo preview is an opaque sheet over the conversation', async ({ page }) => {
+  await signInAs(page, 'professor');
+  await openConversation(page, 'Marcos Vieira');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Escolher foto').click();
+  await (await chooser).setFiles('standin/media/amostras/feira.png');
+  const sheet = page.getByTestId('upload-preview');
+  await expect(page.getByLabel('Adicione um comentário')).toBeVisible();
+  expect(await sheet.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(0, 0, 0)');
+  // Once it has slid in it covers the whole window: nothing of the conversation is drawn through it.
+  const size = page.viewportSize()!;
+  await expect.poll(async () => sheet.boundingBox()).toEqual({ x: 0, y: 0, width: size.width, height: size.height });
+});
+
+test('new group: the strip of picked people is as high as its faces, the list right under it', async ({ page }) => {
+  await signInAs(page, 'professor');
+  await openChatTab(page);
+  await page.getByRole('button', { name: 'Grupos', exact: true }).click();
+  await page.getByRole('button', { name: 'Novo grupo' }).click();
+  await page.getByRole('checkbox', { name: 'Lucas Almeida Santos' }).click();
+  await page.getByRole('checkbox', { name: 'Beatriz Souza' }).click();
+  const strip = page.getByTestId('picked-strip');
+  // The first name under the face is the lowest thing the strip holds.
+  const name = strip.getByText('Lucas', { exact: true });
+  await expect(name).toBeVisible();
+  const stripBox = (await strip.boundingBox())!;
+  const nameBox = (await name.boundingBox())!;
+  const stripEnd = stripBox.y + stripBox.height;
+  expect(stripEnd - (nameBox.y + nameBox.height)).toBeLessThan(16);
+  const firstRow = (await page.getByRole('checkbox').first().boundingBox())!;
+  expect(firstRow.y - stripEnd).toBeLessThan(12);
+});
+
+test('chat uploads go out under a safe name, whatever name the picked file had', async ({ page }) => {
+  // The names of the files of every multipart form the page sends.
+  await page.addInitScript(() => {
+    const sent: string[][] = [];
+    (window as unknown as { sentFileNames: string[][] }).sentFileNames = sent;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (body?: Document | XMLHttpRequestBodyInit | null) {
+      if (body instanceof FormData) {
+        sent.push([...body.entries()].map(([k, v]) => (typeof v === 'string' ? `${k}=${v}` : `${k}:${v.name}`)));
+      }
+      return send.call(this, body);
+    };
+  });
+  await signInAs(page, 'professor');
+  await openConversation(page, 'Marcos Vieira');
+  const picture = readFileSync('standin/media/amostras/feira.png');
+  const sentForms = () => page.evaluate(() => (window as unknown as { sentFileNames: string[][] }).sentFileNames);
+  const cases = [
+    ['../../../x.png', 'x.png'],
+    ['<img src=x onerror=alert(1)>.png', 'img src_x onerror_alert(1)_.png'],
+  ];
+  for (const [given] of cases) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('Escolher foto').click();
+    await (await chooser).setFiles({ name: given, mimeType: 'image/png', buffer: picture });
+    await page.getByRole('button', { name: 'Enviar foto' }).click();
+    await expect(page.getByLabel('Adicione um comentário')).toBeHidden();
+  }
+  const forms = await sentForms();
+  expect(forms).toHaveLength(2);
+  cases.forEach(([, safe], i) => {
+    // The file part and the message that names it, when nothing was typed.
+    expect(forms[i]).toContain(`file:${safe}`);
+    expect(forms[i]).toContain(`message=${safe}`);
+  });
 });

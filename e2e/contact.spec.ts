@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from './test';
@@ -146,4 +147,40 @@ test('technical support: a failed send keeps the message; the next one goes', as
   ]);
   expect(mail.files).toHaveLength(1);
   expect(errors).toEqual([]);
+});
+
+test('the area list shows every area whole, "Outros" last', async ({ page }) => {
+  await signInAs(page, 'professor');
+  await openForm(page, /Dúvidas\s*ou\s*comentários/i, 'Dúvidas ou Comentários');
+  await page.getByRole('button', { name: 'Escolha uma área' }).click();
+  const list = (await page.getByLabel('Áreas', { exact: true }).boundingBox())!;
+  let above = list.y;
+  for (const area of ['Logística', 'Marketing', 'Finanças', 'Outros']) {
+    const box = (await page.getByRole('button', { name: area, exact: true }).boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(above - 0.5);
+    expect(box.y + box.height).toBeLessThanOrEqual(list.y + list.height + 0.5);
+    above = box.y + box.height;
+  }
+  await page.getByRole('button', { name: 'Outros', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Área: Outros' })).toBeVisible();
+});
+
+test('photos picked with hostile names go out under safe names', async ({ page, request }) => {
+  await signInAs(page, 'professor');
+  await openForm(page, /Suporte\s*Técnico/i, 'Suporte Técnico');
+  await page.getByLabel('Mensagem').fill('Prints do erro no portal.');
+  const picture = readFileSync(PICTURE);
+  for (const name of ['../../../x.png', '<img src=x onerror=alert(1)>.png']) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Galeria', exact: true }).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
+  }
+  await expect(page.getByRole('button', { name: 'Foto 2' })).toBeVisible();
+  await enviar(page).click();
+  await expect(page.getByText('Enviado com sucesso!')).toBeVisible();
+  const [mail] = await mails(request);
+  expect(mail.files.map((f) => [f.field, f.filename])).toEqual([
+    ['files[]', 'x.png'],
+    ['files[]', 'img src_x onerror_alert(1)_.png'],
+  ]);
 });

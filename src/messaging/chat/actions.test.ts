@@ -75,6 +75,9 @@ describe('the chat identity and the conversation list', () => {
   test.each([
     ['a 404', httpFailure('CLIENT_ERROR', 404), MSG_USER_NOT_FOUND],
     ['a record in place of the list', { chat_id: 1 }, ''],
+    ['a list of which no entry is a conversation', [null, { chat_nome: 'x' }, 7], ''],
+    ['a cut reply', '{"truncated": ', ''],
+    ['an error page', '<html><body>502 Bad Gateway nginx</body></html>', ''],
   ])('getMessages: %s is a failure', async (_l, reply, errorText) => {
     http.on('/messages/mymessages', reply);
     const s = store();
@@ -106,7 +109,7 @@ describe('a conversation', () => {
       c: [chatMessageRecord({ id: 41 }), { id: 'x' }, null],
     });
     const s = store();
-    await s.dispatch(ChatActions.getConversation(11, 501));
+    await expect(s.dispatch(ChatActions.getConversation(11, 501))).resolves.toEqual({ ok: true });
     expect(http.calls[0].body).toEqual({ conversation_id: 11, chat_user_id: 501 });
     expect(s.getState().Chat.conversationInfo).toEqual({ chat_id: 11, message_id_last_readed: 42 });
     expect(s.getState().Chat.conversationData.map((m) => m.id)).toEqual([41]);
@@ -115,10 +118,13 @@ describe('a conversation', () => {
   test.each([
     ['a server error', httpFailure('SERVER_ERROR')],
     ['messages that are no list', { i: { chat_id: 11 }, c: 'x' }],
+    ['messages of which none is a message', { i: { chat_id: 11 }, c: [{ id: 'x' }, null] }],
+    ['a cut reply', '{"truncated": '],
+    ['an error page', '<html><body>502 Bad Gateway nginx</body></html>'],
   ])('getConversation: %s shows the toast and fails without text', async (_l, reply) => {
     http.on('/messages/conversation', reply);
     const s = store();
-    await s.dispatch(ChatActions.getConversation(11, 501));
+    await expect(s.dispatch(ChatActions.getConversation(11, 501))).resolves.toEqual({ ok: false });
     expect(shown).toHaveBeenCalledWith('Ocorreu um erro inesperado');
     expect(s.getState().Chat).toMatchObject({ HasError: true, ErrorMessage: '', conversationData: [] });
   });
@@ -152,8 +158,16 @@ describe('sending', () => {
     http.on('/messages/send', httpFailure('TIMEOUT_ERROR'));
     await expect(s.dispatch(ChatActions.sendMessagePHPmsg(form()))).resolves.toEqual({});
     expect(shown).toHaveBeenCalledWith('O servidor não respondeu a tempo');
-    http.on('/messages/send', { message: null });
-    await expect(s.dispatch(ChatActions.sendMessagePHPmsg(form()))).resolves.toEqual({});
+  });
+
+  test.each([
+    ['without a message', { message: null }],
+    ['a cut reply', '{"truncated": '],
+    ['an error page', '<html><body>502 Bad Gateway nginx</body></html>'],
+  ])('sendMessagePHPmsg: a reply %s is a failed send, told as a server error is', async (_l, reply) => {
+    http.on('/messages/send', reply);
+    await expect(store().dispatch(ChatActions.sendMessagePHPmsg(form()))).resolves.toEqual({});
+    expect(shown).toHaveBeenCalledWith('Ocorreu um erro inesperado');
   });
 
   it('sendNewMessage holds and gives the reply; a failure or a reply without its conversation gives nothing', async () => {

@@ -26,43 +26,53 @@ function lookupFailureText(failure: unknown): string {
 const hasId = (id: unknown): id is Id =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
+/** Whether a load came through; the screen that started it learns so without reading the slice. */
+export type LoadOutcome = { ok: true } | { ok: false };
+
 const getChatUser =
-  (profile_id: unknown, user_id: unknown): AppThunk<Promise<void>> =>
+  (profile_id: unknown, user_id: unknown): AppThunk<Promise<LoadOutcome>> =>
   async (dispatch) => {
     dispatch(ChatActionCreators.SetLoading());
     try {
       const reply = await chatService.getChatUser(profile_id, user_id);
       dispatch(ChatActionCreators.SetChatUser(reply.data));
+      return { ok: true };
     } catch (failure) {
       showFailure(failure);
       dispatch(ChatActionCreators.SetFailure(lookupFailureText(failure)));
+      return { ok: false };
     }
   };
 
+/** Without an id nothing is asked for, which is no failure. */
 const getMessages =
-  (chat_user_id: unknown): AppThunk<Promise<void>> =>
+  (chat_user_id: unknown): AppThunk<Promise<LoadOutcome>> =>
   async (dispatch) => {
-    if (!hasId(chat_user_id)) return;
+    if (!hasId(chat_user_id)) return { ok: true };
     dispatch(ChatActionCreators.SetLoading());
     try {
       const reply = await chatService.getMessages(chat_user_id);
       dispatch(ChatActionCreators.SetSuccess(reply.data));
+      return { ok: true };
     } catch (failure) {
       showFailure(failure);
       dispatch(ChatActionCreators.SetFailure(lookupFailureText(failure)));
+      return { ok: false };
     }
   };
 
 const getConversation =
-  (conversation_id: Id, chat_user_id: Id): AppThunk<Promise<void>> =>
+  (conversation_id: Id, chat_user_id: Id): AppThunk<Promise<LoadOutcome>> =>
   async (dispatch) => {
     dispatch(ChatActionCreators.SetLoading());
     try {
       const reply = await chatService.getConversation(conversation_id, chat_user_id);
       dispatch(ChatActionCreators.setConversation(reply.data));
+      return { ok: true };
     } catch (failure) {
       showFailure(failure);
       dispatch(ChatActionCreators.SetFailure(''));
+      return { ok: false };
     }
   };
 

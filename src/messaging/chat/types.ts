@@ -186,11 +186,16 @@ export function toConversationInfo(value: unknown): ConversationInfo | null {
   return { ...r, chat_id: r.chat_id, message_id_last_readed: asNumber(r.message_id_last_readed) ?? 0 };
 }
 
-/** Entries that are no record of the kind are dropped; a reply that is no list is bad. */
+/**
+ * Entries that are no record of the kind are dropped; a reply that is no list, or a list of which
+ * no entry is of the kind, is bad: it is no empty list.
+ */
 function listOfRecords<T>(value: unknown, what: string, convert: (entry: unknown) => T | null): T[] {
   const kept = filterList(value, isRecord);
   if (kept === null) throw new BadReplyError(what);
-  return kept.map(convert).filter((entry): entry is T => entry !== null);
+  const converted = kept.map(convert).filter((entry): entry is T => entry !== null);
+  if (converted.length === 0 && (value as unknown[]).length > 0) throw new BadReplyError(what);
+  return converted;
 }
 
 export const toChatSummaries = (value: unknown) => listOfRecords(value, 'conversas', toChatSummary);
@@ -203,9 +208,11 @@ export function toConversation(value: unknown): Conversation {
   return { i: toConversationInfo(r.i), c: toChatMessages(r.c) };
 }
 
+/** The send's reply holds the stored message; anything else (an error page, a cut reply) is a failed send. */
 export function toSendReply(value: unknown): SendReply {
   const message = toChatMessage(asRecord(value)?.message);
-  return message ? { message } : {};
+  if (!message) throw new BadReplyError('mensagem enviada');
+  return { message };
 }
 
 export function toNewChatReply(value: unknown): NewChatReply {

@@ -22,11 +22,13 @@ export interface DropLayerProps {
   place: FieldPlace | null;
   onClose: () => void;
   label: string;
+  /** The list's greatest height, past which it scrolls; without one it is as high as its entries. */
+  maxHeight?: number;
   children: ReactNode;
 }
 
 /** A drop list over a transparent layer; a tap outside the list closes it. */
-export function DropLayer({ open, place, onClose, label, children }: DropLayerProps) {
+export function DropLayer({ open, place, onClose, label, maxHeight, children }: DropLayerProps) {
   return (
     <Modal visible={open} transparent animationType="none" onRequestClose={onClose}>
       <Pressable
@@ -43,7 +45,10 @@ export function DropLayer({ open, place, onClose, label, children }: DropLayerPr
         accessibilityLabel={label}
         pointerEvents={place ? 'auto' : 'none'}
       >
-        <ScrollView style={s.dropList} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={[s.dropList, maxHeight !== undefined ? { maxHeight } : null]}
+          keyboardShouldPersistTaps="handled"
+        >
           {children}
         </ScrollView>
       </View>

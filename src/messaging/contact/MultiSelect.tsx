@@ -7,6 +7,8 @@ import { contactFormStyles as s } from './contactFormStyles';
 import { DropLayer, measureField, type FieldPlace } from './DropLayer';
 
 export const NO_OPTION = 'Nenhuma opção disponível';
+/** The drop list scrolls past this height. */
+const LIST_MAX_HEIGHT = 150;
 
 export interface MultiSelectProps {
   /** The chosen texts, in the order chosen. */
@@ -75,7 +77,13 @@ export function MultiSelect({ value, data, placeholder, onSelect, placeholderTex
         </View>
         <Text style={styles.arrow}>▼</Text>
       </Pressable>
-      <DropLayer open={open} place={place} onClose={() => setOpen(false)} label={`Opções de ${placeholder}`}>
+      <DropLayer
+        open={open}
+        place={place}
+        onClose={() => setOpen(false)}
+        label={`Opções de ${placeholder}`}
+        maxHeight={LIST_MAX_HEIGHT}
+      >
         {offered === null ? (
           <ActivityIndicator size="large" color={colors.navy} style={styles.spinner} accessibilityLabel="Carregando" />
         ) : data?.length === 0 ? (

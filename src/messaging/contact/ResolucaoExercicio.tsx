@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import { openCamera } from '../../shell/media';
 import { useAppDispatch, useUserInfo } from '../../shell/store/hooks';
 import { PerguntasActions } from './actions';
@@ -36,19 +37,29 @@ export function ResolucaoExercicio() {
   const [texts, setTexts] = useState<Texts>(EMPTY);
   const set = (key: keyof Texts) => (value: string) => setTexts((now) => ({ ...now, [key]: value }));
 
-  // Side by side with the school list, each time the form gains focus; a failure keeps the spinner.
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(PerguntasActions.getCourses({ id })).then(
-        (reply) => setCourses(reply.data.map((c) => c.nmcurso)),
-        () => undefined,
-      );
-      dispatch(PerguntasActions.getSubjects({ id })).then(
-        (reply) => setSubjects(reply.data.map((m) => m.title)),
-        () => undefined,
-      );
-    }, [dispatch, id]),
-  );
+  // Which of the two lists failed to load last.
+  const [failed, setFailed] = useState({ courses: false, subjects: false });
+  const loadLists = useCallback(() => {
+    dispatch(PerguntasActions.getCourses({ id })).then(
+      (reply) => {
+        setCourses(reply.data.map((c) => c.nmcurso));
+        setFailed((f) => ({ ...f, courses: false }));
+      },
+      () => setFailed((f) => ({ ...f, courses: true })),
+    );
+    dispatch(PerguntasActions.getSubjects({ id })).then(
+      (reply) => {
+        setSubjects(reply.data.map((m) => m.title));
+        setFailed((f) => ({ ...f, subjects: false }));
+      },
+      () => setFailed((f) => ({ ...f, subjects: true })),
+    );
+  }, [dispatch, id]);
+
+  // Side by side with the school list, each time the form gains focus; a failure keeps the spinner,
+  // and the lists are asked for again once the connection is back.
+  useFocusEffect(loadLists);
+  useOnReconnect(loadLists, failed.courses || failed.subjects);
 
   const send = async () => {
     const sent = await form.send({

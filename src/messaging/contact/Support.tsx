@@ -1,14 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { openCamera } from '../../shell/media';
-
 import { contactFormStyles as s } from './contactFormStyles';
 import { FormInput } from './FormInput';
 import { PhotoButtons, SendButton } from './FormButtons';
 import { PhotoStrip } from './PhotoStrip';
+import { launchCamera } from './pictures';
 import { SentNotice } from './SentNotice';
 import { useContactForm } from './useContactForm';
+
+/** This form's camera photo: within 1200 × 1200 at 0.8. */
+async function takeSupportPhoto() {
+  const taken = await launchCamera({ maxWidth: 1200, maxHeight: 1200, quality: 0.8 });
+  return taken?.assets[0];
+}
 
 /** Technical support requests about the partner portal. */
 export function Support() {
@@ -30,7 +35,7 @@ export function Support() {
         <PhotoStrip photos={form.photos} setPhotos={form.setPhotos} />
       </ScrollView>
       <View style={s.fixedBottom}>
-        <PhotoButtons onCamera={() => void form.takePhoto(openCamera)} onGallery={() => void form.pickPhoto()} />
+        <PhotoButtons onCamera={() => void form.takePhoto(takeSupportPhoto)} onGallery={() => void form.pickPhoto()} />
         <SendButton enabled={message !== '' && !form.sending} onPress={() => void send()} />
       </View>
       <SentNotice visible={form.sent} onClose={form.closeSent} />

@@ -11,7 +11,7 @@ import { ContactActions, PerguntasActions } from './actions';
 import { buildContactMailForm, photoPart } from './mailForm';
 import { MultiSelect, NO_OPTION } from './MultiSelect';
 import { PhotoStrip } from './PhotoStrip';
-import { compressImage, launchImageLibrary } from './pictures';
+import { compressImage, launchCamera, launchImageLibrary } from './pictures';
 import { SENT_TEXT, SentNotice } from './SentNotice';
 import type { ContactMailForm, PhotoRecord } from './types';
 import type { userInfo } from '../../shell/user/types';
@@ -129,6 +129,21 @@ describe('the mail form', () => {
   });
 
   test.each([
+    ['../../../x.png', 'x.png', 'image/png'],
+    ['<img src=x onerror=alert(1)>.png', 'img src_x onerror_alert(1)_.png', 'image/png'],
+    ['..\\..\\fotos\\praia.jpeg', 'praia.jpeg', 'image/jpeg'],
+    ['../', 'image.jpg', 'image/jpg'],
+  ])('a picked photo named %j goes out as %j', (given, name, type) => {
+    // In the browser the photo's address is a blob or data address: the picker's name is the one sent.
+    expect(photoPart(camera('blob:http://localhost/0f3c', given))).toEqual({
+      uri: 'blob:http://localhost/0f3c',
+      name,
+      type,
+    });
+    expect(photoPart({ uri: 'data:image/png;base64,AAAA', name: given, type: 'image/png' }).name).toBe(name);
+  });
+
+  test.each([
     ['no school list', []],
     ['no school of the user', [SCHOOL_JARDIM]],
   ])('with %s there is no mail', (_label, list) => {
@@ -224,6 +239,26 @@ describe('picture functions', () => {
     );
     library.mockResolvedValue({ canceled: true, assets: null } as never);
     await expect(launchImageLibrary()).resolves.toBeUndefined();
+  });
+
+  it('launchCamera takes one photo within 1200 × 1600 at 0.8 unless told otherwise; a cancel gives nothing', async () => {
+    const shoot = jest.mocked(ImagePicker.launchCameraAsync);
+    shoot.mockResolvedValue({ canceled: false, assets: [asset(7)] } as never);
+    mockSave.mockResolvedValue({ uri: 'file:///c/7.jpg', width: 1200, height: 1600 });
+    const taken = await launchCamera();
+    expect(shoot).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: false, mediaTypes: ['images'] }));
+    expect(taken?.assets).toHaveLength(1);
+    expect(taken?.assets[0]).toMatchObject({ uri: 'file:///c/7.jpg', type: 'image/jpeg', fileSize: 2048 });
+    expect((taken?.assets[0] as { fileName: string }).fileName).toMatch(/^image_\d+\.jpg$/);
+    expect(mockResize).toHaveBeenCalledWith({ width: 1200, height: 1600 });
+    expect(mockSave).toHaveBeenCalledWith({ compress: 0.8, format: 'jpeg', base64: false });
+
+    await launchCamera({ maxWidth: 1200, maxHeight: 1200, quality: 0.5 });
+    expect(mockResize).toHaveBeenLastCalledWith({ width: 900, height: 1200 });
+    expect(mockSave).toHaveBeenLastCalledWith({ compress: 0.5, format: 'jpeg', base64: false });
+
+    shoot.mockResolvedValue({ canceled: true, assets: null } as never);
+    await expect(launchCamera()).resolves.toBeUndefined();
   });
 
   it('compressImage re-encodes at 0.7 under a "compressed_" name', async () => {

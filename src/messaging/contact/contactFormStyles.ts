@@ -54,7 +54,6 @@ export const contactFormStyles = StyleSheet.create({
   dropText: { flex: 1, fontFamily: fonts.regular, fontSize: 18, color: colors.navy },
   dropPlaceholder: { color: colors.periwinkle },
   dropList: {
-    maxHeight: 150,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.periwinkle,

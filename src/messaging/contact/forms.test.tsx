@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openCamera, requestPermissionCameraAndroid } from '../../shell/media';
@@ -7,7 +8,7 @@ import { deferred, fakeHttp, httpFailure, type FakeRequest } from '../../test/fa
 import { renderScreen } from '../../test/render';
 import { professor, SCHOOL_CENTRO, SCHOOL_JARDIM } from '../../../standin/fixtures/users';
 import { Duvidas } from './Duvidas';
-import { launchImageLibrary } from './pictures';
+import { launchCamera, launchImageLibrary } from './pictures';
 import { ResolucaoExercicio } from './ResolucaoExercicio';
 import { SENT_TEXT } from './SentNotice';
 import { Support } from './Support';
@@ -24,7 +25,7 @@ beforeEach(() => {
   nativeMethods.measureInWindow.mockImplementation((report: (...place: number[]) => void) => report(20, 120, 320, 50));
 });
 
-jest.mock('./pictures', () => ({ launchImageLibrary: jest.fn() }));
+jest.mock('./pictures', () => ({ launchImageLibrary: jest.fn(), launchCamera: jest.fn() }));
 jest.mock('../../shell/media', () => ({
   ...jest.requireActual('../../shell/media'),
   openCamera: jest.fn(),
@@ -32,6 +33,7 @@ jest.mock('../../shell/media', () => ({
 }));
 
 const gallery = jest.mocked(launchImageLibrary);
+const formCamera = jest.mocked(launchCamera);
 const shellCamera = jest.mocked(openCamera);
 const permission = jest.mocked(requestPermissionCameraAndroid);
 
@@ -192,6 +194,39 @@ describe('ResolucaoExercicio', () => {
   });
 });
 
+describe('after a load that failed offline', () => {
+  type Listener = (state: { isConnected: boolean | null }) => void;
+  const listeners = new Set<Listener>();
+  const network = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+  beforeEach(() => {
+    listeners.clear();
+    jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
+      listeners.add(l as unknown as Listener);
+      return () => listeners.delete(l as unknown as Listener);
+    });
+  });
+
+  it('the exercise form asks for its lists and the schools again once the connection is back', async () => {
+    http.on('/perguntas/cursos/', httpFailure('NETWORK_ERROR'));
+    http.on('/funcionario/me/escolas', httpFailure('NETWORK_ERROR'));
+    await open(ResolucaoExercicio);
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('Sem conexão com a internet'));
+    http.on('/perguntas/cursos/', [{ nmcurso: 'Biologia' }]);
+    http.on('/funcionario/me/escolas', [SCHOOL_CENTRO]);
+    await network(false);
+    await network(true);
+    await waitFor(() => expect(http.callsTo('/perguntas/cursos/')).toHaveLength(2));
+    expect(http.callsTo('/me/escolas')).toHaveLength(2);
+    await fireEvent.press(screen.getByRole('button', { name: 'Curso' }));
+    expect(await screen.findByText('Biologia')).toBeTruthy();
+    // Everything loaded: another return of the connection asks for nothing more.
+    await network(false);
+    await network(true);
+    expect(http.callsTo('/perguntas/cursos/')).toHaveLength(2);
+    expect(http.callsTo('/me/escolas')).toHaveLength(2);
+  });
+});
+
 describe('Support', () => {
   it('shows the hint once written, does not cap the text, and sends with titulo 3', async () => {
     await open(Support);
@@ -209,6 +244,37 @@ describe('Support', () => {
       ['titulo', '3'],
     ]);
     expect(screen.getByLabelText('Mensagem').props.value).toBe('');
+  });
+
+  it('"Câmera" takes its photo with launchCamera within 1200 × 1200 at 0.8; a cancel adds nothing', async () => {
+    formCamera.mockResolvedValueOnce({ assets: [photo(4)] }).mockResolvedValueOnce(undefined);
+    await open(Support);
+    await fireEvent.press(screen.getByText('Câmera'));
+    await waitFor(() => expect(screen.getAllByLabelText(/^Foto \d$/)).toHaveLength(1));
+    expect(formCamera).toHaveBeenCalledWith({ maxWidth: 1200, maxHeight: 1200, quality: 0.8 });
+    expect(shellCamera).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('Câmera'));
+    await waitFor(() => expect(formCamera).toHaveBeenCalledTimes(2));
+    expect(screen.getAllByLabelText(/^Foto \d$/)).toHaveLength(1);
+  });
+
+  it('sends a picked photo under a safe name, whatever name it came with', async () => {
+    const hostile = (fileName: string) => ({ ...photo(0), uri: 'blob:http://localhost/ab12', fileName });
+    gallery
+      .mockResolvedValueOnce({ assets: [hostile('../../../x.png')] })
+      .mockResolvedValueOnce({ assets: [hostile('<img src=x onerror=alert(1)>.png')] });
+    await open(Support);
+    await waitFor(() => expect(http.callsTo('/me/escolas')).toHaveLength(1));
+    await fireEvent.changeText(screen.getByLabelText('Mensagem'), 'Print do erro');
+    await fireEvent.press(screen.getByText('Galeria'));
+    await fireEvent.press(screen.getByText('Galeria'));
+    await waitFor(() => expect(screen.getAllByLabelText(/^Foto \d$/)).toHaveLength(2));
+    await fireEvent.press(sendButton());
+    expect(await screen.findByText(SENT_TEXT)).toBeTruthy();
+    expect(partsOf(http.callsTo('/mail')[0]).filter(([field]) => field === 'files[]')).toEqual([
+      ['files[]', 'x.png'],
+      ['files[]', 'img src_x onerror_alert(1)_.png'],
+    ]);
   });
 
   it('"Enviar" waits while the mail goes: a second press sends nothing more', async () => {

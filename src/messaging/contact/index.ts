@@ -3,5 +3,5 @@ export { ResolucaoExercicio } from './ResolucaoExercicio';
 export { Duvidas } from './Duvidas';
 export { Support } from './Support';
 export { ContactActions, PerguntasActions } from './actions';
-export { launchImageLibrary, compressImage } from './pictures';
+export { launchCamera, launchImageLibrary, compressImage } from './pictures';
 export type { ContactMailForm, PhotoRecord } from './types';

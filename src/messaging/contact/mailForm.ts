@@ -1,3 +1,4 @@
+import { safeUploadName } from '../../shell/media';
 import type { SchoolEntry, userInfo } from '../../shell/user/types';
 import { sameId } from '../../shell/utils/guards';
 import type { ContactMailForm, ContactMailKind, MailFilePart, PhotoRecord } from './types';
@@ -12,15 +13,17 @@ function afterLast(text: string, mark: string): string {
   return text.slice(text.lastIndexOf(mark) + 1);
 }
 
+const FALLBACK_PHOTO_NAME = 'image.jpg';
+
 /**
  * A photo as a file part: named after the end of its address, typed "image/" and the name's
  * extension. Addresses without a file name of their own (the web build's data and blob
- * addresses) take the name the picker gave.
+ * addresses) take the name the picker gave. Either name goes out only as a safe upload name.
  */
 export function photoPart(photo: PhotoRecord): MailFilePart {
   const own = /^(data|blob):/i.test(photo.uri) ? '' : afterLast(photo.uri, '/');
   const given = 'fileName' in photo ? photo.fileName : photo.name;
-  const name = own !== '' ? own : given || 'image.jpg';
+  const name = safeUploadName(own !== '' ? own : given, FALLBACK_PHOTO_NAME);
   return { uri: photo.uri, name, type: `image/${afterLast(name, '.')}` };
 }
 

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '../../shell/log';
-import { reencodeJpeg, type PictureBox } from '../../shell/media/openCamera';
+import { openCamera, reencodeJpeg, type PictureBox } from '../../shell/media/openCamera';
 import type { PhotoRecord, PickedPhotos } from './types';
 
 export interface PictureOptions {
@@ -36,6 +36,16 @@ function settle(options: PictureOptions, quality: number): PictureBox {
     maxHeight: options.maxHeight ?? DEFAULTS.maxHeight,
     quality: options.quality ?? quality,
   };
+}
+
+/**
+ * One photo from the back camera, not kept in the gallery, re-encoded within the limits
+ * (1200 × 1600 at 0.8 unless told otherwise). Nothing when the user cancels or the camera fails
+ * (the shell's camera logs it).
+ */
+export async function launchCamera(options: PictureOptions = {}): Promise<PickedPhotos | undefined> {
+  const photo = await openCamera(settle(options, 0.8));
+  return photo ? { assets: [photo] } : undefined;
 }
 
 /** Pictures from the gallery, re-encoded within the limits; several only when selectionLimit is above 1. */

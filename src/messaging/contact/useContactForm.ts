@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import { toast } from '../../shell/api/toast';
 import { requestPermissionCameraAndroid } from '../../shell/media';
 import { useAppDispatch, useUserInfo } from '../../shell/store/hooks';
@@ -23,24 +24,31 @@ export function useContactForm() {
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
 
+  const [schoolsFailed, setSchoolsFailed] = useState(false);
   const loadSchools = useCallback(
     () =>
       dispatch(UsuarioActions.getEscolas()).then(
         (list) => {
           setSchools(list);
+          setSchoolsFailed(false);
           return list;
         },
-        () => null,
+        () => {
+          setSchoolsFailed(true);
+          return null;
+        },
       ),
     [dispatch],
   );
 
-  // Each time the form gains focus; a failure leaves the list it had.
+  // Each time the form gains focus; a failure leaves the list it had, and the list is asked for
+  // again once the connection is back.
   useFocusEffect(
     useCallback(() => {
       void loadSchools();
     }, [loadSchools]),
   );
+  useOnReconnect(() => void loadSchools(), schoolsFailed);
 
   const addPhotos = useCallback((more: PhotoRecord[]) => setPhotos((now) => [...now, ...more]), []);
 

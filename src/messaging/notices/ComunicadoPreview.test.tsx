@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
@@ -187,6 +188,39 @@ describe('the notice page', () => {
     await fireEvent.press(await screen.findByText('Pacote'));
     await waitFor(() => expect(shown).toHaveBeenCalledWith(MSG_DOWNLOAD_FAILED));
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a server error', httpFailure('SERVER_ERROR')],
+    ['a cut reply', '{"truncated": '],
+    ['a list of which no entry is an attachment', [{ filename: 'sem endereço' }, null]],
+  ])('after %s the attachments offer a retry that loads them', async (_l, reply) => {
+    serve(reply);
+    await open(record());
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(shown).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    expect(screen.getByText('Texto do comunicado')).toBeTruthy();
+    http.on('/anexos/', [anexo(1, 'pdf', 'Guia.pdf')]);
+    await fireEvent.press(retry);
+    expect(await screen.findByText('Guia.pdf')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+  });
+
+  it('attachments that failed offline load once the connection is back', async () => {
+    type Listener = (state: { isConnected: boolean | null }) => void;
+    const listeners = new Set<Listener>();
+    jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
+      listeners.add(l as unknown as Listener);
+      return () => listeners.delete(l as unknown as Listener);
+    });
+    const network = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+    serve(httpFailure('NETWORK_ERROR'));
+    await open(record());
+    await screen.findByRole('button', { name: 'Tentar novamente' });
+    http.on('/anexos/', [anexo(1, 'pdf', 'Guia.pdf')]);
+    await network(false);
+    await network(true);
+    expect(await screen.findByText('Guia.pdf')).toBeTruthy();
   });
 
   it('after a failed attachment load shows none of an earlier notice', async () => {

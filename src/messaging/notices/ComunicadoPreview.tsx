@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import type { RootState } from '../../shell/store/types';
 import { Dialog } from '../../shell/ui/kit';
+import { LoadState } from '../../shell/ui/LoadState';
 import { colors, fonts, sizes } from '../../shell/ui/theme';
 import { isStaff } from '../../shell/user/types';
 import { getAnexo } from './actions';
@@ -32,14 +33,22 @@ export function ComunicadoPreview({ route, navigation }: RootScreenProps<'Comuni
   const [asking, setAsking] = useState<ComunicadoAnexo | null>(null);
   // The store keeps the attachments of the notice opened last: show them once this one's arrived.
   const [anexosReady, setAnexosReady] = useState(false);
+  const [anexosFailed, setAnexosFailed] = useState(false);
+
+  const loadAnexos = useCallback(() => {
+    if (noticeId === undefined) return;
+    void dispatch(getAnexo(noticeId)).then(() => {
+      const failed = store.getState().Anexo.HasErrorAnexo;
+      setAnexosFailed(failed);
+      if (!failed) setAnexosReady(true);
+    });
+  }, [noticeId, dispatch, store]);
 
   useEffect(() => {
     if (noticeId === undefined) return;
     void dispatch(noticeActionsFor(staff).quietRead(noticeId));
-    void dispatch(getAnexo(noticeId)).then(() => {
-      if (!store.getState().Anexo.HasErrorAnexo) setAnexosReady(true);
-    });
-  }, [focused, noticeId, staff, dispatch, store]);
+    loadAnexos();
+  }, [focused, noticeId, staff, dispatch, loadAnexos]);
 
   const authorName = notice ? authorOf(notice) : '';
   // Rebuilt with each new attachment list; an empty list has no picture to show anyway.
@@ -78,11 +87,18 @@ export function ComunicadoPreview({ route, navigation }: RootScreenProps<'Comuni
         <Text style={styles.title}>{notice.title}</Text>
         <NoticeBody description={notice.description} unread={isUnreadFor(notice, staff)} />
         <View style={styles.anexos}>
-          {IsLoadingAnexo ? (
-            <ActivityIndicator size="small" color={colors.navy} accessibilityLabel="Carregando anexos" />
-          ) : anexosReady ? (
-            DataAnexo.map((anexo) => <AnexoRow key={String(anexo.id)} anexo={anexo} onPress={tap} />)
-          ) : null}
+          <LoadState
+            loading={IsLoadingAnexo}
+            // Once this notice's attachments have shown, a failed reload keeps them.
+            error={anexosFailed && !anexosReady}
+            onRetry={loadAnexos}
+            skeleton={<ActivityIndicator size="small" color={colors.navy} accessibilityLabel="Carregando anexos" />}
+            testID="anexos-state"
+          >
+            {anexosReady
+              ? DataAnexo.map((anexo) => <AnexoRow key={String(anexo.id)} anexo={anexo} onPress={tap} />)
+              : null}
+          </LoadState>
         </View>
       </ScrollView>
       <Dialog

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Vibration } from 'react-native';
@@ -189,6 +190,49 @@ describe('the inbox', () => {
     http.on(/\/alunos\/101\//, page([]));
     await fireEvent.press(retry);
     expect(await screen.findByText('Sem mensagens.')).toBeTruthy();
+  });
+
+  test.each([
+    ['a cut reply', '{"truncated": '],
+    ['an error page', '<html><body>502 Bad Gateway nginx</body></html>'],
+    ['a data member that is no list', { current_page: 1, data: 'nada' }],
+    ['a list of which no entry is a notice', { current_page: 1, data: [{ title: 'sem id' }, null] }],
+  ])('%s shows the retry, not "Sem mensagens."', async (_l, reply) => {
+    ({ http } = notices(false));
+    http.on(/\/alunos\/101\//, reply);
+    await open(aluno.userInfo);
+    expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+    expect(screen.queryByText('Sem mensagens.')).toBeNull();
+    expect(toastAdapter.show).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+  });
+
+  test.each([
+    ['no body', ''],
+    ['no data member', { current_page: 1 }],
+    ['an empty list', page([])],
+  ])('a reply with %s reads "Sem mensagens."', async (_l, reply) => {
+    ({ http } = notices(false));
+    http.on(/\/alunos\/101\//, reply);
+    await open(aluno.userInfo);
+    expect(await screen.findByText('Sem mensagens.')).toBeTruthy();
+  });
+
+  it('a list that failed offline loads again once the connection is back', async () => {
+    type Listener = (state: { isConnected: boolean | null }) => void;
+    const listeners = new Set<Listener>();
+    jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
+      listeners.add(l as unknown as Listener);
+      return () => listeners.delete(l as unknown as Listener);
+    });
+    const network = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+    ({ http } = notices(false));
+    http.on(/\/alunos\/101\//, httpFailure('NETWORK_ERROR'));
+    await open(aluno.userInfo);
+    await screen.findByRole('button', { name: 'Tentar novamente' });
+    http.on(/\/alunos\/101\//, () => page([{ ComunicadoId: 1, author_name: 'Autor 1', title: 'Título 1' }]));
+    await network(false);
+    await network(true);
+    expect(await screen.findByText('Autor 1')).toBeTruthy();
   });
 
   it('a counter that fails reads 0', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import type { AppThunk, RootState } from '../../shell/store/types';
@@ -113,6 +114,8 @@ export function Notifications({ navigation }: RootScreenProps<'Notifications'>) 
   useEffect(() => {
     loadStep.current();
   }, [focused]);
+  // A list that failed to load (for one, offline) loads again once the connection is back.
+  useOnReconnect(() => loadStep.current(), HasErrorComunicados && focused);
 
   // The bells follow every mark once it ends (and the screen's opening).
   useEffect(() => {

@@ -145,7 +145,6 @@ describe('list loads', () => {
   test.each([
     ['no body', null, []],
     ['an object without data', { current_page: 1 }, []],
-    ['a list of nulls', { data: [null, 7, 'x'] }, []],
     ['records without an id among good ones', { data: [{ title: 'sem id' }, notice(3)] }, [3]],
   ])('a reply with %s holds only the usable notices', async (_label, body, ids) => {
     http.on('/listar/', body);
@@ -161,6 +160,8 @@ describe('list loads', () => {
     ['no connection', httpFailure('NETWORK_ERROR'), 'Sem conexão com a internet'],
     ['a refusal with its message', httpFailure('CLIENT_ERROR', 403, { Message: 'Acesso negado' }), 'Acesso negado'],
     ['a body that is no list reply', '<html>erro</html>', 'Ocorreu um erro inesperado'],
+    ['a list of nulls', { data: [null, 7, 'x'] }, 'Ocorreu um erro inesperado'],
+    ['a data member that is no list', { data: { 0: notice(2) } }, 'Ocorreu um erro inesperado'],
   ])('after %s the toast shows its text and the last list stays', async (_label, failure, text) => {
     http.on('/listar/', page(notice(1)));
     const store = makeStore(teacher);

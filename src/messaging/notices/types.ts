@@ -84,13 +84,18 @@ function isComunicado(value: Comunicado | null): value is Comunicado {
 }
 
 /**
- * A list reply as the store keeps it. A reply without a body stands for an empty list; an object
- * keeps its members with `data` reduced to the usable notices; anything else is no list reply.
+ * A list reply as the store keeps it. A reply without a body, or an object without a `data` list
+ * (or with an empty one), stands for an empty list; an object keeps its members with `data`
+ * reduced to the usable notices. Anything else is no list reply: another kind of body, a `data`
+ * that is no list, or a list of which no entry is a notice.
  */
 export function toComunicadosPage(body: unknown): ComunicadosPage {
   if (body === null || body === undefined || body === '') return { data: [] };
   if (!isRecord(body)) throw new TypeError('comunicados: the reply is no list reply');
-  const list = Array.isArray(body.data) ? body.data.map(toComunicado).filter(isComunicado) : [];
+  if (body.data === undefined || body.data === null) return { ...body, data: [] };
+  if (!Array.isArray(body.data)) throw new TypeError('comunicados: the reply holds no list');
+  const list = body.data.map(toComunicado).filter(isComunicado);
+  if (list.length === 0 && body.data.length > 0) throw new TypeError('comunicados: no entry is a notice');
   return { ...body, data: list };
 }
 
@@ -134,6 +139,7 @@ export function fileNameOf(address: string): string {
 export function toAnexos(body: unknown): ComunicadoAnexo[] {
   const list = filterList(body, isAnexo);
   if (list === null) throw new TypeError('anexos: the reply holds no list');
+  if (list.length === 0 && (body as unknown[]).length > 0) throw new TypeError('anexos: no entry is an attachment');
   return list.map((a) => {
     const file_path = (a.file_path as string).trim();
     return {

@@ -15,7 +15,13 @@ export function firstName(nome: string): string {
 /** The picked participants, side by side: a yellow face over each first name. */
 export function ShowSelectedUsers({ users }: { users: readonly ChatContact[] }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
+      contentContainerStyle={styles.strip}
+      testID="picked-strip"
+    >
       {users.map((u) => (
         <View key={contactKey(u)} style={styles.item} accessibilityLabel={`Participante ${u.nome}`}>
           <View style={styles.face}>
@@ -31,6 +37,8 @@ export function ShowSelectedUsers({ users }: { users: readonly ChatContact[] }) 
 }
 
 const styles = StyleSheet.create({
+  // A scroll view grows by default: the strip takes only the height of its faces, the list the rest.
+  scroller: { flexGrow: 0, flexShrink: 0 },
   strip: { paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
   item: { width: 64, alignItems: 'center' },
   face: {

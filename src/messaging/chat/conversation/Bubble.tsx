@@ -80,15 +80,19 @@ function FileContent({ message, own, onPicture, onDocument }: Omit<BubbleProps, 
 /** One message of the conversation. */
 export const Bubble = memo(function Bubble({ message, own, marker, onPicture, onDocument }: BubbleProps) {
   const age = messageAge(message.created_at);
+  // A file of a kind the chat does not show leaves nothing to put in a bubble: the age stands alone.
+  const bubbled = message.file === '' || fileViewOf(message.file) !== 'none';
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID={`message-${message.id}`}>
-      <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}>
-        {message.file !== '' ? (
-          <FileContent message={message} own={own} onPicture={onPicture} onDocument={onDocument} />
-        ) : (
-          <Text style={[styles.text, own ? styles.ownText : styles.otherText]}>{message.message.trim()}</Text>
-        )}
-      </View>
+      {bubbled ? (
+        <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]} testID="message-bubble">
+          {message.file !== '' ? (
+            <FileContent message={message} own={own} onPicture={onPicture} onDocument={onDocument} />
+          ) : (
+            <Text style={[styles.text, own ? styles.ownText : styles.otherText]}>{message.message.trim()}</Text>
+          )}
+        </View>
+      ) : null}
       <View style={[styles.meta, own ? styles.metaOwn : null]}>
         <Text style={styles.age}>{age}</Text>
         {own ? (
@@ -107,10 +111,11 @@ const styles = StyleSheet.create({
   row: { marginVertical: 4, maxWidth: '80%' },
   rowOwn: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   rowOther: { alignSelf: 'flex-start', alignItems: 'flex-start' },
-  bubble: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
+  // The bubble never grows past its row: a word longer than a line breaks inside it.
+  bubble: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8, maxWidth: '100%' },
   bubbleOwn: { backgroundColor: OWN_BUBBLE, borderBottomRightRadius: 4 },
   bubbleOther: { backgroundColor: colors.white, borderBottomLeftRadius: 4 },
-  text: { fontFamily: fonts.regular, fontSize: 15 },
+  text: { fontFamily: fonts.regular, fontSize: 15, maxWidth: '100%' },
   ownText: { color: colors.white },
   otherText: { color: OTHER_TEXT },
   picture: { width: 200, height: 200, borderRadius: 10, marginBottom: 4 },

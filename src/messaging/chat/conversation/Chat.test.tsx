@@ -1,12 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { chatMessageRecord } from '../../../../standin/fixtures/chat';
 import { professor } from '../../../../standin/fixtures/users';
 import { log } from '../../../shell/log';
-import { fakeHttp, type FakeRequest } from '../../../test/fakeHttp';
+import { toastAdapter } from '../../../shell/platform/toast';
+import { fakeHttp, httpFailure, type FakeRequest } from '../../../test/fakeHttp';
 import { makeStore, renderScreen } from '../../../test/render';
 import { ChatActionCreators } from '../actionCreators';
+import { messageAge } from './Bubble';
 import { Chat } from './Chat';
 import type { ChatSocket } from './socket';
 
@@ -284,6 +287,22 @@ describe('bubbles', () => {
     expect(screen.getByText('só texto')).toBeTruthy();
   });
 
+  it('a file of a kind the chat does not show leaves the age alone, without a bubble', async () => {
+    conversation.c = [
+      msg(1, { file: 'https://x.test/pacote.zip', message: 'pacote.zip', created_at: '2026-03-10 08:00:00' }),
+      msg(2, { file: 'https://x.test/FOTO.JPG', message: 'maiúsculas' }),
+      msg(3, { message: 'texto' }),
+      msg(4, { file: 'https://x.test/lista.pdf', message: 'lista.pdf' }),
+    ];
+    await open();
+    const bubbleOf = (id: number) => within(screen.getByTestId(`message-${id}`)).queryByTestId('message-bubble');
+    expect(bubbleOf(1)).toBeNull();
+    expect(bubbleOf(2)).toBeNull();
+    expect(bubbleOf(3)).not.toBeNull();
+    expect(bubbleOf(4)).not.toBeNull();
+    expect(within(screen.getByTestId('message-1')).getByText(messageAge('2026-03-10 08:00:00'))).toBeTruthy();
+  });
+
   it('a document opens in the viewer', async () => {
     conversation.c = [msg(2, { file: 'https://x.test/lista.pdf', message: 'lista.pdf' })];
     await open();
@@ -330,5 +349,40 @@ describe('a new conversation', () => {
     expect(screen.getByLabelText('Foto: oi')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Foto: oi'));
     expect(screen.getByText('Você')).toBeTruthy();
+  });
+});
+
+describe('a failed load', () => {
+  type Listener = (state: { isConnected: boolean | null }) => void;
+  const listeners = new Set<Listener>();
+  const network = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+  beforeEach(() => {
+    listeners.clear();
+    jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
+      listeners.add(l as unknown as Listener);
+      return () => listeners.delete(l as unknown as Listener);
+    });
+    jest.spyOn(toastAdapter, 'show').mockImplementation(() => undefined);
+  });
+
+  test.each([
+    ['no connection', httpFailure('NETWORK_ERROR')],
+    ['a cut reply', '{"truncated": '],
+  ])('after %s the screen stays empty and loads again once the connection is back', async (_l, reply) => {
+    const good = conversation;
+    http.on('/messages/conversation', reply);
+    await open();
+    expect(shownIds()).toEqual([]);
+    expect(toastAdapter.show).toHaveBeenCalled();
+    good.c = [msg(1), msg(2)];
+    http.on('/messages/conversation', () => structuredClone(good));
+    await network(false);
+    await network(true);
+    expect(http.callsTo('/messages/conversation')).toHaveLength(2);
+    expect(shownIds()).toEqual([1, 2]);
+    // Once loaded, another return of the connection asks for nothing more.
+    await network(false);
+    await network(true);
+    expect(http.callsTo('/messages/conversation')).toHaveLength(2);
   });
 });

@@ -16,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PfsPlaceholder } from '../../../assets/media/DrawerPictures';
+import { useOnReconnect } from '../../../shell/api/connection';
 import { openFile } from '../../../shell/media/openFile';
 import { ShowImageScreen } from '../../../shell/media/ShowImageScreen';
 import type { ImageItem } from '../../../shell/media/ImageItem';
@@ -143,13 +144,16 @@ export function Chat({ route, navigation }: RootScreenProps<'chat'>) {
     }
   }, []);
 
+  const [loadFailed, setLoadFailed] = useState(false);
   const load = useCallback(
     (conversation: Id | null, user: Id | null) => {
       if (conversation === null || user === null) return;
-      void dispatch(ChatActions.getConversation(conversation, user));
+      void dispatch(ChatActions.getConversation(conversation, user)).then((outcome) => setLoadFailed(!outcome.ok));
     },
     [dispatch],
   );
+  // A load that failed (for one, offline) is tried again once the connection is back.
+  useOnReconnect(() => load(ids.current.chatId, ids.current.chatUserId), loadFailed);
 
   // Opening: an existing conversation loads at once; a new one waits for its first send.
   useEffect(() => {

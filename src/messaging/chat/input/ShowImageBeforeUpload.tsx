@@ -115,7 +115,7 @@ export function ShowImageBeforeUpload({ show, picture, sending, onClose, onSend 
   const uri = picture ? sendUri(picture) : '';
   return (
     <Modal visible={show && picture !== null} animationType="slide" onRequestClose={onClose} transparent>
-      <View style={styles.sheet} accessibilityViewIsModal>
+      <View style={styles.sheet} accessibilityViewIsModal testID="upload-preview">
         <View style={styles.top}>
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={10}>
             <Ionicons name="close" size={30} color={colors.white} />
@@ -134,7 +134,8 @@ export function ShowImageBeforeUpload({ show, picture, sending, onClose, onSend 
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.92)' },
+  // Opaque: the conversation must not show through the picture about to be sent.
+  sheet: { flex: 1, backgroundColor: colors.black },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
   body: { flex: 1 },
   gallery: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { CREATE_NAME_PATTERN, SEND_NAME_PATTERN, cleanFileName, sendName, voiceNotePartName } from './files';
+import { CREATE_NAME_PATTERN, SEND_NAME_PATTERN, sendName, voiceNotePartName } from './files';
 import { getTime } from './getTime';
 
 describe('file names', () => {
@@ -20,10 +20,12 @@ describe('file names', () => {
   test.each([
     ['../../etc/passwd.png', 'passwd.png'],
     ['C:\\fotos\\praia.jpg', 'praia.jpg'],
-    ['foto..png', 'foto.png'],
+    ['<img src=x onerror=alert(1)>.png', 'img src_x onerror_alert(1)_.png'],
+    ['..', ''],
     ['simples.jpg', 'simples.jpg'],
-  ])('a name from outside is cut to a plain file name: %s', (given, clean) => {
-    expect(cleanFileName(given)).toBe(clean);
+  ])('a name from outside is sent as a safe upload name: %s', (given, clean) => {
+    expect(sendName({ uri: 'u', name: given })).toBe(clean);
+    expect(sendName({ uri: 'u', name: 'outro.jpg', fileName: given })).toBe(clean);
   });
 
   it('fileName wins over name; none gives ""', () => {

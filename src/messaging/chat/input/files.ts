@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { safeUploadName } from '../../../shell/media/uploadName';
+
 /** A picture from the camera or the picker, or a recorded voice note, ready to be sent. */
 export interface SendableFile {
   /** Local address of the file. */
@@ -28,18 +30,12 @@ export const CREATE_NAME_PATTERN = new RegExp(`\\w\\.(?:${CREATE_EXTENSIONS})$`,
 export const PICKABLE_PICTURES: readonly string[] = ['.jpg', '.jpeg', '.bmp', '.tif', '.gif', '.png', '.heic'];
 
 /**
- * A file name from outside, fit to name a file: its last path component, without path
- * separators and parent-folder steps.
+ * The name a file is sent under: its `fileName`, else its `name`, as a safe upload name; ""
+ * when neither leaves a name (the send then refuses it).
  */
-export function cleanFileName(name: string): string {
-  const last = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
-  return last.replace(/\.\.+/g, '.').replace(/[/\\\0]/g, '');
-}
-
-/** The name a file is sent under: its `fileName`, else its `name`, else "". */
 export function sendName(file: SendableFile): string {
   const given = typeof file.fileName === 'string' && file.fileName !== '' ? file.fileName : file.name;
-  return typeof given === 'string' ? cleanFileName(given) : '';
+  return safeUploadName(given, '');
 }
 
 /** The address a file is read from: its `fileCopyUri`, else its `uri`. */

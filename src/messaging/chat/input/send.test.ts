@@ -102,11 +102,31 @@ describe('a message to an open conversation', () => {
   test.each([
     ['a failure', httpFailure('SERVER_ERROR')],
     ['a reply without message', {}],
-  ])('%s is a failed send', async (_l, reply) => {
+    ['a cut reply', '{"truncated": '],
+    ['an error page', '<html><body>502 Bad Gateway nginx</body></html>'],
+  ])('%s is a failed send, told as a server error is', async (_l, reply) => {
     http.on('/messages/send', reply);
     const outcome = await sendMessage({ dispatch: dispatch(), text: 'oi', ...open });
     expect(outcome).toEqual({ kind: 'failed' });
     expect(log.error).toHaveBeenCalledWith('Erro ao enviar mensagem socket');
+    expect(toastAdapter.show).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+  });
+
+  test.each([
+    ['../../../x.png', 'x.png'],
+    ['<img src=x onerror=alert(1)>.png', 'img src_x onerror_alert(1)_.png'],
+  ])('a picture named %j goes out, and is named in the message, as %j', async (given, safe) => {
+    const hostile = { ...picture, name: given };
+    await sendMessage({ dispatch: dispatch(), text: '', file: hostile, ...open });
+    await createChatAndSendMessage({ dispatch: dispatch(), text: '', file: hostile, sendTo: lucas, createdBy: 501 });
+    expect(forms[0].slice(2)).toEqual([
+      ['file', { uri: picture.uri, type: 'image/jpeg', name: safe }],
+      ['message', safe],
+    ]);
+    expect(forms[1].slice(0, 2)).toEqual([
+      ['file', { uri: picture.uri, type: 'image/jpeg', name: safe }],
+      ['mensagem', safe],
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { chatSummaryRecord } from '../../../../standin/fixtures/chat';
@@ -116,6 +117,39 @@ describe('the conversation list', () => {
     expect(cardNames()).toEqual([]);
     expect(screen.getByLabelText('Pesquisar')).toBeTruthy();
     expect(screen.queryByText('Tentar novamente')).toBeNull();
+  });
+
+  test.each([
+    ['a list of which no entry is a conversation', [{ chat_nome: 'sem id' }, null]],
+    ['a cut reply', '{"truncated": '],
+    ['an error page', '<html><body>502 Bad Gateway nginx</body></html>'],
+  ])('%s is a failed load: the toast, and the tabs empty as after a server error', async (_l, reply) => {
+    http.on('/messages/mymessages', reply);
+    await open();
+    expect(toastAdapter.show).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    expect(cardNames()).toEqual([]);
+    expect(screen.getByLabelText('Pesquisar')).toBeTruthy();
+  });
+
+  it('a load that failed offline loads again once the connection is back', async () => {
+    type Listener = (state: { isConnected: boolean | null }) => void;
+    const listeners = new Set<Listener>();
+    jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
+      listeners.add(l as unknown as Listener);
+      return () => listeners.delete(l as unknown as Listener);
+    });
+    const network = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+    http.on('/messages/getchatuser', httpFailure('NETWORK_ERROR'));
+    await open();
+    expect(cardNames()).toEqual([]);
+    http.on('/messages/getchatuser', { id: 501 });
+    await network(false);
+    await network(true);
+    expect(http.callsTo('/getchatuser')).toHaveLength(2);
+    expect(cardNames()).toEqual(['Lucas Almeida Santos', 'Marcos Vieira', 'Carla Mendes']);
+    await network(false);
+    await network(true);
+    expect(http.callsTo('/getchatuser')).toHaveLength(2);
   });
 
   it('shows placeholders while loading', async () => {

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOnReconnect } from '../../../shell/api/connection';
 import type { ImageItem } from '../../../shell/media/ImageItem';
 import { ShowImageScreen } from '../../../shell/media/ShowImageScreen';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../../shell/store/hooks';
@@ -88,10 +89,12 @@ export function ChatList() {
     dispatch(ChatActionCreators.SetChatUser([]));
   }, [dispatch]);
 
+  // Whether the latest identity or conversation load failed.
+  const [failed, setFailed] = useState(false);
   const loadIdentity = useCallback(() => {
     if (loads.current > 0) clearSlice();
     loads.current += 1;
-    void dispatch(ChatActions.getChatUser(profileId, userId));
+    void dispatch(ChatActions.getChatUser(profileId, userId)).then((outcome) => setFailed(!outcome.ok));
   }, [dispatch, clearSlice, profileId, userId]);
 
   // Declared first so that, when the screen goes away, it is known before the focus is lost.
@@ -112,11 +115,16 @@ export function ChatList() {
     }, [loadIdentity]),
   );
 
+  // A load that failed (for one, offline) is tried again once the connection is back, by the
+  // instance on show: the list is mounted in several places that share the slice.
+  const focused = useIsFocused();
+  useOnReconnect(loadIdentity, failed && focused);
+
   // A new identity brings the conversations and the contacts, side by side.
   useEffect(() => {
     const id = chatUserIdOf(chatUser);
     if (id === null) return;
-    void dispatch(ChatActions.getMessages(id));
+    void dispatch(ChatActions.getMessages(id)).then((outcome) => setFailed(!outcome.ok));
     void dispatch(ChatActions.getUsers(schoolId, id));
   }, [chatUser, dispatch, schoolId]);
 
