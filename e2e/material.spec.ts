@@ -38,6 +38,20 @@ test('the student walks the support material into a subfolder and back, and open
   expect(errors).toEqual([]);
 });
 
+test('a video named by its id as a number stays in its folder and plays', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'aluno');
+  await openFromDrawer(page, 'Apoio Direto');
+  await page.getByRole('button', { name: 'Matemática', exact: true }).click();
+  await page.getByRole('button', { name: 'Vídeo-aulas', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Portal de exercícios' })).toBeVisible();
+  await page.getByRole('button', { name: 'Aula 1 - Plano cartesiano' }).click();
+  const entendi = page.getByRole('button', { name: 'Entendi', exact: true });
+  if (await entendi.isVisible().catch(() => false)) await entendi.click();
+  await expect(page.frameLocator('iframe').last().getByRole('status')).toHaveText('Vídeo Vimeo 76979871');
+  expect(errors).toEqual([]);
+});
+
 test('the kindergarten family finds its own support material', async ({ page }) => {
   const errors = watchPageErrors(page);
   await signInAs(page, 'kids');

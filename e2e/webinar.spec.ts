@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './test';
+import { expect, test, type Locator, type Page } from './test';
 
 import { signInAs } from './auth';
 import { addFault, faults, resetStandin, watchPageErrors } from './helpers';
@@ -125,3 +125,72 @@ test('a failing webinar list shows its error and the spinner stays', async ({ pa
   await expect(page.getByLabel('Carregando')).toBeVisible();
   await expect(page.getByRole('button', { name: FIRST })).toHaveCount(0);
 });
+
+const DESKTOP_UA =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36';
+
+// The card buttons open their sheets in a phone's browser and in a desktop one, with or without
+// touch, and before as after a comment of the user's own has joined the list.
+const CONTEXTS = [
+  { name: 'the phone', use: {}, touch: true },
+  {
+    name: 'a desktop browser without touch',
+    use: { isMobile: false, hasTouch: false, userAgent: DESKTOP_UA },
+    touch: false,
+  },
+  {
+    name: 'a desktop browser with touch',
+    use: { isMobile: false, hasTouch: true, userAgent: DESKTOP_UA },
+    touch: true,
+  },
+];
+
+for (const context of CONTEXTS) {
+  test.describe(`in ${context.name}`, () => {
+    test.use(context.use);
+
+    test('"Responder" and "Ver respostas" open their sheets, before and after a post', async ({ page }) => {
+      const errors = watchPageErrors(page);
+      const press = (target: Locator) => (context.touch ? target.tap() : target.click());
+      const replyPages: string[] = [];
+      page.on('request', (r) => {
+        const m = /\/comments\/5011\/replies\?page=(\d+)/.exec(r.url());
+        if (m) replyPages.push(m[1]);
+      });
+      await signInAs(page, 'professor');
+      await openWebinars(page);
+      await press(page.getByRole('button', { name: FIRST }));
+      const sheet = await openComments(page);
+      const reply = page.getByTestId('reply-sheet');
+      const replies = page.getByTestId('replies-list');
+
+      for (const round of ['before', 'after'] as const) {
+        if (round === 'after') {
+          await sheet.getByLabel('Deixe seu comentário').fill('Um comentário meu.');
+          await press(sheet.getByRole('button', { name: 'Enviar' }));
+          await expect(sheet.getByText('Um comentário meu.')).toBeVisible();
+        }
+        // An older card (not the newest) answers too; the new comment stands first.
+        await press(sheet.getByRole('button', { name: 'Responder' }).nth(round === 'before' ? 2 : 3));
+        await expect(reply.getByText('Resposta para')).toBeVisible();
+        await expect(reply.getByText('O material complementar ajudou bastante no planejamento.')).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(page.getByText('Resposta para')).toHaveCount(0);
+
+        // The comment with six replies: the first page holds five, the sixth comes with the next.
+        const withSix = sheet.getByRole('button', { name: 'Ver respostas' }).nth(1);
+        await press(withSix);
+        await expect(page.getByRole('heading', { name: 'Respostas' })).toBeVisible();
+        await expect(replies.getByText('Obrigada pelas dicas!')).toBeVisible();
+        await expect(
+          replies.getByText('Usei a rotação por estações com o 7º ano e funcionou muito bem.'),
+        ).toBeVisible();
+        await press(page.getByRole('button', { name: 'Voltar' }).last());
+        await expect(page.getByRole('heading', { name: 'Respostas' })).toHaveCount(0);
+      }
+      // Each showing asks page 1 again, and page 2 once page 1 did not fill the sheet.
+      expect(replyPages).toEqual(['1', '2', '1', '2']);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -38,7 +38,9 @@ const routes: StandinRoutes = async (app, ctx) => {
   const auth = { preHandler: ctx.auth.authenticate };
 
   const absolute = (request: FastifyRequest, file: SampleMaterialFile): SampleMaterialFile =>
-    file.url.startsWith('/') ? { ...file, url: ctx.absoluteUrl(request, file.url) } : file;
+    typeof file.url === 'string' && file.url.startsWith('/')
+      ? { ...file, url: ctx.absoluteUrl(request, file.url) }
+      : file;
 
   function folderOf(request: FastifyRequest, tree: readonly SampleMaterialNode[], parent: number | null) {
     const node = parent === null ? null : tree.find((n) => n.id === parent);

@@ -7,6 +7,7 @@ import { renderScreen } from '../../test/render';
 import { aluno, professor } from '../../../standin/fixtures/users';
 import { FileItem } from './FileItem';
 import { FileList } from './FileList';
+import { RETRY_TEXT } from '../../shell/ui/LoadState';
 
 const pdf = { title: 'Lista 1', url: 'https://x/lista.pdf', files_types_name: 'pdf' };
 const video = { title: 'Aula 1', url: '76979871', files_types_name: 'video_vimeo' };
@@ -94,8 +95,15 @@ describe('FileList', () => {
     expect(http.calls[0].url).toContain('serie=5012');
   });
 
-  it('a list of nulls shows the empty folder', async () => {
+  it('a folder of nothing but unreadable entries is a failed load, not an empty folder', async () => {
     http.on('/material/search/', { folder: { subfolders: [null], files: [null] } });
+    await open(aluno.userInfo);
+    expect(await screen.findByText(RETRY_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Essa pasta não tem nenhum conteúdo.')).toBeNull();
+  });
+
+  it('a reply without a folder shows the empty folder', async () => {
+    http.on('/material/search/', { folder: null });
     await open(aluno.userInfo);
     expect(await screen.findByText('Essa pasta não tem nenhum conteúdo.')).toBeTruthy();
   });

@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import { navigate, push } from '../../shell/navigation/navigationRef';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch, useUserInfo } from '../../shell/store/hooks';
@@ -52,6 +53,9 @@ export function FileList() {
 
   const { due } = useFolderLoad(load);
   const folder = folderOf(DataApoio);
+  // A load that failed (offline, say) runs again once the connection returns, if this folder is in front.
+  const isFocused = useIsFocused();
+  useOnReconnect(load, HasErrorApoio && !IsLoadingApoio && !due && isFocused);
 
   function content() {
     if (due || IsLoadingApoio) return <FileRowsSkeleton />;

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../shell/navigation/navigationRef';
@@ -189,5 +190,31 @@ describe('Material', () => {
     expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
     await pick('Disciplina', 'Física');
     expect(screen.getByRole('button', { name: 'Disciplina: Física' })).toBeTruthy();
+  });
+
+  it('a lookup that failed offline is asked again when the connection returns', async () => {
+    const listeners = new Set<(s: { isConnected: boolean }) => void>();
+    jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
+      listeners.add(l as (s: { isConnected: boolean }) => void);
+      return () => listeners.delete(l as (s: { isConnected: boolean }) => void);
+    });
+    const report = (isConnected: boolean) => act(async () => listeners.forEach((l) => l({ isConnected })));
+    http.on('/permissions', httpFailure('NETWORK_ERROR'));
+    await open();
+    await act(async () => undefined);
+    await report(false);
+    http.on('/permissions', PERMISSIONS);
+    await report(true);
+    expect(http.callsTo('/permissions')).toHaveLength(2);
+    http.on('/material/search/1', httpFailure('NETWORK_ERROR'));
+    await pick('Disciplina', 'Matemática');
+    await act(async () => undefined);
+    await report(false);
+    expect(http.callsTo('/material/search/1')).toHaveLength(1);
+    http.on('/material/search/1', (r: { url: string }) => FOLDERS[r.url.split('?')[1]]);
+    await report(true);
+    expect(http.callsTo('/material/search/1')).toHaveLength(2);
+    await pick('Série / Curso', '1ª Série');
+    expect(screen.getByRole('button', { name: 'Série / Curso: 1ª Série' })).toBeTruthy();
   });
 });

@@ -1,6 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import { navigate } from '../../shell/navigation/navigationRef';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { colors, fonts } from '../../shell/ui/theme';
@@ -20,6 +22,7 @@ export function Material() {
   const dispatch = useAppDispatch();
   const userId = useUserInfo()?.id;
   const DataApoio = useAppSelector((s) => s.Apoio.DataApoio);
+  const isFocused = useIsFocused();
   const subjects = subjectsOf(DataApoio);
 
   const [subject, setSubject] = useState<MaterialEntry | null>(null);
@@ -111,6 +114,14 @@ export function Material() {
     setSeriesFiles([...folder.files]);
     setModuleList(folder.subfolders);
   }
+
+  // The lookup that failed (offline, say) is asked again once the connection returns.
+  const retryFailed = () => {
+    if (failed === 'permissions') askPermissions();
+    else if (failed === 'series' && subject) void chooseSubject(subject);
+    else if (failed === 'modules' && series) void chooseSeries(series);
+  };
+  useOnReconnect(retryFailed, failed !== null && isFocused);
 
   function search() {
     const target = module ?? series;

@@ -116,9 +116,14 @@ describe('slice writes', () => {
 describe('hostile folder replies', () => {
   test.each([
     ['a body without folder', { data: [] }, null],
-    ['a folder of the wrong type', { folder: 'x' }, null],
-    ['lists of nulls', { folder: { subfolders: [null], files: [null, 3] } }, { subfolders: [], files: [] }],
+    ['a folder of null', { folder: null }, null],
     ['missing members', { folder: {} }, { subfolders: [], files: [] }],
+    ['null members', { folder: { subfolders: null, files: null } }, { subfolders: [], files: [] }],
+    [
+      'a video named by its id as a number',
+      { folder: { files: [{ title: 'Aula 1', url: 76979873, files_types_name: 'video_vimeo' }] } },
+      { subfolders: [], files: [{ title: 'Aula 1', url: '76979873', files_types_name: 'video_vimeo' }] },
+    ],
     [
       'entries without title or address',
       {
@@ -152,7 +157,11 @@ describe('hostile folder replies', () => {
   test.each([
     ['no body', null],
     ['a broken body, read as text', '{"truncated": '],
+    ['a page of HTML', '<html><body>502 Bad Gateway nginx</body></html>'],
     ['a list', [{ folder: {} }]],
+    ['a folder of the wrong type', { folder: 'x' }],
+    ['lists of nulls', { folder: { subfolders: [null], files: [null, 3] } }],
+    ['members that are no lists', { folder: { subfolders: 'x', files: {} } }],
   ])('a reply with %s is a failure', async (_label, body) => {
     http.on('/material/search/', body);
     const store = makeStore(aluno.userInfo);
@@ -161,20 +170,42 @@ describe('hostile folder replies', () => {
     expect(toast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
   });
 
-  test.each([[null], [{}], [{ folder: null }]])('a filter search of %p gives nothing', async (body) => {
+  test.each([[{}], [{ folder: null }]])('a filter search of %p gives nothing', async (body) => {
     http.on('/material/search/', body);
     const store = makeStore(professor.userInfo);
     await expect(store.dispatch(ApoioActions.getSupportSearch({ disciplina: 1 }))).resolves.toBeUndefined();
   });
 
   test.each([
+    ['no body', null],
+    ['a page of HTML', '<html><body>502 Bad Gateway nginx</body></html>'],
+    ['a broken folder', { folder: { subfolders: [null] } }],
+  ])('a filter search answered with %s is a failure', async (_label, body) => {
+    http.on('/material/search/', body);
+    const store = makeStore(professor.userInfo);
+    await expect(store.dispatch(ApoioActions.getSupportSearch({ disciplina: 1 }))).rejects.toThrow(TypeError);
+    expect(toast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+  });
+
+  test.each([
     [{ materias: 'x', subfolders: [], files: [] }, {}],
     [{ materias: [null, { id: 3, title: 'Física' }] }, { materias: [{ id: 3, title: 'Física' }] }],
-    ['texto', null],
   ])('permissions %p are kept as %p', async (body, stored) => {
     http.on('/permissions', body);
     const store = makeStore(professor.userInfo);
     await store.dispatch(ApoioActions.getPermissions(7001));
     expect(store.getState().Apoio.DataApoio).toEqual(stored);
   });
+
+  test.each([['texto'], [null], ['<html><body>502 Bad Gateway nginx</body></html>']])(
+    'permissions answered with %p are a failure that leaves the slice alone',
+    async (body) => {
+      http.on('/permissions', body);
+      const store = makeStore(professor.userInfo);
+      const before = store.getState().Apoio;
+      await expect(store.dispatch(ApoioActions.getPermissions(7001))).rejects.toThrow(TypeError);
+      expect(toast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+      expect(store.getState().Apoio).toBe(before);
+    },
+  );
 });

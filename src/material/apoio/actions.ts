@@ -73,7 +73,7 @@ function getSupportSearch(
   return async () => {
     try {
       const reply = await apoioService.getSupportSearch(query, path);
-      return readFolder(reply.data) ?? undefined;
+      return readFolder(bodyOf(reply)) ?? undefined;
     } catch (error) {
       report(error);
       throw error;
@@ -86,7 +86,7 @@ function getPermissions(userId: number | string | undefined, type?: number | str
   return async (dispatch) => {
     try {
       const reply = await apoioService.getPermissions(userId, type ?? 1);
-      dispatch(SetSuccess(readPermissions(reply.data)));
+      dispatch(SetSuccess(readPermissions(bodyOf(reply))));
     } catch (error) {
       report(error);
       throw error;

@@ -16,7 +16,8 @@ function readFile(value: unknown): MaterialFile | null {
   const record = asRecord(value);
   if (!record) return null;
   const title = textOf(record.title);
-  const url = asText(record.url);
+  // A video may be named by its id alone, which can come as a number.
+  const url = textOf(record.url);
   if (title === null || url === null || hasForeignScheme(url)) return null;
   const file: MaterialFile = { title, url, files_types_name: asText(record.files_types_name) ?? '' };
   const nome = asText(asRecord(record.owner)?.nome);
@@ -30,11 +31,28 @@ export function readFiles(value: unknown): MaterialFile[] {
   return value.map(readFile).filter((f): f is MaterialFile => f !== null);
 }
 
-/** A reply's folder, or null when the reply holds none. */
+/** A folder member's entries; absent is none, and anything but a list of some readable entry is a broken folder. */
+function folderEntries<T>(value: unknown, read: (list: unknown[]) => T[]): T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError('material folder member that is no list');
+  const entries = read(value);
+  if (entries.length === 0 && value.length > 0) throw new TypeError('material folder of unreadable entries');
+  return entries;
+}
+
+/**
+ * A reply's folder, or null when the reply holds none (an empty folder to the screens). A folder
+ * that is there but broken (no record, or lists that are not lists) is a failed load.
+ */
 export function readFolder(body: unknown): MaterialFolder | null {
-  const folder = asRecord(asRecord(body)?.folder);
-  if (!folder) return null;
-  return { subfolders: filterList(folder.subfolders, isEntry) ?? [], files: readFiles(folder.files) };
+  const member = asRecord(body)?.folder;
+  if (member === undefined || member === null) return null;
+  const folder = asRecord(member);
+  if (!folder) throw new TypeError('material folder that is no record');
+  return {
+    subfolders: folderEntries(folder.subfolders, (list) => list.filter(isEntry)),
+    files: folderEntries(folder.files, readFiles),
+  };
 }
 
 /** The permissions body kept whole, its subjects checked; null when the body is no record. */

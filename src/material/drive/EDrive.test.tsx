@@ -6,6 +6,7 @@ import { toastAdapter } from '../../shell/platform/toast';
 import { deferred, fakeHttp, httpFailure } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
 import { professor } from '../../../standin/fixtures/users';
+import { RETRY_TEXT } from '../../shell/ui/LoadState';
 import { EDrive } from './EDrive';
 
 const ROOT = {
@@ -116,17 +117,29 @@ describe('EDrive folder', () => {
 
   test.each([
     ['a server error', httpFailure('SERVER_ERROR'), 'Ocorreu um erro inesperado'],
-    ['a body that is no record', 'texto', 'Ocorreu um erro inesperado'],
     ['no connection', httpFailure('NETWORK_ERROR'), 'Sem conexão com a internet'],
-  ])('%s keeps the skeleton and shows the toast', async (_label, reply, text) => {
+    ['a body that is no record', 'texto', 'Ocorreu um erro inesperado'],
+    ['a page of HTML', '<html><body>502 Bad Gateway nginx</body></html>', 'Ocorreu um erro inesperado'],
+    ['a record that is no listing', {}, 'Ocorreu um erro inesperado'],
+    [
+      'lists of which nothing can be read',
+      { folders: [null], items: [null, { title: 'sem endereço' }] },
+      'Ocorreu um erro inesperado',
+    ],
+    ['members that are no lists', { folders: 'x', items: 3 }, 'Ocorreu um erro inesperado'],
+  ])('%s shows the toast, then the way to ask again, which loads the folder', async (_label, reply, text) => {
     http.on('/get/', reply);
     await open({ id: 901 });
     await act(async () => undefined);
-    expect(screen.getByTestId('file-rows-skeleton')).toBeTruthy();
     expect(toast).toHaveBeenCalledWith(text);
+    expect(screen.queryByText('Essa pasta não tem nenhum conteúdo.')).toBeNull();
+    http.on('/get/', FILES);
+    await fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect(await screen.findByText('Circular')).toBeTruthy();
+    expect(http.callsTo('/get/901')).toHaveLength(2);
   });
 
-  test.each([[{}], [{ folders: [null], items: [null, { title: 'sem endereço' }] }], [{ folders: 'x', items: 3 }]])(
+  test.each([[{ folders: [], items: [] }], [{ items: [] }], [{ folders: null, items: [] }]])(
     'a listing of %p shows the empty folder',
     async (reply) => {
       http.on('/get/', reply);

@@ -8,6 +8,7 @@ import { navigate, push } from '../../shell/navigation/navigationRef';
 import type { ExternalViewParams, RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { YellowBGGradient } from '../../shell/ui/gradients';
+import { LoadState } from '../../shell/ui/LoadState';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { colors, fonts, sizes } from '../../shell/ui/theme';
 import { isTextLike } from '../../shell/utils/guards';
@@ -40,6 +41,7 @@ export function EDrive() {
   const insets = useSafeAreaInsets();
   const [listing, setListing] = useState<EDriveListing | null>(null);
   const [search, setSearch] = useState('');
+  const [failed, setFailed] = useState(false);
   // Only the reply of this screen's latest request is shown: an older search cannot win.
   const latest = useRef(0);
 
@@ -49,7 +51,10 @@ export function EDrive() {
       const reply = await dispatch(
         folderId === undefined ? EDriveActions.getFolders(text) : EDriveActions.getFiles(folderId),
       );
-      if (mine === latest.current) setListing(reply ?? null);
+      if (mine !== latest.current) return;
+      // A failure has been told by its toast; the listing gives way to the way to ask again.
+      setListing(reply ?? null);
+      setFailed(reply === undefined);
     },
     [dispatch, folderId],
   );
@@ -58,12 +63,20 @@ export function EDrive() {
     useCallback(() => {
       setSearch('');
       setListing(null);
+      setFailed(false);
       void request('');
     }, [request]),
   );
 
+  const retry = () => {
+    setFailed(false);
+    void request(search);
+  };
+
   function content() {
-    if (!listing) return <FileRowsSkeleton />;
+    if (!listing) {
+      return <LoadState loading={!failed} error={failed} onRetry={retry} skeleton={<FileRowsSkeleton />} />;
+    }
     if (listing.folders.length > 0) {
       return listing.folders.map((folder, index) => (
         <FileItem

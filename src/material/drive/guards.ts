@@ -23,13 +23,25 @@ function readItem(value: unknown): EDriveItem | null {
   return { title, url, file_name: fileName, files_types_name: asText(record.files_types_name) ?? '' };
 }
 
+/**
+ * The readable entries of a listing's list; absent (or null) is none. A member that is no list, or a
+ * list of entries none of which can be read, is a reply of the wrong shape.
+ */
 function readList<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
-  return Array.isArray(value) ? value.map(read).filter((e): e is T => e !== null) : [];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError('drive listing member that is no list');
+  const entries = value.map(read).filter((e): e is T => e !== null);
+  if (entries.length === 0 && value.length > 0) throw new TypeError('drive listing of unreadable entries');
+  return entries;
 }
 
-/** A drive reply's listing; a body that is no record is a failure. */
+/** A drive reply's listing; a body that is no listing (no record, or neither folders nor items) is a failure. */
 export function readListing(body: unknown): EDriveListing {
   const record = asRecord(body);
   if (!record) throw new TypeError('drive reply without a listing');
-  return { folders: readList(record.folders, readFolder), items: readList(record.items, readItem) };
+  const { folders, items } = record;
+  if ((folders === undefined || folders === null) && (items === undefined || items === null)) {
+    throw new TypeError('drive reply without a listing');
+  }
+  return { folders: readList(folders, readFolder), items: readList(items, readItem) };
 }

@@ -104,19 +104,14 @@ describe('album list', () => {
     ['a server error', httpFailure('SERVER_ERROR')],
     ['a reply without albums', { albums: [] }],
     ['a list', []],
-  ])('%s shows the toast and keeps the spinner', async (_label, reply) => {
+    ['a list of nothing but unreadable albums', { data: [null, 3] }],
+    ['a page of HTML', '<html><body>502 Bad Gateway nginx</body></html>'],
+  ])('%s shows the toast and the way to ask again, which asks at once', async (_label, reply) => {
     http.on('/galeria', reply);
     await open();
     await wait(1200);
     expect(toast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
-    expect(screen.getByLabelText('Carregando')).toBeTruthy();
-  });
-
-  it('after a failed first load the retry under the spinner asks again at once', async () => {
-    http.on('/galeria', httpFailure('SERVER_ERROR'));
-    await open();
-    await wait(1200);
-    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(screen.queryByText('Nenhum álbum publicado.')).toBeNull();
     http.on('/galeria', { data: ALBUMS });
     await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(http.calls).toHaveLength(2);
@@ -142,12 +137,16 @@ describe('album list', () => {
     expect(http.calls).toHaveLength(2);
   });
 
-  it('a list of nulls shows that there is no album', async () => {
-    http.on('/galeria', { data: [null, 3] });
+  it('an empty list shows that there is no album; one unreadable entry among albums is left out', async () => {
+    http.on('/galeria', { data: [] });
     await open();
     await wait(1200);
     expect(screen.queryByLabelText('Carregando')).toBeNull();
     expect(screen.getByText('Nenhum álbum publicado.')).toBeTruthy();
+    http.on('/galeria', { data: [null, ...ALBUMS] });
+    await fireEvent.changeText(screen.getByLabelText('Pesquisar'), 'F');
+    await wait(1200);
+    expect(screen.getByText('Feira')).toBeTruthy();
   });
 });
 

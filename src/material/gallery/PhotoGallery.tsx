@@ -8,7 +8,8 @@ import { push } from '../../shell/navigation/navigationRef';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch, useUserInfo } from '../../shell/store/hooks';
 import { Shadow } from '../../shell/ui/gradients';
-import { RetryButton, Spinner } from '../../shell/ui/LoadState';
+import { useOnReconnect } from '../../shell/api/connection';
+import { LoadState } from '../../shell/ui/LoadState';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { colors, fonts } from '../../shell/ui/theme';
 import { isRecord } from '../../shell/utils/guards';
@@ -120,6 +121,8 @@ function AlbumList() {
       if (failedNow.current) load(searchNow.current);
     }, [load]),
   );
+  // Albums already shown stay after a failed search, which is asked again once the network returns.
+  useOnReconnect(() => load(searchNow.current), failed && albums !== null);
 
   return (
     <View style={styles.page}>
@@ -128,11 +131,14 @@ function AlbumList() {
       </View>
       <Shadow style={styles.shadow} />
       {albums === null ? (
-        // Nothing shown yet: the spinner stays after a failure, with the way to ask again.
-        <View style={styles.spinner}>
-          <Spinner size="large" />
-          {failed ? <RetryButton onPress={() => load(search)} style={styles.retry} /> : null}
-        </View>
+        // Nothing shown yet: after a failure, the way to ask again (also when the connection returns).
+        <LoadState
+          loading={!failed}
+          error={failed}
+          onRetry={() => load(searchNow.current)}
+          style={styles.spinner}
+          spinnerSize="large"
+        />
       ) : (
         <Grid
           records={albums}
@@ -185,7 +191,6 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 14 },
   shadow: { height: 6, opacity: 0.5 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: { marginTop: 20 },
   grid: { paddingBottom: 40 },
   row: { justifyContent: 'center' },
   empty: {

@@ -43,9 +43,14 @@ export function readAlbum(value: unknown): GalleryAlbum | null {
   return album;
 }
 
-/** The albums of a gallery reply (its member data); a reply without that list is a failure. */
+/**
+ * The albums of a gallery reply (its member data); a reply without that list, or with a list none
+ * of whose entries is an album, is a failure.
+ */
 export function readAlbums(body: unknown): GalleryAlbum[] {
   const data = asRecord(body)?.data;
   if (!Array.isArray(data)) throw new TypeError('gallery reply without albums');
-  return data.map(readAlbum).filter((a): a is GalleryAlbum => a !== null);
+  const albums = data.map(readAlbum).filter((a): a is GalleryAlbum => a !== null);
+  if (albums.length === 0 && data.length > 0) throw new TypeError('gallery reply without a readable album');
+  return albums;
 }

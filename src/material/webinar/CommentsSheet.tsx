@@ -4,13 +4,14 @@ import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, 
 
 import { CloseSheetIcon } from '../../assets/media/WebinarPictures';
 import { useAppDispatch } from '../../shell/store/hooks';
+import { LoadState } from '../../shell/ui/LoadState';
 import { SlideUpModal } from '../../shell/ui/SlideUpModal';
 import { colors, fonts } from '../../shell/ui/theme';
 import { HEIGHT } from '../../shell/utils/window';
 import { WebinarActions, isBlank } from './actions';
 import { CommentInput } from './CommentInput';
-import { EMPTY_PAGE, INPUT_MAX, INPUT_MIN, mergePage, nextCommentPage } from './comments';
-import type { CommentPage } from './types';
+import { INPUT_MAX, INPUT_MIN } from './comments';
+import { useThreadPages } from './useThreadPages';
 import { WebinarComment } from './WebinarComment';
 
 export interface CommentsSheetProps {
@@ -31,30 +32,19 @@ function keyboardOffset(contentHeight: number): number {
 /** "Comentários": the webinar's comments, page by page, and the input for a new one. */
 export function CommentsSheet({ show, onClose, webinarId }: CommentsSheetProps) {
   const dispatch = useAppDispatch();
-  const [page, setPage] = useState<CommentPage>(EMPTY_PAGE);
   const [text, setText] = useState('');
   const [contentHeight, setContentHeight] = useState(INPUT_MIN);
   const [sending, setSending] = useState(false);
 
-  const load = useCallback(
-    (pageNumber: number) => {
-      if (webinarId === undefined) return;
-      dispatch(WebinarActions.getComments(webinarId, pageNumber)).then(
-        (reply) => setPage((held) => mergePage(held, reply)),
-        // The action has shown the failure; the held page stays.
-        () => undefined,
-      );
-    },
+  const ask = useCallback(
+    (pageNumber: number) =>
+      webinarId === undefined ? null : dispatch(WebinarActions.getComments(webinarId, pageNumber)),
     [dispatch, webinarId],
   );
+  const { page, status, load, onEndReached, keyOf } = useThreadPages(ask);
 
   // Each focus of the player (its opening too) asks page 1; showing the sheet asks nothing.
   useFocusEffect(useCallback(() => load(1), [load]));
-
-  const onEndReached = () => {
-    const next = nextCommentPage(page);
-    if (next !== null) load(next);
-  };
 
   // A comment of nothing but blanks is never sent.
   const send = async () => {
@@ -92,13 +82,20 @@ export function CommentsSheet({ show, onClose, webinarId }: CommentsSheetProps) 
         </View>
         {page.data.length === 0 ? (
           <View style={styles.list}>
-            <Text style={styles.empty}>{NO_COMMENTS}</Text>
+            {/* A thread that could not be loaded is not an empty one. */}
+            <LoadState
+              loading={status === 'retrying'}
+              error={status === 'failed'}
+              onRetry={() => load(1)}
+              empty
+              emptyContent={<Text style={styles.empty}>{NO_COMMENTS}</Text>}
+            />
           </View>
         ) : (
           <FlatList
             style={styles.list}
             data={page.data}
-            keyExtractor={(item, index) => `${String(item.id)}:${index}`}
+            keyExtractor={keyOf}
             renderItem={({ item }) => (
               <WebinarComment
                 id={item.id}

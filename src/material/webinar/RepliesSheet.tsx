@@ -1,14 +1,16 @@
 import { Feather } from '@expo/vector-icons';
-import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseSheetIcon } from '../../assets/media/WebinarPictures';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { LoadState } from '../../shell/ui/LoadState';
 import { colors, fonts } from '../../shell/ui/theme';
 import { WebinarActions } from './actions';
-import { EMPTY_PAGE, mergePage, nextCommentPage } from './comments';
 import { SlideSideModal } from './SlideSideModal';
-import type { CommentPage, CommentRecord } from './types';
+import type { CommentRecord } from './types';
+import { useThreadPages } from './useThreadPages';
+import { SheetWindow } from './SheetWindow';
 import { useSheetWindow } from './useSheetWindow';
 import { CommentCard, type CommentView } from './CommentCard';
 
@@ -25,17 +27,16 @@ export function RepliesSheet({ show, onClose, comment, closeEverything }: Replie
   const dispatch = useAppDispatch();
   const webinarId = useAppSelector((s) => s.Webinar.ChoosenWebinar?.id);
   const windowUp = useSheetWindow(show);
-  const [page, setPage] = useState<CommentPage>(EMPTY_PAGE);
   const commentId = comment.id;
 
-  const load = (pageNumber: number) => {
-    if (webinarId === undefined || commentId === undefined) return;
-    dispatch(WebinarActions.getReplies(webinarId, commentId, pageNumber)).then(
-      (reply) => setPage((held) => mergePage(held, reply)),
-      // The action has shown the failure; the held page stays.
-      () => undefined,
-    );
-  };
+  const ask = useCallback(
+    (pageNumber: number) =>
+      webinarId === undefined || commentId === undefined
+        ? null
+        : dispatch(WebinarActions.getReplies(webinarId, commentId, pageNumber)),
+    [dispatch, webinarId, commentId],
+  );
+  const { page, status, load, onEndReached, keyOf } = useThreadPages(ask);
   const loadFirst = useEffectEvent(() => load(1));
 
   // Every showing asks page 1 again.
@@ -43,13 +44,8 @@ export function RepliesSheet({ show, onClose, comment, closeEverything }: Replie
     if (show) loadFirst();
   }, [show]);
 
-  const onEndReached = () => {
-    const next = nextCommentPage(page);
-    if (next !== null) load(next);
-  };
-
   return (
-    <Modal transparent visible={windowUp} animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <SheetWindow visible={windowUp} onRequestClose={onClose}>
       <SlideSideModal show={show} onClose={onClose} screenPercentage="70%">
         <View style={styles.handle} />
         <View style={styles.header}>
@@ -77,27 +73,42 @@ export function RepliesSheet({ show, onClose, comment, closeEverything }: Replie
           </View>
         </ScrollView>
         <View style={styles.separator} />
-        <FlatList
-          data={page.data}
-          keyExtractor={(item, index) => `${String(item.id)}:${index}`}
-          renderItem={({ item }) => (
-            <View style={styles.card}>
-              <CommentCard
-                name={item.user.nome}
-                date={item.created_at}
-                edited={item.fixed}
-                comment={item.comment}
-                avatar={item.user.foto_perfil}
-              />
-            </View>
-          )}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.2}
-          style={styles.replies}
-          testID="replies-list"
-        />
+        {page.data.length === 0 ? (
+          <View style={styles.replies}>
+            {/* Replies that could not be loaded are not an empty list. */}
+            <LoadState
+              loading={status === 'retrying'}
+              error={status === 'failed'}
+              onRetry={() => load(1)}
+              empty
+              emptyContent={null}
+            />
+          </View>
+        ) : (
+          // Built once there are replies, so that it knows at once that they are all in view and
+          // asks the next page when they do not fill it.
+          <FlatList
+            data={page.data}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => (
+              <View style={styles.card}>
+                <CommentCard
+                  name={item.user.nome}
+                  date={item.created_at}
+                  edited={item.fixed}
+                  comment={item.comment}
+                  avatar={item.user.foto_perfil}
+                />
+              </View>
+            )}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.2}
+            style={styles.replies}
+            testID="replies-list"
+          />
+        )}
       </SlideSideModal>
-    </Modal>
+    </SheetWindow>
   );
 }
 

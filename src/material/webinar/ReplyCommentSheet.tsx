@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { YellowGradient } from '../../shell/ui/gradients';
@@ -8,6 +8,7 @@ import { colors, fonts } from '../../shell/ui/theme';
 import { WebinarActions, isBlank } from './actions';
 import { CommentInput } from './CommentInput';
 import { INPUT_MIN } from './comments';
+import { SheetWindow } from './SheetWindow';
 import { useSheetWindow } from './useSheetWindow';
 import { CommentCard, type CommentView } from './CommentCard';
 
@@ -48,7 +49,7 @@ export function ReplyCommentSheet({ show, onClose, comment, onAnswer }: ReplyCom
   };
 
   return (
-    <Modal transparent visible={windowUp} animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <SheetWindow visible={windowUp} onRequestClose={onClose}>
       <SlideUpModal show={show} onClose={onClose} screenPercentage="auto">
         <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={170} testID="reply-sheet">
           <YellowGradient style={styles.header}>
@@ -69,7 +70,7 @@ export function ReplyCommentSheet({ show, onClose, comment, onAnswer }: ReplyCom
           />
         </KeyboardAvoidingView>
       </SlideUpModal>
-    </Modal>
+    </SheetWindow>
   );
 }
 

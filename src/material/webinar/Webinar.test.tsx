@@ -10,6 +10,8 @@ import { professor } from '../../../standin/fixtures/users';
 import { WebinarActions } from './actions';
 import type { WebinarRecord } from './types';
 import { Webinar, publicationDate } from './Webinar';
+import { NO_COMMENTS } from './CommentsSheet';
+import { RETRY_TEXT } from '../../shell/ui/LoadState';
 
 const RECORD: WebinarRecord = {
   id: 301,
@@ -98,7 +100,7 @@ describe('Webinar', () => {
     expect(screen.getByText('Excelente webinar!')).toBeTruthy();
   });
 
-  it('keeps the spinner while the first page is on its way, and after it fails', async () => {
+  it('keeps the spinner while the first page is on its way; after a failure it offers to ask again', async () => {
     const pending = deferred();
     http.on('/comments?page=1', () => pending.promise);
     http.on('/find/', { file: '' });
@@ -106,7 +108,24 @@ describe('Webinar', () => {
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
     await act(async () => pending.resolve(httpFailure('NETWORK_ERROR')));
     expect(toasts).toHaveBeenCalledWith('Sem conexão com a internet');
-    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(screen.queryByText(NO_COMMENTS)).toBeNull();
+
+    http.on('/comments?page=1', PAGE([COMMENT]));
+    await fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect(await screen.findByText('Excelente webinar!')).toBeTruthy();
+    expect(screen.queryByText(RETRY_TEXT)).toBeNull();
+  });
+
+  test.each([
+    ['entries none of which can be read', PAGE([null, 'x', { comment: 'sem id' }])],
+    ['a page of HTML', '<html><body>502 Bad Gateway nginx</body></html>'],
+  ])('a first page of %s is a failed load, not a thread without comments', async (_label, reply) => {
+    http.on('/comments?page=1', reply);
+    http.on('/find/', { file: '' });
+    await open();
+    expect(toasts).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    expect(screen.queryByText(NO_COMMENTS)).toBeNull();
+    expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
   });
 
   it('without comments it says so, and the text opens the comments sheet', async () => {

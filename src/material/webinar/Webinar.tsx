@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import type { RootScreenProps } from '../../shell/navigation/types';
 import { WebView } from '../../shell/platform/WebView';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { BlueGradient, Shadow } from '../../shell/ui/gradients';
-import { Spinner } from '../../shell/ui/LoadState';
+import { LoadState } from '../../shell/ui/LoadState';
 import { colors, fonts } from '../../shell/ui/theme';
 import { MonthsPtBrAbridged } from '../../shell/utils/months';
 import { WIDTH } from '../../shell/utils/window';
@@ -44,20 +44,33 @@ export function Webinar({ route }: RootScreenProps<'webinar'>) {
   const slug = webinar?.slug;
 
   const [preview, setPreview] = useState<CommentRecord[] | null>(null);
+  const [previewFailed, setPreviewFailed] = useState(false);
   const [file, setFile] = useState<string | null>(null);
   const [sheet, setSheet] = useState(false);
+  // Only the latest preview load is shown, and none after the screen has gone.
+  const previewTurn = useRef(0);
+
+  const loadPreview = useCallback(() => {
+    if (id === undefined) return;
+    const mine = ++previewTurn.current;
+    dispatch(WebinarActions.getComments(id, 1)).then(
+      (page) => {
+        if (mine !== previewTurn.current) return;
+        setPreview(page.data);
+        setPreviewFailed(false);
+      },
+      // The action has shown the failure; the preview offers to ask again.
+      () => {
+        if (mine === previewTurn.current) setPreviewFailed(true);
+      },
+    );
+  }, [dispatch, id]);
 
   // The first comment and the details load side by side when the player opens.
   useEffect(() => {
     if (id === undefined) return undefined;
     let live = true;
-    dispatch(WebinarActions.getComments(id, 1)).then(
-      (page) => {
-        if (live) setPreview(page.data);
-      },
-      // The action has shown the failure; the preview keeps its spinner.
-      () => undefined,
-    );
+    loadPreview();
     if (slug !== undefined) {
       dispatch(WebinarActions.getInfo(slug)).then(
         (info) => {
@@ -68,8 +81,9 @@ export function Webinar({ route }: RootScreenProps<'webinar'>) {
     }
     return () => {
       live = false;
+      previewTurn.current += 1;
     };
-  }, [dispatch, id, slug]);
+  }, [dispatch, id, slug, loadPreview]);
 
   const videoLink = webinar?.video_link ?? '';
   const published = publicationDate(webinar?.date_start ?? '');
@@ -136,7 +150,15 @@ export function Webinar({ route }: RootScreenProps<'webinar'>) {
           </Pressable>
         </View>
         {preview === null ? (
-          <Spinner />
+          // A first comment that could not be loaded is not a thread without comments.
+          <LoadState
+            loading={!previewFailed}
+            error={previewFailed}
+            onRetry={() => {
+              setPreviewFailed(false);
+              loadPreview();
+            }}
+          />
         ) : first === undefined ? (
           <Pressable onPress={() => setSheet(true)} accessibilityRole="button">
             <Text style={styles.noComments}>{NO_COMMENTS}</Text>

@@ -1,10 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WebinarHeaderPicture } from '../../assets/media/WebinarPictures';
+import { useOnReconnect } from '../../shell/api/connection';
 import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
@@ -46,6 +47,11 @@ export function WebinarHome() {
       getWebinars(1);
     }, [getWebinars]),
   );
+
+  // A list that failed (offline, say) is asked again once the connection returns.
+  const failed = useAppSelector((s) => s.Webinar.HasErrorWebinar);
+  const isFocused = useIsFocused();
+  useOnReconnect(() => getWebinars(1), failed && isFocused);
 
   const onEndReached = () => {
     if (typeof nextPage === 'number' && nextPage !== 0) getWebinars(nextPage);

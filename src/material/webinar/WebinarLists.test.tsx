@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiUrls } from '../../shell/api/apiUrls';
@@ -117,6 +118,35 @@ describe('WebinarHome', () => {
     await act(async () => undefined);
     expect(toasts).toHaveBeenCalledWith('Ocorreu um erro inesperado');
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
+  });
+
+  it('a list and thumbnails that failed offline are asked again when the connection returns', async () => {
+    const listeners = new Set<(s: { isConnected: boolean }) => void>();
+    jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
+      listeners.add(l as (s: { isConnected: boolean }) => void);
+      return () => listeners.delete(l as (s: { isConnected: boolean }) => void);
+    });
+    const report = (isConnected: boolean) => act(async () => listeners.forEach((l) => l({ isConnected })));
+    http.on('/webinar?', httpFailure('NETWORK_ERROR'));
+    await openHome();
+    await act(async () => undefined);
+    await report(false);
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+
+    http.on('/webinar?', listOf(1));
+    thumbs.mockRejectedValueOnce({ ok: false, problem: 'NETWORK_ERROR' });
+    await report(true);
+    expect(await screen.findByText('Webinar 11')).toBeTruthy();
+    expect(listCalls()).toEqual([
+      '?page=1&title=&type=active&portal=parceiro',
+      '?page=1&title=&type=active&portal=parceiro',
+    ]);
+    const asked = thumbs.mock.calls.length;
+    await report(false);
+    await report(true);
+    // Only the card whose thumbnail failed asks again; the list, now loaded, does not.
+    expect(thumbs.mock.calls.length).toBe(asked + 1);
+    expect(listCalls()).toHaveLength(2);
   });
 
   test.each([[''], ['Metodologia & prática']])('ending the edit opens the search results with %p', async (text) => {

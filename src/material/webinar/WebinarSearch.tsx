@@ -1,12 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnReconnect } from '../../shell/api/connection';
 import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
 import type { RootScreenProps, RootStackParamList } from '../../shell/navigation/types';
-import { useAppDispatch } from '../../shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { BlueGradient } from '../../shell/ui/gradients';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { colors, fonts } from '../../shell/ui/theme';
@@ -48,6 +49,11 @@ export function WebinarSearch({ route }: RootScreenProps<'webinarSearch'>) {
     const timer = setTimeout(() => getWebinars(1, search), SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [getWebinars, search]);
+
+  // A list that failed (offline, say) is asked again once the connection returns.
+  const failed = useAppSelector((s) => s.Webinar.HasErrorWebinar);
+  const isFocused = useIsFocused();
+  useOnReconnect(() => getWebinars(1, search), failed && isFocused);
 
   const onEndReached = () => {
     if (typeof nextPage === 'number' && nextPage !== 0) getWebinars(askedLast() + 1, search);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NurvaLogo } from '../../assets/media/HomePictures';
+import { useOnReconnect } from '../../shell/api/connection';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { colors, fonts } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
@@ -25,6 +26,10 @@ const BADGE = 36;
 export function WebinarVideoCard({ id, title, channelName, channelBadge, onPress }: WebinarVideoCardProps) {
   const dispatch = useAppDispatch();
   const [thumb, setThumb] = useState('');
+  // A failed lookup is asked again when the connection comes back.
+  const [turn, setTurn] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useOnReconnect(() => setTurn((n) => n + 1), failed);
 
   useEffect(() => {
     let live = true;
@@ -32,15 +37,19 @@ export function WebinarVideoCard({ id, title, channelName, channelBadge, onPress
     if (id === '') return undefined;
     dispatch(WebinarActions.getVideoData(id)).then(
       (info) => {
-        if (live) setThumb(info.thumbnail_url);
+        if (!live) return;
+        setThumb(info.thumbnail_url);
+        setFailed(false);
       },
       // The action has shown the failure; the thumbnail stays blank.
-      () => undefined,
+      () => {
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [dispatch, id]);
+  }, [dispatch, id, turn]);
 
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.card}>

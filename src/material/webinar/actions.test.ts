@@ -169,16 +169,34 @@ describe('the thread, details and video actions', () => {
   });
 
   test.each([
-    [
-      'a list of nulls',
-      { data: [null, null], current_page: 1, last_page: 1 },
-      { data: [], current_page: 1, last_page: 1 },
-    ],
     ['no last page', { data: [], current_page: 2 }, { data: [], current_page: 2, last_page: 2 }],
+    [
+      'one unreadable entry among good ones',
+      { data: [null, { id: 7, comment: 'Oi' }], current_page: 1, last_page: 1 },
+      {
+        data: [
+          { id: 7, user: { nome: '', foto_perfil: '' }, created_at: '', fixed: false, comment: 'Oi', replies: [] },
+        ],
+        current_page: 1,
+        last_page: 1,
+      },
+    ],
   ])('a comment page with %s is read safely', async (_label, reply, expected) => {
     http.on('/comments', reply);
     const store = makeStore(professor.userInfo);
     await expect(store.dispatch(WebinarActions.getComments(1, 1))).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['a list of nothing but unreadable entries', { data: [null, 'x', { comment: 'sem id' }], current_page: 1 }],
+    ['data that is no list', { data: 'x', current_page: 1, last_page: 1 }],
+    ['a broken body', '{"truncated": '],
+    ['a page of HTML', '<html><body>502 Bad Gateway nginx</body></html>'],
+  ])('a comment page with %s is a failure shown as any other', async (_label, reply) => {
+    http.on('/comments', reply);
+    const store = makeStore(professor.userInfo);
+    await expect(store.dispatch(WebinarActions.getComments(1, 1))).rejects.toThrow('unreadable reply');
+    expect(shown).toHaveBeenCalledWith('Ocorreu um erro inesperado');
   });
 
   it('reads each comment with its author, flag and replies', async () => {
@@ -230,6 +248,20 @@ describe('the thread, details and video actions', () => {
     const store = makeStore(professor.userInfo);
     await expect(store.dispatch(WebinarActions.saveComment(12, 'x'))).resolves.toBeNull();
     expect(shown).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, unknown]>([
+    ['a broken body', '{"truncated": '],
+    ['a page of HTML', '<html><body>502 Bad Gateway nginx</body></html>'],
+    ['a list', [{ id: 50 }]],
+    ['nothing', null],
+  ])('a save answered with %s is a failed send, shown as a server error is', async (_label, body) => {
+    http.on('/comments', body, 'post');
+    http.on('/reply', body, 'post');
+    const store = makeStore(professor.userInfo);
+    await expect(store.dispatch(WebinarActions.saveComment(12, 'x'))).rejects.toThrow('unreadable reply');
+    await expect(store.dispatch(WebinarActions.saveReply(12, 3, 'x'))).rejects.toThrow('unreadable reply');
+    expect(shown.mock.calls).toEqual([['Ocorreu um erro inesperado'], ['Ocorreu um erro inesperado']]);
   });
 
   test.each([[''], ['   '], ['\n\t']])('a blank text %p is never sent', async (text) => {

@@ -12,6 +12,8 @@ import { WebinarActions } from './actions';
 import { CommentsSheet } from './CommentsSheet';
 import { ageLine } from './CommentCard';
 import { WINDOW_LINGER_MS } from './useSheetWindow';
+import { recordKeys } from './comments';
+import { RETRY_TEXT } from '../../shell/ui/LoadState';
 
 const WEBINAR = {
   id: 301,
@@ -224,6 +226,54 @@ describe('CommentsSheet', () => {
     expect(screen.getByText('folha fechada')).toBeTruthy();
   });
 
+  it('a card keeps its open reply sheet when a new comment lands above it', async () => {
+    serveThread([comment(1, 'Pergunta'), comment(2, 'Outra')]);
+    await open();
+    await fireEvent.press((await screen.findAllByText('Responder'))[1]);
+    const sheet = within(screen.getByTestId('reply-sheet'));
+    expect(sheet.getByText('Outra')).toBeTruthy();
+    await fireEvent.changeText(sheet.getByLabelText('Deixe seu comentário'), 'Meio escrito');
+    // A comment posted from the sheet's own input comes first in the list that is asked again.
+    // The sheet's own input comes after its list of cards.
+    await fireEvent.changeText(screen.getAllByLabelText('Deixe seu comentário').at(-1)!, 'Novo no topo');
+    await fireEvent.press(screen.getAllByLabelText('Enviar').at(-1)!);
+    expect(await screen.findByText('Novo no topo')).toBeTruthy();
+    const still = within(screen.getByTestId('reply-sheet'));
+    expect(still.getByText('Outra')).toBeTruthy();
+    expect(still.getByLabelText('Deixe seu comentário').props.value).toBe('Meio escrito');
+  });
+
+  it('a post answered with a page of HTML keeps the text and shows the failure', async () => {
+    serveThread([]);
+    http.on(/\/comments$/, '<html><body>502 Bad Gateway nginx</body></html>', 'post');
+    await open();
+    await fireEvent.changeText(input(), 'Olá');
+    await fireEvent.press(send());
+    await act(async () => undefined);
+    expect(toasts).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    expect(input().props.value).toBe('Olá');
+  });
+
+  it('a first page that fails offers to ask again; a list already shown stays after a failure', async () => {
+    const thread = serveThread([comment(1, 'Pergunta')]);
+    let down = true;
+    const pageOne = { data: thread, current_page: 1, last_page: 1 };
+    http.on(/\/comments\?page=/, () => (down ? httpFailure('NETWORK_ERROR') : pageOne), 'get');
+    await open();
+    expect(toasts).toHaveBeenCalledWith('Sem conexão com a internet');
+    expect(screen.queryByText('Nenhum comentário disponível.')).toBeNull();
+    down = false;
+    await fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect(await screen.findByText('Pergunta')).toBeTruthy();
+
+    down = true;
+    await fireEvent.changeText(input(), 'Oi');
+    await fireEvent.press(send());
+    await act(async () => undefined);
+    expect(screen.getByText('Pergunta')).toBeTruthy();
+    expect(screen.queryByText(RETRY_TEXT)).toBeNull();
+  });
+
   it('a reply sheet asked to open again while its window lingers stays up', async () => {
     serveThread([comment(1, 'Pergunta')]);
     await open();
@@ -248,5 +298,15 @@ describe('ageLine', () => {
     [undefined, false, ''],
   ])('%p (edited %p) reads %p', (date, edited, expected) => {
     expect(ageLine(date, edited, now)).toBe(expected);
+  });
+});
+
+describe('recordKeys', () => {
+  test.each([
+    ['ids as they are', [{ id: 1 }, { id: 'a' }], ['1', 'a']],
+    ['a repeated id takes its count', [{ id: 5 }, { id: 6 }, { id: 5 }, { id: 5 }], ['5', '6', '5#1', '5#2']],
+    ['a record put first shifts no key', [{ id: 9 }, { id: 5 }, { id: 6 }], ['9', '5', '6']],
+  ])('%s', (_label, records, keys) => {
+    expect(recordKeys(records)).toEqual(keys);
   });
 });

@@ -37,6 +37,12 @@ function entriesOf<T>(value: unknown, read: (entry: unknown) => T | null): T[] |
   return Array.isArray(value) ? value.map(read).filter(isPresent) : null;
 }
 
+/** The readable entries of a page's list; a list of entries none of which can be read is no page. */
+function pageEntriesOf<T>(value: unknown, read: (entry: unknown) => T | null): T[] | null {
+  const entries = entriesOf(value, read);
+  return entries !== null && entries.length === 0 && (value as unknown[]).length > 0 ? null : entries;
+}
+
 function pageNumber(value: unknown): number | null {
   const n = asNumber(value);
   return n !== null && Number.isInteger(n) && n >= 1 ? n : null;
@@ -45,7 +51,7 @@ function pageNumber(value: unknown): number | null {
 /** A page of the webinar list; entries without an id are left out. */
 export function webinarPageOf(value: unknown): WebinarPage {
   const r = asRecord(value);
-  const data = entriesOf(r?.data, webinarOf);
+  const data = pageEntriesOf(r?.data, webinarOf);
   const current = pageNumber(r?.current_page);
   if (!r || data === null || current === null) throw new MalformedReply('webinar list');
   const next = r.next_page_url;
@@ -84,14 +90,18 @@ export function commentOf(value: unknown): CommentRecord | null {
 /** A page of comments or replies; a page without a last page number is the last one. */
 export function commentPageOf(value: unknown): CommentPage {
   const r = asRecord(value);
-  const data = entriesOf(r?.data, commentOf);
+  const data = pageEntriesOf(r?.data, commentOf);
   const current = pageNumber(r?.current_page);
   if (!r || data === null || current === null) throw new MalformedReply('comment page');
   return { data, current_page: current, last_page: pageNumber(r.last_page) ?? current };
 }
 
-/** The stored comment of a save, or null: a reply without an id is a save that did not happen. */
+/**
+ * The stored comment of a save, or null: a record without an id is a save that did not happen.
+ * A body that is no record at all (a broken or foreign page) is a failed send.
+ */
 export function savedCommentOf(value: unknown): CommentRecord | null {
+  if (!asRecord(value)) throw new MalformedReply('saved comment');
   return commentOf(value);
 }
 

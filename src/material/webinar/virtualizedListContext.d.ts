@@ -1,0 +1,6 @@
+// The browser's list context reset, which its window leaves out (the phone's window applies it).
+declare module 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext' {
+  import type { ReactNode } from 'react';
+
+  export function VirtualizedListContextResetter(props: { children?: ReactNode }): ReactNode;
+}
