@@ -99,16 +99,18 @@ export function uploadContentType(sent: string | undefined): string {
 /**
  * Sends a file that a user uploaded. It lives on the app's own origin, so it is only ever a
  * download: never sniffed into another kind, never shown as a page, and even a browser that
- * showed it would run it in a sandbox of its own, without scripts.
+ * showed it would run it in a sandbox of its own, without scripts (a PDF aside: the browser's
+ * document viewer refuses a sandboxed one, and it runs no script of the file's on this origin).
  */
 export function sendUpload(reply: FastifyReply, bytes: Buffer, sentType: string | undefined, name?: string) {
+  const type = uploadContentType(sentType);
   const safeName = name?.replace(/[^A-Za-z0-9._-]/g, '_');
-  return reply
-    .type(uploadContentType(sentType))
+  reply
+    .type(type)
     .header('content-disposition', safeName ? `attachment; filename="${safeName}"` : 'attachment')
-    .header('x-content-type-options', 'nosniff')
-    .header('content-security-policy', "sandbox; default-src 'none'")
-    .send(bytes);
+    .header('x-content-type-options', 'nosniff');
+  if (type !== 'application/pdf') reply.header('content-security-policy', "sandbox; default-src 'none'");
+  return reply.send(bytes);
 }
 
 // ---- The app's own page ----
