@@ -16,3 +16,6 @@ beforeEach(() => {
   jest.spyOn(log, 'warn').mockImplementation(() => undefined);
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
+
+// Whatever real timer the file's screens left running ends with the file (see jest.setup.js).
+afterAll(() => global[Symbol.for('test.clearRunningTimers')]?.());

@@ -1,3 +1,42 @@
+// Real timers still running when a test file ends (a screen's own timers, such as the chat's
+// scroll timers, run out on their own after the screen closes) would keep its worker process alive
+// after its last file, until the worker is force-exited. They are kept track of here and cleared
+// when the file ends (jest.quiet.js).
+const runningTimers = new Set();
+const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout } = global;
+const { setInterval: realSetInterval, clearInterval: realClearInterval } = global;
+global.setTimeout = function setTimeout(callback, ...rest) {
+  const handle = realSetTimeout(
+    function () {
+      runningTimers.delete(handle);
+      return typeof callback === 'function' ? callback.apply(this, arguments) : undefined;
+    },
+    ...rest,
+  );
+  runningTimers.add(handle);
+  return handle;
+};
+global.clearTimeout = function clearTimeout(handle) {
+  runningTimers.delete(handle);
+  return realClearTimeout(handle);
+};
+global.setInterval = function setInterval(...args) {
+  const handle = realSetInterval(...args);
+  runningTimers.add(handle);
+  return handle;
+};
+global.clearInterval = function clearInterval(handle) {
+  runningTimers.delete(handle);
+  return realClearInterval(handle);
+};
+global[Symbol.for('test.clearRunningTimers')] = () => {
+  for (const handle of runningTimers) {
+    realClearTimeout(handle);
+    realClearInterval(handle);
+  }
+  runningTimers.clear();
+};
+
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

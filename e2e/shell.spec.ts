@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './test';
 
-import { signInAs } from './auth';
+import { signInAs, waitForSignedIn } from './auth';
 import { resetStandin, watchPageErrors } from './helpers';
 
 const STAFF_ITEMS = ['Horário de Aula', 'Apoio Direto ao Aluno', 'Webinar', 'E-Drive', 'Galeria de Fotos', 'Chat'];
@@ -180,4 +180,73 @@ test('"Sair" then "SAIR" returns to the slides with the device cleared', async (
   expect(stored.userData === null || JSON.parse(stored.userData).value === null).toBe(true);
   expect(await storedIdiomasToken(page)).toBeNull();
   expect(stored.keys.filter((k) => k.startsWith('secure:tokenSet.'))).toEqual([]);
+});
+
+/** The chat tab of the bottom bar (the drawer, closed off-screen, has an item of the same name). */
+async function openChatTab(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  for (const candidate of await page.getByRole('button', { name: 'Chat', exact: true }).all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) {
+      await candidate.click();
+      return;
+    }
+  }
+  throw new Error('no chat tab on screen');
+}
+
+test('ages read Portuguese in the chat and in its files screen', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAs(page, 'aluno');
+  await openChatTab(page);
+  await page.getByLabel('Conversa com Ana Paula Ribeiro').click();
+  const messages = page.getByTestId('chat-messages');
+  await expect(messages.getByText(/^há /).first()).toBeVisible();
+  await expect(messages.getByText(/\bago$|^in /)).toHaveCount(0);
+
+  await page.getByLabel('Arquivos da conversa').click();
+  await expect(page.getByText('Documentos', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^há /).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText(/\bago$/).filter({ visible: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a focused text field shows no browser ring inside its frame; the keyboard focus of a button still shows', async ({
+  page,
+}) => {
+  await signInAs(page, 'aluno');
+  await openChatTab(page);
+  const search = page.getByLabel('Pesquisar');
+  await search.click();
+  await expect(search).toBeFocused();
+  expect(await search.evaluate((field) => getComputedStyle(field).outlineStyle)).toBe('none');
+
+  // The keyboard moves on to the next control, which shows where the focus is.
+  await page.keyboard.press('Tab');
+  const focused = await page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return element && element.tagName !== 'INPUT' ? getComputedStyle(element).outlineStyle : 'input';
+  });
+  expect(focused).not.toBe('none');
+});
+
+test('signing out forgets the chat identity with the identity token', async ({ page }) => {
+  await signInAs(page, 'aluno');
+  await openChatTab(page);
+  await expect(page.getByLabel('Conversa com Ana Paula Ribeiro')).toBeVisible();
+  const chatUser = () => page.evaluate(() => window.localStorage.getItem('chat__chat_user'));
+  await expect.poll(chatUser).toContain('lucas.santos@example.com');
+
+  // The app starts again: the user comes straight back, and the chat is not opened this time.
+  await page.reload();
+  await waitForSignedIn(page);
+  expect(await chatUser()).toContain('lucas.santos@example.com');
+
+  const panel = await openDrawer(page);
+  await panel.getByRole('button', { name: 'Sair', exact: true }).click();
+  await page.getByRole('button', { name: 'SAIR', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible({ timeout: 20_000 });
+  expect(await chatUser()).toBeNull();
+  const token = await page.evaluate(() => window.localStorage.getItem('secure:_0040idToken'));
+  expect(token === null || (JSON.parse(token) as { value: unknown }).value === null).toBe(true);
 });

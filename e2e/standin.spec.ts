@@ -1,8 +1,31 @@
+import http from 'node:http';
+
 import { expect, test } from './test';
 
 import { MSG_TOKEN_INVALID, MSG_TOKEN_MISSING } from '../standin/auth';
 import { sampleUser } from '../standin/fixtures/users';
 import { addFault, bearer, clearFaults, faults, resetStandin, setStandinNow } from './helpers';
+
+/** A JSON post straight to the stand-in with the Host (and Origin) given, as any client may send. */
+function rawPost(port: number, path: string, host: string, origin?: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        method: 'POST',
+        headers: { host, 'content-type': 'application/json', ...(origin ? { origin } : {}) },
+      },
+      (reply) => {
+        reply.resume();
+        reply.on('end', () => resolve(reply.statusCode ?? 0));
+      },
+    );
+    request.on('error', reject);
+    request.end('{}');
+  });
+}
 
 const professor = sampleUser('professor').userInfo;
 const aluno = sampleUser('aluno').userInfo;
@@ -151,6 +174,29 @@ test.describe('faults', () => {
     expect((await request.post('/aluno/api/nurva-link/token', { form: { numero: '1' } })).status()).toBe(415);
   });
 
+  test('control routes answer only the loopback names on their own port, as host and as origin', async ({
+    baseURL,
+  }) => {
+    const port = new URL(baseURL ?? '').port;
+    // A hostile name that resolves to this machine sends itself as host and origin.
+    const cases: { host: string; origin?: string; status: number }[] = [
+      { host: `127.0.0.1:${port}`, status: 200 },
+      { host: `localhost:${port}`, origin: `http://localhost:${port}`, status: 200 },
+      { host: `[::1]:${port}`, origin: `http://127.0.0.1:${port}`, status: 200 },
+      { host: `rebind.example:${port}`, status: 403 },
+      { host: `rebind.example:${port}`, origin: `http://rebind.example:${port}`, status: 403 },
+      { host: `127.0.0.1:${port}`, origin: `http://rebind.example:${port}`, status: 403 },
+      { host: `localhost:${Number(port) + 1}`, status: 403 },
+      { host: `127.0.0.1:${port}`, origin: `http://127.0.0.1:${Number(port) + 1}`, status: 403 },
+      { host: `127.0.0.1:${port}`, origin: 'null', status: 403 },
+      { host: `127.0.0.1.rebind.example:${port}`, status: 403 },
+    ];
+    for (const c of cases) {
+      const status = await rawPost(Number(port), '/__standin/reset', c.host, c.origin);
+      expect(status, JSON.stringify(c)).toBe(c.status);
+    }
+  });
+
   test('an invalid fault is refused', async ({ request }) => {
     for (const data of [
       { status: 500 },
@@ -180,6 +226,10 @@ test('page addresses fall back to the app, API addresses do not', async ({ reque
   const page = await request.get('/qualquer/rota');
   expect(page.status()).toBe(200);
   expect(page.headers()['content-type']).toContain('text/html');
+  // The app's page carries its content policy wherever it is served.
+  for (const reply of [page, await request.get('/'), await request.get('/index.html')]) {
+    expect(reply.headers()['content-security-policy']).toMatch(/script-src \S+\/_expo\/static\/js\/ /);
+  }
 
   for (const path of [
     '/parceiro/api/nao-existe',

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './test';
 
 import { signInAs } from './auth';
-import { resetStandin, watchPageErrors } from './helpers';
+import { resetStandin, setStandinNow, watchPageErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -47,5 +47,34 @@ test('a YouTube watch address plays its video in the embedded player', async ({ 
   const player = page.frameLocator('iframe').last().frameLocator('iframe');
   await expect(player.getByRole('status')).toHaveText('Vídeo YouTube M7lc1UVf-VE');
   await expect(player.getByText('Relacionados: não')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('over a picture the first-use hint leaves the header free: the back arrow leaves at once', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  await setStandinNow(request, '2026-03-10T09:00:00-03:00');
+  await signInAs(page, 'kids');
+  await page.getByRole('button', { name: 'Nurva Kids', exact: true }).click();
+  await page.getByRole('button', { name: 'Cardápio', exact: true }).click();
+  const kit = page.getByRole('button', { name: 'Kit Lanche do dia 09/03 até 13/03' });
+  await kit.click();
+
+  // The hint shows on the viewer's first opening, whatever it shows.
+  await expect(page.getByText('Atenção', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Kit Lanche do dia 09/03 até 13/03' })).toBeVisible();
+  // The button the hint speaks of can be pressed while it is open.
+  await page.getByRole('button', { name: 'Recarregar' }).click();
+  await expect(page.getByText('Atenção', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(kit).toBeVisible();
+  await expect(page.getByText('Atenção', { exact: true })).toBeHidden();
+
+  await kit.click();
+  await expect(page.getByRole('button', { name: 'Compartilhar' })).toBeVisible();
+  await expect(page.getByText('Atenção', { exact: true })).toBeHidden();
   expect(errors).toEqual([]);
 });

@@ -12,6 +12,7 @@ import { createAuth } from './auth';
 import { Clock } from './clock';
 import { NON_APP_PREFIXES, PATHS, type StandinContext, type StandinRoutes } from './context';
 import { FaultTable, parseFault } from './faults';
+import { appPagePolicy } from './html';
 import { sampleUsers, type SampleUser } from './fixtures/users';
 import { DataStore } from './store';
 
@@ -65,6 +66,37 @@ function isFormBody(request: FastifyRequest): boolean {
 
 function isJsonBody(request: FastifyRequest): boolean {
   return mediaTypeOf(request) === 'application/json';
+}
+
+// The names under which the stand-in's own machine reaches it. A page on any other name (one that
+// a hostile site points at this machine) never reaches the control routes.
+const LOOPBACK_NAMES: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
+
+function listeningPort(app: FastifyInstance): number | null {
+  const address = app.server.address();
+  return address && typeof address === 'object' ? address.port : null;
+}
+
+/** True for "127.0.0.1:8080", "localhost:8080" or "[::1]:8080" on the port the stand-in listens on. */
+function isLoopbackAuthority(authority: string | undefined, port: number | null): boolean {
+  if (authority === undefined || port === null) return false;
+  const match = /^(\[[^\]]*\]|[^:]*)(?::(\d+))?$/.exec(authority.trim().toLowerCase());
+  if (!match || !LOOPBACK_NAMES.includes(match[1])) return false;
+  const given = match[2] === undefined ? 80 : Number(match[2]);
+  return given === port;
+}
+
+/** The origin the app's page is served on, as its own request names it; null when unusable. */
+function pageOrigin(protocol: string, host: string | undefined): string | null {
+  return host !== undefined && /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/.test(host)
+    ? `${protocol}://${host}`
+    : null;
+}
+
+/** Gives the app's page its content policy; a request without a usable host gets a page that runs nothing. */
+function withPagePolicy(setHeader: (name: string, value: string) => unknown, protocol: string, host?: string): void {
+  const origin = pageOrigin(protocol, host);
+  setHeader('content-security-policy', origin ? appPagePolicy(origin) : "default-src 'none'");
 }
 
 function sendMessage(reply: FastifyReply, status: number, message: string): FastifyReply {
@@ -165,7 +197,19 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Standi
   });
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, files: 10 } });
 
-  await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true, index: ['index.html'] });
+  const appPage = path.join(distDir, 'index.html');
+  await app.register(fastifyStatic, {
+    root: distDir,
+    prefix: '/',
+    wildcard: true,
+    index: ['index.html'],
+    setHeaders: (reply, filePath) => {
+      // The app's page, at its own address or as the page of any app route.
+      if (path.resolve(filePath) === appPage) {
+        withPagePolicy((n, v) => reply.header(n, v), reply.request.protocol, reply.request.headers.host);
+      }
+    },
+  });
   await app.register(fastifyStatic, {
     root: mediaDir,
     prefix: `${PATHS.media}/`,
@@ -173,13 +217,18 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Standi
     wildcard: true,
   });
 
-  // Test-only control routes: JSON only, and never from a page of another site (a form or a
-  // script elsewhere could otherwise plant faults, and through them pages, on the app's origin).
+  // Test-only control routes: JSON only, reached by this machine's own names only, and never from
+  // a page of another site (a form or a script elsewhere could otherwise plant faults, and through
+  // them pages, on the app's origin). A name that a hostile site points at this machine is another
+  // site, even when the request names it as its own host.
   app.addHook('preHandler', async (request, reply) => {
     const p = pathOf(request.url);
     if (p !== PATHS.control && !p.startsWith(`${PATHS.control}/`)) return undefined;
+    const port = listeningPort(app);
     const origin = request.headers.origin;
-    if (origin !== undefined && origin !== `${request.protocol}://${request.host}`) {
+    const fromPage =
+      origin !== undefined && !(origin.startsWith('http://') && isLoopbackAuthority(origin.slice(7), port));
+    if (!isLoopbackAuthority(request.headers.host, port) || fromPage) {
       return sendMessage(reply, 403, 'Rotas de controle aceitam apenas o próprio servidor de testes.');
     }
     if (request.method === 'POST' && !isJsonBody(request)) {

@@ -19,6 +19,7 @@ import {
   type StoredMessage,
 } from '../fixtures/chat';
 import { localDateTime } from '../fixtures/dates';
+import { sendUpload } from '../html';
 
 const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_NO_CHAT_USER = 'Usuário não encontrado no chat.';
@@ -370,7 +371,7 @@ const routes: StandinRoutes = async (app, ctx) => {
     }
     const upload = uploads.get(file);
     if (!upload) return ctx.fail(reply, 404, 'Arquivo não encontrado.');
-    return reply.type(upload.type).send(upload.bytes);
+    return sendUpload(reply, upload.bytes, upload.type, file);
   });
 
   // Test control: a long conversation between the sample teacher and student, for the benchmark.

@@ -17,6 +17,7 @@ import {
   type StoredDoubt,
   type StoredDoubtMessage,
 } from '../fixtures/doubts';
+import { sendUpload } from '../html';
 
 const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_NO_DOUBT = 'Dúvida não encontrada.';
@@ -174,7 +175,7 @@ const routes: StandinRoutes = async (app, ctx) => {
   app.get<{ Params: { name: string } }>(`${DOUBT_FILES_PATH}/:name`, async (request, reply) => {
     const file = uploads.get(request.params.name) ?? samplePictures.get(request.params.name);
     if (!file) return ctx.fail(reply, 404, 'Imagem não encontrada.');
-    return reply.type(file.mime).send(file.bytes);
+    return sendUpload(reply, file.bytes, file.mime);
   });
 
   app.get<{ Params: { id: string } }>(`${P}/new/questao/:id`, auth, async (request, reply) => {

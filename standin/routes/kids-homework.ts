@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinRoutes } from '../context';
 import { localDate } from '../fixtures/dates';
 import { sampleKidsHomework, type KidsHomework } from '../fixtures/kids-homework';
+import { sendUpload } from '../html';
 
 const MSG_KIDS_ONLY = 'Acesso restrito às famílias da Educação Infantil e aos funcionários.';
 const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
@@ -154,7 +155,7 @@ const routes: StandinRoutes = async (app, ctx) => {
   app.get<{ Params: { name: string } }>(`${filesPath}/:name`, async (request, reply) => {
     const upload = uploads.get(request.params.name);
     if (!upload) return ctx.fail(reply, 404, 'Arquivo não encontrado.');
-    return reply.type(upload.type).send(upload.data);
+    return sendUpload(reply, upload.data, upload.type);
   });
 };
 

@@ -11,6 +11,7 @@ import {
   sampleKidsMedicines,
   type KidsMedicine,
 } from '../fixtures/kids';
+import { sendUpload } from '../html';
 
 const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_BAD_DAY = 'Informe o dia no formato AAAA-MM-DD.';
@@ -249,7 +250,7 @@ function medicineRoutes(
   app.get<{ Params: { name: string } }>(`${receitas}/:name`, async (request, reply) => {
     const upload = uploads.get(request.params.name);
     if (!upload) return ctx.fail(reply, 404, 'Receita não encontrada.');
-    return reply.type(upload.type).send(upload.data);
+    return sendUpload(reply, upload.data, upload.type);
   });
 }
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { CHAT_USER_KEY } from '../../shell/api/session';
 import type { AnyAction } from '../../shell/store/types';
 import { sameId } from '../../shell/utils/guards';
 import type { ChatAction, EmptyValue } from './actionCreators';
@@ -15,7 +16,7 @@ import type {
 } from './types';
 
 /** Written raw: no "@" prefix and no {"value": ...} envelope of the storage wrapper. */
-export const CHAT_USER_KEY = 'chat__chat_user';
+export { CHAT_USER_KEY };
 
 export interface ChatState {
   Data: ChatSummary[];

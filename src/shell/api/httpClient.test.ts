@@ -8,8 +8,7 @@ import type { AddressInfo } from 'net';
 
 import { getErrorMessage } from './getErrorMessage';
 import { HTTP_TIMEOUT_MS, httpClient } from './httpClient';
-import { beginSession, endSession } from './session';
-import { storage } from './storage';
+import { beginSession, endSession, keepIdToken } from './session';
 
 type Seen = { url?: string; headers: IncomingMessage['headers']; body: string };
 let server: Server;
@@ -49,7 +48,7 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 beforeEach(async () => {
-  await storage.set('idToken', null);
+  await keepIdToken(null);
 });
 
 async function rejection(p: Promise<unknown>): Promise<any> {
@@ -77,10 +76,10 @@ describe('httpClient', () => {
   it('sends no Authorization header without a stored token, and the bearer header with one', async () => {
     await httpClient.get(`${base}/ok`);
     expect(seen.headers.authorization).toBeUndefined();
-    void storage.set('idToken', 'abc.def');
+    void keepIdToken('abc.def');
     await httpClient.get(`${base}/ok`);
     expect(seen.headers.authorization).toBe('Bearer abc.def');
-    void storage.set('idToken', null);
+    void keepIdToken(null);
     await httpClient.get(`${base}/ok`);
     expect(seen.headers.authorization).toBeUndefined();
   });

@@ -1,8 +1,7 @@
 import { create, type ApiOkResponse, type ApiResponse } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 
-import { currentSession, dropped, stillCurrent } from './session';
-import { storage } from './storage';
+import { currentSession, dropped, readIdToken, stillCurrent } from './session';
 
 /** Every unsuccessful outcome of `httpClient`: the reply record itself. */
 export type HttpErrorResponse<T = unknown> = ApiResponse<T, T>;
@@ -20,9 +19,9 @@ export const HTTP_TIMEOUT_MS = 900000;
 const api = create({ baseURL: undefined, timeout: HTTP_TIMEOUT_MS, withXSRFToken: false });
 
 api.addAsyncRequestTransform(async (request) => {
-  const token = await storage.get<string>('idToken');
+  const token = await readIdToken();
   request.headers = request.headers ?? {};
-  if (typeof token === 'string' && token !== '') {
+  if (token !== null) {
     request.headers.Authorization = `Bearer ${token}`;
   } else {
     delete request.headers.Authorization;

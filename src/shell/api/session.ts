@@ -1,6 +1,46 @@
-// The signed-in session, as the request road sees it. Sign-out ends it: a reply that comes back
-// afterwards, or a request that goes out before the next sign-in, belongs to a user who is gone
-// and must not speak to the next screen (no toast, no store write). Such calls never settle.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { declareSecureKey, storage } from './storage';
+
+// The signed-in session. This module alone knows where the session keeps its user on the device:
+// the identity token that the request road and the chat socket send, and the chat identity that
+// the chat writes. Sign-in keeps the token here, sign-out forgets both.
+//
+// Sign-out also ends the session for the request road: a reply that comes back afterwards, or a
+// request that goes out before the next sign-in, belongs to a user who is gone and must not speak
+// to the next screen (no toast, no store write). Such calls never settle.
+
+/** The identity token, through `storage`, in the platform's secure storage. */
+const ID_TOKEN_KEY = 'idToken';
+declareSecureKey(ID_TOKEN_KEY);
+
+/**
+ * The chat identity of the signed-in user. The chat writes it straight into the plain key-value
+ * store: no "@" in front and no {"value": ...} envelope of `storage`.
+ */
+export const CHAT_USER_KEY = 'chat__chat_user';
+
+/** The stored identity token, or null when none is kept (never signed in, or signed out). */
+export async function readIdToken(): Promise<string | null> {
+  const token = await storage.get<unknown>(ID_TOKEN_KEY);
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/**
+ * Keeps the identity token of the user who signed in. The caller need not wait: operations on
+ * one key land in the order issued, so the next request already carries it.
+ */
+export function keepIdToken(token: string | null | undefined): Promise<unknown> {
+  return storage.set(ID_TOKEN_KEY, token ?? null);
+}
+
+/** Forgets the signed-out user: no token goes out any more, and no chat identity is left. */
+export async function forgetSessionUser(): Promise<void> {
+  await Promise.all([
+    storage.set(ID_TOKEN_KEY, null),
+    Promise.resolve(AsyncStorage.removeItem(CHAT_USER_KEY)).catch(() => undefined),
+  ]);
+}
 
 let epoch = 0;
 let open = true;

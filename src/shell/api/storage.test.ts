@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { secureStore } from '../platform/secureStore';
-import { handleStorageKey, storage } from './storage';
+import { declareSecureKey, handleStorageKey, storage } from './storage';
+
+// A secret key of a test owner, declared as the session declares its identity token.
+declareSecureKey('segredo');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -43,36 +46,37 @@ describe('storage', () => {
     expect(await storage.get('bare')).toBeNull();
   });
 
-  it('keeps the two token keys in secure storage under mapped key names', async () => {
-    await storage.set('idToken', 'tok');
+  it('keeps the language-school token and declared keys in secure storage under mapped key names', async () => {
+    await storage.set('segredo', 'tok');
     await storage.set('@idiomasToken', 'hand');
-    expect(await AsyncStorage.getItem('@idToken')).toBeNull();
+    expect(await AsyncStorage.getItem('@segredo')).toBeNull();
+    expect(await AsyncStorage.getItem('@idiomasToken')).toBeNull();
     const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
     for (const key of items.keys()) expect(key).toMatch(/^[A-Za-z0-9._-]+$/);
     expect(items.size).toBe(2);
-    expect(await storage.get('@idToken')).toBe('tok');
+    expect(await storage.get('@segredo')).toBe('tok');
     expect(await storage.get('idiomasToken')).toBe('hand');
   });
 
   it('applies operations on one key in the order issued, even unawaited', async () => {
-    void storage.set('idToken', 'first');
-    void storage.set('idToken', null);
+    void storage.set('segredo', 'first');
+    void storage.set('segredo', null);
     void storage.set('userData', null);
     expect(await storage.get('userData')).toBeNull();
-    expect(await storage.get('idToken')).toBeNull();
-    void storage.set('idToken', 'second');
-    expect(await storage.get('idToken')).toBe('second');
+    expect(await storage.get('segredo')).toBeNull();
+    void storage.set('segredo', 'second');
+    expect(await storage.get('segredo')).toBe('second');
   });
 
   it('serves reads issued side by side with one read of the store, each caller its own copy', async () => {
     await storage.set('userData', { id: 7 });
-    await storage.set('idToken', 'tok');
+    await storage.set('segredo', 'tok');
     const plain = jest.spyOn(AsyncStorage, 'getItem');
     const secure = jest.spyOn(secureStore, 'getItem');
     // The store's own mock counts every call of the file.
     plain.mockClear();
     const records = await Promise.all([storage.get('userData'), storage.get('@userData'), storage.get('userData')]);
-    const tokens = await Promise.all([storage.get('idToken'), storage.get('idToken')]);
+    const tokens = await Promise.all([storage.get('segredo'), storage.get('segredo')]);
     expect(plain).toHaveBeenCalledTimes(1);
     expect(secure).toHaveBeenCalledTimes(1);
     expect(records).toEqual([{ id: 7 }, { id: 7 }, { id: 7 }]);
@@ -83,12 +87,12 @@ describe('storage', () => {
   });
 
   it('never lets a read share one issued before a write: it sees the write', async () => {
-    await storage.set('idToken', 'old');
-    const before = [storage.get('idToken'), storage.get('idToken')];
-    void storage.set('idToken', 'new');
-    const after = storage.get('idToken');
-    void storage.remove('idToken');
-    const removed = storage.get('idToken');
+    await storage.set('segredo', 'old');
+    const before = [storage.get('segredo'), storage.get('segredo')];
+    void storage.set('segredo', 'new');
+    const after = storage.get('segredo');
+    void storage.remove('segredo');
+    const removed = storage.get('segredo');
     expect(await Promise.all([...before, after, removed])).toEqual(['old', 'old', 'new', null]);
   });
 
@@ -106,10 +110,10 @@ describe('storage', () => {
 
   it('removes and clears entries of both stores', async () => {
     await storage.set('userData', 1);
-    await storage.set('idToken', 't');
+    await storage.set('segredo', 't');
     expect(await storage.remove('userData')).toBe(true);
     expect(await storage.get('userData')).toBeNull();
     expect(await storage.clear()).toBe(true);
-    expect(await storage.get('idToken')).toBeNull();
+    expect(await storage.get('segredo')).toBeNull();
   });
 });

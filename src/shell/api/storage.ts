@@ -2,10 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../platform/secureStore';
 
-const SECURE_KEYS = new Set(['@idToken', '@idiomasToken']);
-
 export function handleStorageKey(key: string): string {
   return key.startsWith('@') ? key : `@${key}`;
+}
+
+// Keys kept in the platform's secure storage: the language-school token, and the keys that their
+// owner declares secret when its module loads (the session's identity token), so before anything
+// can read or write them through that owner.
+const SECURE_KEYS = new Set(['@idiomasToken']);
+
+/** Sends a key (with or without its "@") to the platform's secure storage from now on. */
+export function declareSecureKey(key: string): void {
+  SECURE_KEYS.add(handleStorageKey(key));
 }
 
 // Neither store promises that operations on one key land in the order issued; callers rely on

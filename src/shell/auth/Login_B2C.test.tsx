@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser } from '../../../standin/fixtures/users';
 import { okReply } from '../../test/fakeHttp';
+import { keepIdToken, readIdToken } from '../api/session';
 import { storage } from '../api/storage';
 import { settings } from '../config';
 import { navigationRef } from '../navigation/navigationRef';
@@ -28,7 +29,7 @@ let logStudent: jest.SpyInstance;
 
 beforeEach(async () => {
   resetFakeWebView();
-  await storage.set('idToken', null);
+  await keepIdToken(null);
   await storage.set('userData', null);
   await storeSet();
   getByEmail = jest.spyOn(usuarioService, 'getByEmail').mockResolvedValue(reply(RECORD));
@@ -48,7 +49,7 @@ describe('signing in with the token set', () => {
     const store = makeStore();
     const order: string[] = [];
     getByEmail.mockImplementation(async () => {
-      order.push(`record with idToken=${await storage.get('idToken')}`);
+      order.push(`record with idToken=${await readIdToken()}`);
       return reply(RECORD);
     });
     logAdmin.mockImplementation(async () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MSG_UNEXPECTED } from '../api/getErrorMessage';
-import { beginSession } from '../api/session';
+import { beginSession, keepIdToken } from '../api/session';
 import { storage } from '../api/storage';
 import { settings } from '../config';
 import type { RootScreenProps } from '../navigation/types';
@@ -39,7 +39,7 @@ export function Login_B2C({ navigation, route }: RootScreenProps<'Login_B2C'>) {
     beginSession();
     try {
       // Not awaited: writes to one key land in order, so the next request already carries it.
-      void storage.set('idToken', set.idToken);
+      void keepIdToken(set.idToken);
       const user = await dispatch(UsuarioActions.getUserData());
       if (user === null || typeof user !== 'object' || Array.isArray(user)) throw new Error(MSG_UNEXPECTED);
       void storage.set('userData', user);

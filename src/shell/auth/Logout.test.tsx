@@ -1,5 +1,6 @@
 import '../../test/nodeXhr';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { createServer, type IncomingHttpHeaders, type Server } from 'http';
 import type { AddressInfo } from 'net';
@@ -12,7 +13,7 @@ import { adService } from './ADService';
 import { Logout } from './Logout';
 import { Memory, secureStore } from './Memory';
 import { fakeWebView, nav, resetFakeWebView } from '../../test/fakeWebView';
-import { beginSession } from '../api/session';
+import { beginSession, CHAT_USER_KEY, keepIdToken, readIdToken } from '../api/session';
 
 jest.mock('../platform/WebView', () => jest.requireActual('../../test/fakeWebView').webViewModule());
 
@@ -38,7 +39,8 @@ beforeEach(async () => {
   resetFakeWebView();
   adService.init({ scope: 'openid', secureStore });
   for (const k of KEYS) await Memory.save(k, 'x');
-  await storage.set('idToken', 'id-velho');
+  await keepIdToken('id-velho');
+  await AsyncStorage.setItem(CHAT_USER_KEY, '{"id":501,"nome":"Ana","email":"ana@example.com"}');
   await storage.set('idiomasToken', 'idiomas');
   await storage.set('userData', { id: 7 });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -63,7 +65,8 @@ it('clears everything and returns to the slides even when the logout page fails 
   for (const k of KEYS) expect(await Memory.load(k)).toBeNull();
   expect(await storage.get('userData')).toBeNull();
   expect(await storage.get('idiomasToken')).toBeNull();
-  expect(await storage.get('idToken')).toBeNull();
+  expect(await readIdToken()).toBeNull();
+  expect(await AsyncStorage.getItem(CHAT_USER_KEY)).toBeNull();
 
   // Until the next sign-in nothing goes out; then no request carries the old token.
   beginSession();

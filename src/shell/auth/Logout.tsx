@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { endSession } from '../api/session';
+import { endSession, forgetSessionUser } from '../api/session';
 import { storage } from '../api/storage';
 import type { RootScreenProps } from '../navigation/types';
 import { useAppDispatch } from '../store/hooks';
@@ -22,7 +22,7 @@ export function Logout({ navigation }: RootScreenProps<'Logout'>) {
     dispatch(UsuarioActionCreators.SetUsuario({ userInfo: {} }));
     void storage.set('userData', null);
     void storage.set('idiomasToken', null);
-    void storage.set('idToken', null);
+    void forgetSessionUser();
     navigation.reset({ index: 0, routes: [{ name: 'Apresentacao' }] });
   };
 

@@ -1,7 +1,7 @@
 import { secureStore as platformStore } from '../platform/secureStore';
 
-// The token set has entries of its own ("idToken" among them); the prefix keeps them apart from
-// the request road's secure "@idToken".
+// The token set has entries of its own (an id token among them); the prefix keeps them apart from
+// the session's own identity token in the same secure storage.
 const PREFIX = 'tokenSet.';
 
 /** The identity token set's store, on the platform's secure storage. */

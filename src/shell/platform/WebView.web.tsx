@@ -14,8 +14,12 @@ export type { WebViewHandle, WebViewProps } from './WebView.types';
 // Every other page, same-origin pages and inline HTML included, runs in a sandbox with an opaque
 // origin, so its scripts can never read the app's storage (the tokens).
 
-/** What a framed page that is not the app's own may do: run scripts, send forms, open players. */
-export const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation';
+/**
+ * What a framed page that is not the app's own may do: run scripts, send forms, open players and
+ * windows. A window it opens inherits this sandbox (no escape from it), so it never runs on the
+ * app's origin either.
+ */
+export const SANDBOX = 'allow-scripts allow-forms allow-popups allow-presentation';
 
 type Phase = 'loading' | 'loaded' | 'blocked' | 'failed';
 

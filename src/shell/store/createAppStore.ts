@@ -1,6 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
+// The store is the first thing the app makes: the shell's start-up settings come with it.
+import '../startup';
 import type { AnyAction, AppDispatch, RootState } from './types';
 
 export type AppStore = Store<RootState, AnyAction> & { dispatch: AppDispatch };

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { renderScreen } from '../../test/render';
 import type { ExternalViewParams } from '../navigation/types';
@@ -81,6 +82,43 @@ describe('first-use hint', () => {
     await open({ source: 'https://x.test/a.pdf', doc: true });
     await act(async () => undefined);
     expect(screen.queryByText('Atenção')).toBeNull();
+  });
+
+  it('shows over a picture too; the back arrow leaves the viewer while it is open', async () => {
+    await AsyncStorage.removeItem(FIRST_TIME_KEY);
+    await renderScreen(ExternalView, {
+      name: 'ExternalView',
+      params: { source: 'https://x.test/kit.png', title: 'Kit Lanche', type: 'imagem' },
+      behind: 'MealMenuNK',
+    });
+    await act(async () => undefined);
+    expect(screen.getByText('Atenção')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(await screen.findByText('route:MealMenuNK')).toBeTruthy();
+  });
+
+  it('closes on the back key, which then stays on the viewer', async () => {
+    await AsyncStorage.removeItem(FIRST_TIME_KEY);
+    // The back key asks the newest listener first.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) && undefined };
+    });
+    await renderScreen(ExternalView, {
+      name: 'ExternalView',
+      params: { source: 'https://x.test/a.pdf', doc: true },
+      behind: 'fileList',
+    });
+    await act(async () => undefined);
+    expect(screen.getByText('Atenção')).toBeTruthy();
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = listeners[listeners.length - 1]();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText('Atenção')).toBeNull();
+    expect(screen.getByTestId('webview')).toBeTruthy();
   });
 
   it('does not show when the key cannot be read', async () => {

@@ -190,8 +190,10 @@ export function ExternalView({ navigation, route }: RootScreenProps<'ExternalVie
           </Pressable>
         </View>
       </View>
-      <View style={styles.body}>{body}</View>
-      <FirstUseHint isOpen={hintOpen} onClose={() => setHintOpen(false)} />
+      <View style={styles.body}>
+        {body}
+        <FirstUseHint isOpen={hintOpen} onClose={() => setHintOpen(false)} />
+      </View>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { AntDesign } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Dialog } from '../ui/kit/Dialog';
 import { colors, fonts } from '../ui/theme';
 
 export const FIRST_TIME_KEY = '@TEV-File';
@@ -30,39 +30,79 @@ export interface FirstUseHintProps {
   onClose: () => void;
 }
 
-/** The one-time hint about the reload button; only its own controls close it. */
+/**
+ * The one-time hint about the reload button, near the top right, over the viewer's content. A tap
+ * beside it does nothing, but it leaves the header free: the back arrow leaves the viewer and the
+ * reload button it speaks of can be tried at once. The back key closes it.
+ */
 export function FirstUseHint({ isOpen, onClose }: FirstUseHintProps) {
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen]);
+
+  if (!isOpen) return null;
   return (
-    <Dialog isOpen={isOpen} maxWidth={300} style={styles.box} buttons={[{ text: 'Entendi', onPress: onClose }]}>
-      <View style={styles.head}>
-        <Text style={styles.title} accessibilityRole="header">
-          Atenção
+    <View style={styles.layer} testID="first-use-hint">
+      <View style={styles.box} accessibilityLabel="Atenção">
+        <View style={styles.head}>
+          <Text style={styles.title} accessibilityRole="header">
+            Atenção
+          </Text>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar aviso"
+            hitSlop={10}
+            style={styles.close}
+          >
+            <AntDesign name="close" size={18} color={colors.navy} />
+          </Pressable>
+        </View>
+        <Text style={styles.text}>
+          {'Clique sobre '}
+          <AntDesign name="reload" size={16} color={colors.navy} accessibilityLabel="Recarregar" />
+          {' quando o arquivo não for carregado corretamente pelo Google Docs.'}
         </Text>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar aviso"
-          hitSlop={10}
-          style={styles.close}
-        >
-          <AntDesign name="close" size={18} color={colors.navy} />
-        </Pressable>
+        <View style={styles.footer}>
+          <Pressable onPress={onClose} accessibilityRole="button" style={styles.button}>
+            <Text style={styles.buttonText}>Entendi</Text>
+          </Pressable>
+        </View>
       </View>
-      <Text style={styles.text}>
-        {'Clique sobre '}
-        <AntDesign name="reload" size={16} color={colors.navy} accessibilityLabel="Recarregar" />
-        {' quando o arquivo não for carregado corretamente pelo Google Docs.'}
-      </Text>
-    </Dialog>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 64, right: 12 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  box: {
+    position: 'absolute',
+    top: 4,
+    right: 12,
+    left: 12,
+    maxWidth: 300,
+    marginLeft: 'auto',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 16,
+  },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
   close: { position: 'absolute', right: 0, top: 0 },
   text: { fontFamily: fonts.regular, fontSize: 15, color: colors.navy, textAlign: 'center' },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 12 },
+  button: { backgroundColor: colors.navy, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.white },
 });
 
 export default FirstUseHint;

@@ -1,7 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { apiUrls } from '../../../shell/api/apiUrls';
-import { storage } from '../../../shell/api/storage';
+import { readIdToken } from '../../../shell/api/session';
 import { log } from '../../../shell/log';
 
 export const SOCKET_PATH = '/socket-message';
@@ -38,9 +38,8 @@ export function openChatSocket(): ChatSocket {
     reconnectionDelayMax: 5000,
     withCredentials: false,
     auth: (send) => {
-      storage
-        .get<string>('idToken')
-        .then((token) => send(typeof token === 'string' && token !== '' ? { token } : {}))
+      readIdToken()
+        .then((token) => send(token !== null ? { token } : {}))
         .catch(() => send({}));
     },
   });
