@@ -187,6 +187,8 @@ test("the week's essay theme shows in a sandboxed page whose link opens outside 
   );
   expect(reach).toBe('blocked');
 
+  // The screen slides in from the right: a press inside the frame waits until the frame rests.
+  await frame.click({ trial: true });
   const popup = page.waitForEvent('popup');
   await theme.getByText('coletânea da semana').click();
   expect((await popup).url()).toMatch(/\/site\/redacao\/coletanea$/);
