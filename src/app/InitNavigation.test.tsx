@@ -8,10 +8,10 @@ import { Provider } from 'react-redux';
 import { makeStore, renderScreen } from '../test/render';
 import { HeaderBackButton } from '../shell/navigation/HeaderBackButton';
 import { navigationRef } from '../shell/navigation/navigationRef';
+import { loadClassesScheduleStudent, loadClassesScheduleTeacher } from '../records';
 import { InitNavigation } from './InitNavigation';
-import { addressOf, buildLinking } from './linking';
-import { resolveScreen, routeOptions, routeTable } from './routes';
-import * as Screens from './screens';
+import { addressOf, buildLinking } from './navigation/linking';
+import { routeTable } from './navigation/routes';
 
 const ROUTES = [
   'Notifications',
@@ -85,7 +85,7 @@ describe('route table', () => {
     ['ChatList', 'Aluno', { title: 'Conversas' }, 'Conversas'],
     ['QrCode', 'Aluno', undefined, 'Leitor de QrCode'],
   ] as const)('%s for %s with %j has the title %p', (name, role, params, title) => {
-    const options = routeOptions(entry(name), role, params as any);
+    const options = entry(name).options(role, params);
     expect(options.headerShown).toBe(true);
     expect(options.title).toBe(title);
   });
@@ -93,13 +93,13 @@ describe('route table', () => {
   test.each(['Splash', 'ExternalView', 'chat', 'gameList', 'statistics', 'TakeDoubtChat'])(
     '%s has no header',
     (name) => {
-      expect(routeOptions(entry(name), 'Aluno', undefined).headerShown).toBeUndefined();
+      expect(entry(name).options('Aluno', undefined).headerShown).toBeUndefined();
     },
   );
 
   it('resolves the timetable screen by role', () => {
-    expect(resolveScreen(entry('classesSchedule'), 'Professor')).toBe(Screens.ClassesScheduleTeacher);
-    expect(resolveScreen(entry('classesSchedule'), 'Aluno')).toBe(Screens.ClassesScheduleStudent);
+    expect(entry('classesSchedule').loaderFor('Professor')).toBe(loadClassesScheduleTeacher);
+    expect(entry('classesSchedule').loaderFor('Aluno')).toBe(loadClassesScheduleStudent);
   });
 });
 

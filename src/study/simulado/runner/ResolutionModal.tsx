@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FormulaView } from '../../../shell/ui/formula/FormulaView';
+import { FormulaView } from '../../../shell/ui/formula';
 import { Dialog } from '../../../shell/ui/kit/Dialog';
 import { colors, fonts } from '../../../shell/ui/theme';
 import { QUESTION_PAGE, TEXT_ELEMENTS, TEXT_SPANS } from '../formula/FormulaText';
