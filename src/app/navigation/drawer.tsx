@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { useMemo, type ComponentType, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -21,21 +21,19 @@ import {
   loadReportCardAluno,
 } from '../../records';
 import { headerOptions, leftStyle } from '../../shell/navigation/headerOptions';
-import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import type { ScreenLoader } from '../../shell/navigation/screenLoader';
 import type { DrawerParamList, DrawerRouteName, DrawerRouteProps } from '../../shell/navigation/types';
 import { useUserInfo } from '../../shell/store/hooks';
 import { roleWord } from '../../shell/user/types';
 import { colors, fonts } from '../../shell/ui/theme';
 import { loadRedacao, loadZaporiList } from '../../study';
-import type { RoleWord } from './routes';
+import { screensByRole, type RoleScreen, type RoleWord } from './roles';
 import { createHomeTabs } from './tabs';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The drawer routes that are items of its list ("HomeTabs", the first route, is not). */
 type ItemRoute = Exclude<DrawerRouteName, 'HomeTabs'>;
-type DrawerLoader<R extends ItemRoute> = ScreenLoader<ComponentType<DrawerRouteProps<R>>>;
 
 /** Who sees an item: everyone, staff only or students only. */
 export type Audience = 'all' | 'staff' | 'students';
@@ -48,7 +46,7 @@ interface ItemSpec<R extends ItemRoute> {
   /** Staff read this label instead. */
   staffLabel?: string;
   icon: DrawerIconSpec;
-  screen: DrawerLoader<R> | Record<RoleWord, DrawerLoader<R>>;
+  screen: RoleScreen<DrawerRouteProps<R>>;
   /** Absent: no header; '': the shared header with no title of its own (it shows the route's name). */
   header?: string;
 }
@@ -63,8 +61,7 @@ export interface DrawerItemEntry {
 }
 
 function item<R extends ItemRoute>(spec: ItemSpec<R>): DrawerItemEntry {
-  const loaders = typeof spec.screen === 'function' ? { Professor: spec.screen, Aluno: spec.screen } : spec.screen;
-  const screens = { Professor: lazyScreen(loaders.Professor), Aluno: lazyScreen(loaders.Aluno) };
+  const { loaders, components: screens } = screensByRole(spec.screen);
   const label = (role: RoleWord) => (role === 'Professor' ? (spec.staffLabel ?? spec.label) : spec.label);
   const header: DrawerNavigationOptions =
     spec.header === undefined

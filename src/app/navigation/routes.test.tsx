@@ -81,3 +81,12 @@ test.each(routeTable.flatMap((entry) => (['Professor', 'Aluno'] as RoleWord[]).m
     expect(isComponent(await entry.loaderFor(role as RoleWord)())).toBe(true);
   },
 );
+
+test('a route with one screen keeps its component when the role word changes (a sign-in opens no screen anew)', () => {
+  const componentOf = (name: string, role: RoleWord) =>
+    (routeTable.find((r) => r.name === name)!.element(role).props as { component: unknown }).component;
+  for (const name of ['Login_B2C', 'Splash', 'MainDrawer', 'chat']) {
+    expect(componentOf(name, 'Professor')).toBe(componentOf(name, 'Aluno'));
+  }
+  expect(componentOf('classesSchedule', 'Professor')).not.toBe(componentOf('classesSchedule', 'Aluno'));
+});

@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import { loadTakeDoubt, loadTakeDoubtChat } from '../../doubts';
@@ -45,7 +45,6 @@ import {
   loadOverallPerformance,
 } from '../../records';
 import { headerOptions, stackHeaderInset } from '../../shell/navigation/headerOptions';
-import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { loadedScreen, screenLoader, type ScreenLoader } from '../../shell/navigation/screenLoader';
 import {
   loadApresentacao,
@@ -61,6 +60,7 @@ import type { RootRouteName, RootScreenProps, RootStackParamList } from '../../s
 import { Splash } from '../../shell/screens/Splash';
 import { colors } from '../../shell/ui/theme';
 import { loadFonts } from '../fonts';
+import { screensByRole, type RoleScreen, type RoleWord } from './roles';
 import {
   loadEntranceExamsData,
   loadEntranceExamsList,
@@ -71,20 +71,18 @@ import {
   loadStatistics,
 } from '../../study';
 
-/** The role word of the user record: the role-dependent routes follow it. */
-export type RoleWord = 'Professor' | 'Aluno';
+export type { RoleWord };
 
 type Params<R extends RootRouteName> = RootStackParamList[R];
 /** The params as the stack hands them to the options: read-only, or none. */
 type Shown<R extends RootRouteName> = Readonly<Params<R>> | undefined;
-type StackLoader<R extends RootRouteName> = ScreenLoader<ComponentType<RootScreenProps<R>>>;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** How one stack route is declared: its screen's loader (or one per role), header title and options. */
 interface RouteSpec<R extends RootRouteName> {
   name: R;
-  screen: StackLoader<R> | Record<RoleWord, StackLoader<R>>;
+  screen: RoleScreen<RootScreenProps<R>>;
   /** Shared header with this title; absent: no header. */
   title?: string | ((params: Shown<R>, role: RoleWord) => string | undefined);
   options?: NativeStackNavigationOptions | ((params: Shown<R>) => NativeStackNavigationOptions);
@@ -110,13 +108,8 @@ function optionsOf<R extends RootRouteName>(
   return { ...headerOptions, ...stackHeaderInset, ...extra, title: title ?? '' };
 }
 
-function byRole<T>(screen: T | Record<RoleWord, T>, isOne: (value: T | Record<RoleWord, T>) => value is T) {
-  return isOne(screen) ? { Professor: screen, Aluno: screen } : screen;
-}
-
 function route<R extends RootRouteName>(spec: RouteSpec<R>): RouteEntry {
-  const loaders = byRole(spec.screen, (s): s is StackLoader<R> => typeof s === 'function');
-  const screens = { Professor: lazyScreen(loaders.Professor), Aluno: lazyScreen(loaders.Aluno) };
+  const { loaders, components: screens } = screensByRole(spec.screen);
   return {
     name: spec.name,
     loaderFor: (role) => loaders[role],
