@@ -2,9 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { makeUser } from '../../standin/fixtures/users';
 import { makeStore, renderScreen } from '../test/render';
 import { HeaderBackButton } from '../shell/navigation/HeaderBackButton';
 import { navigationRef } from '../shell/navigation/navigationRef';
@@ -12,6 +13,17 @@ import { loadClassesScheduleStudent, loadClassesScheduleTeacher } from '../recor
 import { InitNavigation } from './InitNavigation';
 import { addressOf, buildLinking } from './navigation/linking';
 import { routeTable } from './navigation/routes';
+
+// The conversation list the deep link opens, fetched through its loader: it shows its params.
+jest.mock('../messaging/chat/list/ChatList', () => {
+  const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  return {
+    ChatList: function ChatList() {
+      return <Shown>{`conversas ${JSON.stringify(useRoute().params)}`}</Shown>;
+    },
+  };
+});
 
 const ROUTES = [
   'Notifications',
@@ -197,9 +209,9 @@ describe('InitNavigation', () => {
     });
   });
 
-  function renderRoot() {
+  function renderRoot(user?: object) {
     return render(
-      <Provider store={makeStore()}>
+      <Provider store={makeStore(user)}>
         <InitNavigation />
       </Provider>,
     );
@@ -223,5 +235,21 @@ describe('InitNavigation', () => {
     expect(screen.getByText('Ah! Não!')).toBeTruthy();
     await act(() => listener!({ isConnected: true }));
     expect(screen.queryByText('Ah! Não!')).toBeNull();
+  });
+
+  test.each([
+    ['a signed-in user lands on the conversation list, its screen fetched on the way', makeUser('aluno'), true],
+    ['before the sign-in it opens nothing', undefined, false],
+  ])('the deep link: %s', async (_case, user, lands) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('tevdodudeznurva://chat/12/abc');
+    await renderRoot(user);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    if (lands) {
+      expect(await screen.findByText('conversas {"sh_chat_id":"12","sh_files":"abc"}')).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ChatList');
+    } else {
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
+      expect(screen.queryByText(/^conversas/)).toBeNull();
+    }
   });
 });
