@@ -9,9 +9,12 @@ import { roleWord } from '../shell/user/types';
 import { ModalError } from '../shell/ui/ModalError';
 import { buildLinking, showAddress } from './navigation/linking';
 import { RootStack } from './navigation/routes';
+import { startMetrics } from './startMetrics';
 
 export const OFFLINE_TITLE = 'Ah! Não!';
 export const OFFLINE_DESCRIPTION = 'Seu dispositivo não possui conexão\n com a internet!';
+
+const START_METRICS = startMetrics();
 
 export function InitNavigation() {
   const userInfo = useUserInfo();
@@ -20,7 +23,7 @@ export function InitNavigation() {
   const offline = useOffline();
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={START_METRICS}>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
