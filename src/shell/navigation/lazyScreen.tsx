@@ -52,10 +52,11 @@ export function lazyScreen<P extends object>(load: ScreenLoader<ComponentType<P>
 
 /**
  * What a loader gives, for a widget that draws with a library fetched on first use: null until it
- * has come (the widget shows nothing or its own placeholder meanwhile), then the library. A fetch
- * that failed (network lost) is asked again when the connection comes back.
+ * has come (the widget shows nothing or its own placeholder meanwhile), then the library. It is
+ * asked for once `wanted` (at once unless told otherwise); a fetch that failed (network lost) is
+ * asked again when the connection comes back.
  */
-export function useLoaded<C>(load: ScreenLoader<C>): C | null {
+export function useLoaded<C>(load: ScreenLoader<C>, wanted = true): C | null {
   const [loaded, setLoaded] = useState<C | null>(() => load.current);
   const [failed, setFailed] = useState(false);
   const fetchIt = useCallback(() => {
@@ -69,8 +70,8 @@ export function useLoaded<C>(load: ScreenLoader<C>): C | null {
     fetchIt();
   }, [fetchIt]);
   useEffect(() => {
-    if (load.current === null) fetchIt();
-  }, [load, fetchIt]);
+    if (wanted && load.current === null) fetchIt();
+  }, [load, fetchIt, wanted]);
   useOnReconnect(retry, failed);
   return loaded;
 }
