@@ -37,7 +37,7 @@ export function Splash({ navigation, route, prepare }: SplashProps) {
   useEffect(() => {
     let open = true;
     const handOver = () => {
-      if (open) navigation.reset({ index: 0, routes: [{ name: target.current as never }] });
+      if (open) navigation.reset({ index: 0, routes: [{ name: target.current }] });
     };
     const timers: ReturnType<typeof setTimeout>[] = [];
     const after = (ms: number) => new Promise<void>((resolve) => timers.push(setTimeout(resolve, ms)));
