@@ -44,6 +44,15 @@ import {
   loadHolidaysAndEvents,
   loadOverallPerformance,
 } from '../../records';
+import {
+  loadEntranceExamsData,
+  loadEntranceExamsList,
+  loadGamesList,
+  loadGameView,
+  loadMockTest,
+  loadRedacao,
+  loadStatistics,
+} from '../../study';
 import { headerOptions, stackHeaderInset } from '../../shell/navigation/headerOptions';
 import { loadedScreen, screenLoader, type ScreenLoader } from '../../shell/navigation/screenLoader';
 import {
@@ -61,15 +70,6 @@ import { Splash } from '../../shell/screens/Splash';
 import { colors } from '../../shell/ui/theme';
 import { loadFonts } from '../fonts';
 import { screensByRole, type RoleScreen, type RoleWord } from './roles';
-import {
-  loadEntranceExamsData,
-  loadEntranceExamsList,
-  loadGamesList,
-  loadGameView,
-  loadMockTest,
-  loadRedacao,
-  loadStatistics,
-} from '../../study';
 
 export type { RoleWord };
 
@@ -114,7 +114,7 @@ function route<R extends RootRouteName>(spec: RouteSpec<R>): RouteEntry {
     name: spec.name,
     loaderFor: (role) => loaders[role],
     // The stack hands each route the params its param list names.
-    options: (role, params) => optionsOf(spec, role, params as Params<R>),
+    options: (role, params) => optionsOf(spec, role, params as Shown<R>),
     element: (role) => (
       <Stack.Screen
         key={spec.name}
