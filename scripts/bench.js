@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 'use strict';
-// npm run bench: size of the web bundle, cold start and heap in headless Chromium (beside a
-// blank Expo web app built from the same packages), the home's focus load under a fixed request
-// delay, and the opening of a long notices inbox and conversation. The README says what each
-// printed line means.
+// npm run bench: size of the web bundle, cold start, the JavaScript fetched by the first paint
+// and heap in headless Chromium (beside a blank Expo web app built from the same packages), the
+// home's focus load under a fixed request delay, the first opening of a lazily loaded screen
+// against the second, and the opening of a long notices inbox and conversation. The README says
+// what each printed line means.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -72,6 +73,10 @@ async function main() {
   heading('Home focus load');
   const home = await run('npx', ['tsx', 'bench/homeload.ts']);
   if (home !== 0) throw new Error(`home load benchmark failed with exit code ${home}`);
+
+  heading('First opening');
+  const first = await run('npx', ['tsx', 'bench/firstopen.ts']);
+  if (first !== 0) throw new Error(`first opening benchmark failed with exit code ${first}`);
 
   heading('Notices inbox');
   const notices = await run('npx', ['tsx', 'bench/noticesopen.ts']);

@@ -1,20 +1,30 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated } from 'react-native';
 
 import { makeUser } from '../../standin/fixtures/users';
 import { renderScreen } from '../test/render';
-import { highlightOffset } from '../home';
-import { createHomeTabs } from './HomeTabs';
-import type { HostedScreens } from './hostedScreens';
+import { loadShellDrawing, type ShellDrawing } from '../home';
+import { createHomeTabs } from './navigation/tabs';
 
-const HomeTabs = createHomeTabs(
-  Object.fromEntries(
-    ['Principal', 'Material', 'FileList', 'KidsMenu', 'ChatList', 'Preparando', 'ZaporiList'].map((name) => {
-      const Stub = () => <Text>{`screen:${name}`}</Text>;
-      return [name, Stub];
-    }),
-  ) as unknown as HostedScreens,
-);
+/** A screen module whose screen only shows its name (the tabs fetch it through its loader). */
+function mockScreen(name: string) {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { [name]: () => <Text>{`screen:${name}`}</Text> };
+}
+jest.mock('../home/principal/Principal', () => mockScreen('Principal'));
+jest.mock('../material/apoio/Material', () => mockScreen('Material'));
+jest.mock('../material/apoio/FileList', () => mockScreen('FileList'));
+jest.mock('../kids/menu/KidsMenu', () => mockScreen('KidsMenu'));
+jest.mock('../messaging/chat/list/ChatList', () => mockScreen('ChatList'));
+jest.mock('../material/preparando/Preparando', () => mockScreen('Preparando'));
+jest.mock('../study/simulado/list/ZaporiList', () => mockScreen('ZaporiList'));
+
+let drawing: ShellDrawing;
+let HomeTabs: ReturnType<typeof createHomeTabs>;
+beforeAll(async () => {
+  drawing = await loadShellDrawing();
+  HomeTabs = createHomeTabs(drawing);
+});
 
 /** Sample records carry nulls where the app's type has optional members. */
 
@@ -65,9 +75,9 @@ describe('HomeTabs slots', () => {
   ])('%s', async (_who, user, expected, second) => {
     await renderTabs(user);
     expect(slots()).toEqual(expected);
-    expect(screen.getByText('screen:Principal')).toBeTruthy();
+    expect(await screen.findByText('screen:Principal')).toBeTruthy();
     await fireEvent.press(slot(expected[1]));
-    expect(screen.getByText(second)).toBeTruthy();
+    expect(await screen.findByText(second)).toBeTruthy();
     expect(slot(expected[1]).props.accessibilityState).toEqual({ selected: true });
   });
 
@@ -79,6 +89,7 @@ describe('HomeTabs slots', () => {
   ])('the second and third tabs carry the shared header, %s', async (_case, user, label, title) => {
     await renderTabs(user);
     await fireEvent.press(slot(label));
+    await screen.findByText(/^screen:/);
     // The title stands in the header, above and apart from the bar's own labels.
     expect(screen.getAllByText(title).length).toBe(bar().queryAllByText(title).length + 1);
   });
@@ -90,7 +101,7 @@ describe('CustomTabBar', () => {
     await fireEvent.press(slot('Chat'));
     await fireEvent.press(slot('Nurva Digital'));
     expect(screen.getByText('Tenha acesso às suas apostilas de forma rápida e fácil.')).toBeTruthy();
-    expect(screen.getByText('screen:ChatList')).toBeTruthy();
+    expect(await screen.findByText('screen:ChatList')).toBeTruthy();
     expect(slot('Chat').props.accessibilityState).toEqual({ selected: true });
     expect(slot('Nurva Digital').props.accessibilityState).toEqual({ selected: false });
 
@@ -102,7 +113,7 @@ describe('CustomTabBar', () => {
   test('pressing the focused slot again stays put', async () => {
     await renderTabs(makeUser('professor'));
     await fireEvent.press(slot('Home'));
-    expect(screen.getByText('screen:Principal')).toBeTruthy();
+    expect(await screen.findByText('screen:Principal')).toBeTruthy();
     expect(slot('Home').props.accessibilityState).toEqual({ selected: true });
   });
 
@@ -111,7 +122,7 @@ describe('CustomTabBar', () => {
     [1, 56],
     [4, 272],
   ])('on a 360-unit window the highlight of slot %i starts at %i', (index, left) => {
-    expect(highlightOffset(index, 360)).toBeCloseTo(left);
+    expect(drawing.highlightOffset(index, 360)).toBeCloseTo(left);
   });
 
   test('the highlight moves to the focused slot in one 200 ms move, not for the sheet', async () => {
@@ -119,11 +130,11 @@ describe('CustomTabBar', () => {
     const moves = () =>
       timing.mock.calls.filter(([, config]) => config.duration === 200 && config.easing).map(([, c]) => c.toValue);
     await renderTabs(makeUser('aluno'));
-    expect(moves()).toEqual([highlightOffset(0)]);
+    expect(moves()).toEqual([drawing.highlightOffset(0)]);
     await fireEvent.press(slot('Zapori'));
-    expect(moves()).toEqual([highlightOffset(0), highlightOffset(4)]);
+    expect(moves()).toEqual([drawing.highlightOffset(0), drawing.highlightOffset(4)]);
     await fireEvent.press(slot('Nurva Digital'));
-    expect(moves()).toEqual([highlightOffset(0), highlightOffset(4)]);
+    expect(moves()).toEqual([drawing.highlightOffset(0), drawing.highlightOffset(4)]);
     timing.mockRestore();
   });
 });

@@ -2,16 +2,28 @@ import NetInfo from '@react-native-community/netinfo';
 import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { makeUser } from '../../standin/fixtures/users';
 import { makeStore, renderScreen } from '../test/render';
 import { HeaderBackButton } from '../shell/navigation/HeaderBackButton';
 import { navigationRef } from '../shell/navigation/navigationRef';
+import { loadClassesScheduleStudent, loadClassesScheduleTeacher } from '../records';
 import { InitNavigation } from './InitNavigation';
-import { addressOf, buildLinking } from './linking';
-import { resolveScreen, routeOptions, routeTable } from './routes';
-import * as Screens from './screens';
+import { addressOf, buildLinking } from './navigation/linking';
+import { routeTable } from './navigation/routes';
+
+// The conversation list the deep link opens, fetched through its loader: it shows its params.
+jest.mock('../messaging/chat/list/ChatList', () => {
+  const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  return {
+    ChatList: function ChatList() {
+      return <Shown>{`conversas ${JSON.stringify(useRoute().params)}`}</Shown>;
+    },
+  };
+});
 
 const ROUTES = [
   'Notifications',
@@ -85,7 +97,7 @@ describe('route table', () => {
     ['ChatList', 'Aluno', { title: 'Conversas' }, 'Conversas'],
     ['QrCode', 'Aluno', undefined, 'Leitor de QrCode'],
   ] as const)('%s for %s with %j has the title %p', (name, role, params, title) => {
-    const options = routeOptions(entry(name), role, params as any);
+    const options = entry(name).options(role, params);
     expect(options.headerShown).toBe(true);
     expect(options.title).toBe(title);
   });
@@ -93,13 +105,13 @@ describe('route table', () => {
   test.each(['Splash', 'ExternalView', 'chat', 'gameList', 'statistics', 'TakeDoubtChat'])(
     '%s has no header',
     (name) => {
-      expect(routeOptions(entry(name), 'Aluno', undefined).headerShown).toBeUndefined();
+      expect(entry(name).options('Aluno', undefined).headerShown).toBeUndefined();
     },
   );
 
   it('resolves the timetable screen by role', () => {
-    expect(resolveScreen(entry('classesSchedule'), 'Professor')).toBe(Screens.ClassesScheduleTeacher);
-    expect(resolveScreen(entry('classesSchedule'), 'Aluno')).toBe(Screens.ClassesScheduleStudent);
+    expect(entry('classesSchedule').loaderFor('Professor')).toBe(loadClassesScheduleTeacher);
+    expect(entry('classesSchedule').loaderFor('Aluno')).toBe(loadClassesScheduleStudent);
   });
 });
 
@@ -197,9 +209,9 @@ describe('InitNavigation', () => {
     });
   });
 
-  function renderRoot() {
+  function renderRoot(user?: object) {
     return render(
-      <Provider store={makeStore()}>
+      <Provider store={makeStore(user)}>
         <InitNavigation />
       </Provider>,
     );
@@ -223,5 +235,21 @@ describe('InitNavigation', () => {
     expect(screen.getByText('Ah! Não!')).toBeTruthy();
     await act(() => listener!({ isConnected: true }));
     expect(screen.queryByText('Ah! Não!')).toBeNull();
+  });
+
+  test.each([
+    ['a signed-in user lands on the conversation list, its screen fetched on the way', makeUser('aluno'), true],
+    ['before the sign-in it opens nothing', undefined, false],
+  ])('the deep link: %s', async (_case, user, lands) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('tevdodudeznurva://chat/12/abc');
+    await renderRoot(user);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    if (lands) {
+      expect(await screen.findByText('conversas {"sh_chat_id":"12","sh_files":"abc"}')).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ChatList');
+    } else {
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
+      expect(screen.queryByText(/^conversas/)).toBeNull();
+    }
   });
 });

@@ -1,48 +1,48 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { makeUser } from '../../standin/fixtures/users';
+import { loadShellDrawing } from '../home';
 import { storage } from '../shell/api/storage';
 import { settings } from '../shell/config';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { fakeHttp, httpFailure, okReply } from '../test/fakeHttp';
 import { renderScreen } from '../test/render';
 import { cursoService } from '../shell/cursos/service';
-import type { HostedScreens } from './hostedScreens';
-import { createMainDrawer } from './MainDrawer';
+import { createMainDrawer } from './navigation/drawer';
 
 const aluno = makeUser('aluno');
 const familia = makeUser('familia');
 const professor = makeUser('professor');
 
-const HOSTED = [
-  'Principal',
-  'ZaporiList',
-  'Material',
-  'Preparando',
-  'WebinarHome',
-  'KidsMenu',
-  'ReportCardAluno',
-  'AbsenceReport',
-  'EletronicReport',
-  'HolidaysAndEvents',
-  'ClassesScheduleTeacher',
-  'ClassesScheduleStudent',
-  'FileList',
-  'EDrive',
-  'PhotoGallery',
-  'ChatList',
-  'Redacao',
-];
-const MainDrawer = createMainDrawer(
-  Object.fromEntries(
-    HOSTED.map((name) => {
-      const Stub = () => <Text>{`screen:${name}`}</Text>;
-      return [name, Stub];
-    }),
-  ) as unknown as HostedScreens,
-);
+/** A screen module whose screen only shows its name (the drawer fetches it through its loader). */
+function mockScreen(name: string) {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { [name]: () => <Text>{`screen:${name}`}</Text> };
+}
+jest.mock('../home/principal/Principal', () => mockScreen('Principal'));
+jest.mock('../study/simulado/list/ZaporiList', () => mockScreen('ZaporiList'));
+jest.mock('../material/apoio/Material', () => mockScreen('Material'));
+jest.mock('../material/preparando/Preparando', () => mockScreen('Preparando'));
+jest.mock('../material/webinar/WebinarHome', () => mockScreen('WebinarHome'));
+jest.mock('../kids/menu/KidsMenu', () => mockScreen('KidsMenu'));
+jest.mock('../records/reportCard/ReportCardAluno', () => mockScreen('ReportCardAluno'));
+jest.mock('../records/faltas/AbsenceReport', () => mockScreen('AbsenceReport'));
+jest.mock('../records/eReport/EletronicReport', () => mockScreen('EletronicReport'));
+jest.mock('../records/calendar/HolidaysAndEvents', () => mockScreen('HolidaysAndEvents'));
+jest.mock('../records/schedule/ClassesScheduleTeacher', () => mockScreen('ClassesScheduleTeacher'));
+jest.mock('../records/schedule/ClassesScheduleStudent', () => mockScreen('ClassesScheduleStudent'));
+jest.mock('../material/apoio/FileList', () => mockScreen('FileList'));
+jest.mock('../material/drive/EDrive', () => mockScreen('EDrive'));
+jest.mock('../material/gallery/PhotoGallery', () => mockScreen('PhotoGallery'));
+jest.mock('../messaging/chat/list/ChatList', () => mockScreen('ChatList'));
+jest.mock('../study/essay/Redacao', () => mockScreen('Redacao'));
+
+let MainDrawer: ReturnType<typeof createMainDrawer>;
+beforeAll(async () => {
+  MainDrawer = createMainDrawer(await loadShellDrawing());
+});
 
 const IDIOMAS = settings.idiomasUrl;
 const STAFF_ITEMS = ['Horário de Aula', 'Apoio Direto ao Aluno', 'Webinar', 'E-Drive', 'Galeria de Fotos', 'Chat'];
@@ -187,6 +187,12 @@ describe('MainDrawer items by role', () => {
     await fireEvent.press(item(name) ?? panel().getByText(name, { includeHiddenElements: true }));
     expect(await screen.findByText(shown)).toBeTruthy();
   });
+});
+
+test('the overlay beside the open panel is named in Portuguese', async () => {
+  await openDrawer(aluno);
+  expect(screen.getByLabelText('Fechar menu', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByLabelText('Close drawer', { includeHiddenElements: true })).toBeNull();
 });
 
 test('"Sair" asks first; "SAIR" reaches the sign-out screen', async () => {

@@ -1,3 +1,5 @@
 // What the rest of the app uses of the doubt-solving assistant.
-export { TakeDoubt } from './list/TakeDoubt';
-export { TakeDoubtChat } from './chat/TakeDoubtChat';
+import { screenLoader } from '../shell/navigation/screenLoader';
+
+export const loadTakeDoubt = screenLoader(() => import('./list/TakeDoubt').then((m) => m.TakeDoubt));
+export const loadTakeDoubtChat = screenLoader(() => import('./chat/TakeDoubtChat').then((m) => m.TakeDoubtChat));

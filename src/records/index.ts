@@ -1,12 +1,27 @@
 // What other features and the composition root use of the school records.
-export { ClassesScheduleTeacher } from './schedule/ClassesScheduleTeacher';
-export { ClassesScheduleStudent } from './schedule/ClassesScheduleStudent';
-export { HolidaysAndEvents } from './calendar/HolidaysAndEvents';
+import { screenLoader } from '../shell/navigation/screenLoader';
+
+export const loadClassesScheduleTeacher = screenLoader(() =>
+  import('./schedule/ClassesScheduleTeacher').then((m) => m.ClassesScheduleTeacher),
+);
+export const loadClassesScheduleStudent = screenLoader(() =>
+  import('./schedule/ClassesScheduleStudent').then((m) => m.ClassesScheduleStudent),
+);
+export const loadHolidaysAndEvents = screenLoader(() =>
+  import('./calendar/HolidaysAndEvents').then((m) => m.HolidaysAndEvents),
+);
+export const loadEletronicReport = screenLoader(() =>
+  import('./eReport/EletronicReport').then((m) => m.EletronicReport),
+);
+export const loadOverallPerformance = screenLoader(() =>
+  import('./performance/OverallPerformance').then((m) => m.OverallPerformance),
+);
+export const loadReportCardAluno = screenLoader(() =>
+  import('./reportCard/ReportCardAluno').then((m) => m.ReportCardAluno),
+);
+export const loadAbsenceReport = screenLoader(() => import('./faltas/AbsenceReport').then((m) => m.AbsenceReport));
+
 export { NextHolidayCard, type NextHolidayCardProps } from './calendar/NextHolidayCard';
-export { EletronicReport } from './eReport/EletronicReport';
-export { OverallPerformance } from './performance/OverallPerformance';
-export { ReportCardAluno } from './reportCard/ReportCardAluno';
-export { AbsenceReport } from './faltas/AbsenceReport';
 
 export { agendaReducer, provasHomeReducer, provasReducer, sheduleHomeReducer } from './agenda/reducer';
 export { eReportReducer } from './eReport/reducer';

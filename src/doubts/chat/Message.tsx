@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openOutside } from '../../shell/platform/openOutside';
-import { FormulaView } from '../../shell/ui/formula/FormulaView';
+import { FormulaView } from '../../shell/ui/formula';
 import { colors, fonts } from '../../shell/ui/theme';
 import type { DoubtMessage } from '../types';
 import { doubtFormula } from '../ui/formulaStyle';
@@ -18,7 +18,7 @@ export function renderText(text: unknown) {
   // The Markdown converter already typesets every formula: the view shows the result as it is.
   return (
     <FormulaView
-      html={renderMarkdown(String(text))}
+      html={(engine) => renderMarkdown(String(text), engine.katex)}
       {...doubtFormula(TUTOR_CSS)}
       typeset={false}
       onOpenLink={openOutside}

@@ -1,5 +1,9 @@
+import katex from 'katex';
+
 import { formulaPage } from '../../shell/ui/formula/FormulaView';
-import { renderMarkdown } from './markdown';
+import { renderMarkdown as renderWith } from './markdown';
+
+const renderMarkdown = (text: string) => renderWith(text, katex);
 
 describe('the tutor Markdown', () => {
   test.each([

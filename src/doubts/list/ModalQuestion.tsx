@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useOnReconnect } from '../../shell/api/connection';
 import { log } from '../../shell/log';
 import { openOutside } from '../../shell/platform/openOutside';
-import { FormulaView } from '../../shell/ui/formula/FormulaView';
+import { FormulaView } from '../../shell/ui/formula';
 import { colors, fonts } from '../../shell/ui/theme';
 import { TakeDoubtActions } from '../actions';
 import { ALTERNATIVES, type QuestionInfo } from '../types';

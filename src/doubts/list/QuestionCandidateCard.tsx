@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
+import { RenderHtml } from '../../shell/ui/html';
 import { WIDTH } from '../../shell/utils/window';
 import { colors, fonts } from '../../shell/ui/theme';
 import type { QuestionCandidate } from '../types';

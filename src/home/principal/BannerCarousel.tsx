@@ -1,6 +1,6 @@
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '../../shell/ui/motion';
 import type { BannerItem } from '../banner/types';
 import { apiUrls } from '../../shell/api/apiUrls';
 import { WIDTH } from '../../shell/utils';

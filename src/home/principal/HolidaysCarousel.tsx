@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '../../shell/ui/motion';
 import { addZero, WIDTH } from '../../shell/utils';
 import { holidayTypeLabel, type HolidayEntry } from './holidays';
 import { NextHolidayCard } from '../../records';

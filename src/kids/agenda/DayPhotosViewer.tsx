@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
 
+import { Gallery, type RenderItemInfo } from '../../shell/ui/motion';
 import { Dialog } from '../../shell/ui/kit/Dialog';
 import type { KidsAgendaPhoto } from './types';
 

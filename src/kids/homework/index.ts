@@ -1,3 +1,5 @@
 // What the rest of the app uses of the kindergarten homework.
-export { HomeworkListNK } from './HomeworkListNK';
-export { HomeworkNK } from './HomeworkNK';
+import { screenLoader } from '../../shell/navigation/screenLoader';
+
+export const loadHomeworkListNK = screenLoader(() => import('./HomeworkListNK').then((m) => m.HomeworkListNK));
+export const loadHomeworkNK = screenLoader(() => import('./HomeworkNK').then((m) => m.HomeworkNK));

@@ -1,8 +1,8 @@
 // What the rest of the app uses of the teaching material.
+import { screenLoader } from '../../shell/navigation/screenLoader';
+
 export { apoioReducer, type ApoioState } from './reducer';
-export { ApoioActions, ApoioActionCreators } from './actions';
-export { ApoioTypes } from './actionTypes';
-export { FileItem, type FileItemProps } from './FileItem';
 export type { MaterialFile, MaterialFolder, MaterialPermissions } from './types';
-export { FileList } from './FileList';
-export { Material } from './Material';
+
+export const loadFileList = screenLoader(() => import('./FileList').then((m) => m.FileList));
+export const loadMaterial = screenLoader(() => import('./Material').then((m) => m.Material));

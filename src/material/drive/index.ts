@@ -1,3 +1,4 @@
 // What the rest of the app uses of the drive.
-export { EDrive } from './EDrive';
-export { EDriveActions } from './actions';
+import { screenLoader } from '../../shell/navigation/screenLoader';
+
+export const loadEDrive = screenLoader(() => import('./EDrive').then((m) => m.EDrive));

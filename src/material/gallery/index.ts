@@ -1,3 +1,4 @@
 // What the rest of the app uses of the photo gallery.
-export { PhotoGallery } from './PhotoGallery';
-export { GaleriaActions } from './actions';
+import { screenLoader } from '../../shell/navigation/screenLoader';
+
+export const loadPhotoGallery = screenLoader(() => import('./PhotoGallery').then((m) => m.PhotoGallery));

@@ -1,2 +1,4 @@
 // What the rest of the app uses of the lesson-preparation tab.
-export { Preparando } from './Preparando';
+import { screenLoader } from '../../shell/navigation/screenLoader';
+
+export const loadPreparando = screenLoader(() => import('./Preparando').then((m) => m.Preparando));

@@ -1,6 +1,8 @@
 // What the rest of the app uses of the webinars.
+import { screenLoader } from '../../shell/navigation/screenLoader';
+
 export { webinarReducer, type WebinarState } from './reducer';
-export { WebinarHome } from './WebinarHome';
-export { WebinarSearch } from './WebinarSearch';
-export { SearchScreen } from './SearchScreen';
-export { Webinar } from './Webinar';
+export const loadWebinarHome = screenLoader(() => import('./WebinarHome').then((m) => m.WebinarHome));
+export const loadWebinarSearch = screenLoader(() => import('./WebinarSearch').then((m) => m.WebinarSearch));
+export const loadSearchScreen = screenLoader(() => import('./SearchScreen').then((m) => m.SearchScreen));
+export const loadWebinar = screenLoader(() => import('./Webinar').then((m) => m.Webinar));

@@ -1,7 +1,10 @@
 // What the rest of the app uses of the staff contact forms.
-export { ResolucaoExercicio } from './ResolucaoExercicio';
-export { Duvidas } from './Duvidas';
-export { Support } from './Support';
-export { ContactActions, PerguntasActions } from './actions';
-export { launchCamera, launchImageLibrary, compressImage } from './pictures';
+import { screenLoader } from '../../shell/navigation/screenLoader';
+
 export type { ContactMailForm, PhotoRecord } from './types';
+
+export const loadResolucaoExercicio = screenLoader(() =>
+  import('./ResolucaoExercicio').then((m) => m.ResolucaoExercicio),
+);
+export const loadDuvidas = screenLoader(() => import('./Duvidas').then((m) => m.Duvidas));
+export const loadSupport = screenLoader(() => import('./Support').then((m) => m.Support));

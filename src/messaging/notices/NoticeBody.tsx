@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
+import { RenderHtml } from '../../shell/ui/html';
 import { openOutside } from '../../shell/platform/openOutside';
 import { colors, fonts } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils';

@@ -1,8 +1,8 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { memo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, Vibration, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
+import { Swipeable, type SwipeableHandle } from '../../shell/ui/motion';
 import { colors, fonts } from '../../shell/ui/theme';
 import { authorOf, type Comunicado } from './types';
 
@@ -18,7 +18,7 @@ function EyePanel() {
 
 /** Swiping the row to the left opens the notice: a short buzz as the panel starts to show. */
 function SwipeToOpen({ onOpen, children }: { onOpen: () => void; children: ReactNode }) {
-  const ref = useRef<Swipeable>(null);
+  const ref = useRef<SwipeableHandle>(null);
   return (
     <Swipeable
       ref={ref}

@@ -1,8 +1,10 @@
 // What the rest of the app uses of the school notices.
+import { screenLoader } from '../../shell/navigation/screenLoader';
+
 export { anexoReducer, comunicadosReducer, mensagensReducer, noticiasReducer, notificationReducer } from './reducer';
-export { ComunicadosActions, getCountUnreadAnnouncementStudent, getCountUnreadAnnouncementTeacher } from './actions';
-export { hasUnread } from './reducer';
+export { getCountUnreadAnnouncementStudent, getCountUnreadAnnouncementTeacher } from './actions';
 export type { Comunicado, ComunicadoAnexo } from './types';
-export { Notifications } from './Notifications';
-export { ComunicadoPreview } from './ComunicadoPreview';
-export { NoticiaPreview } from './NoticiaPreview';
+
+export const loadNotifications = screenLoader(() => import('./Notifications').then((m) => m.Notifications));
+export const loadComunicadoPreview = screenLoader(() => import('./ComunicadoPreview').then((m) => m.ComunicadoPreview));
+export const loadNoticiaPreview = screenLoader(() => import('./NoticiaPreview').then((m) => m.NoticiaPreview));

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '../../shell/ui/motion';
 import { HavPlaceholderImg } from '../../assets/media/SchedulePictures';
 import { colors, fonts } from '../../shell/ui/theme';
 import { NextHolidayCard } from './NextHolidayCard';

@@ -6,8 +6,8 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
 
+import { Gallery, type RenderItemInfo } from '../ui/motion';
 import { Dialog } from '../ui/kit/Dialog';
 import { downloadShareImageFile } from '../utils';
 import { colors } from '../ui/theme';

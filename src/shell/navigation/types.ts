@@ -37,7 +37,7 @@ export type KidsMenuParams = { day?: string; month?: number } | undefined;
 /** Every stack route with the params its screen reads. */
 export type RootStackParamList = {
   Notifications: undefined;
-  Splash: { navigate?: string; olhos?: boolean } | undefined;
+  Splash: { navigate?: RootRouteName; olhos?: boolean } | undefined;
   Apresentacao: undefined;
   SplashOlho: undefined;
   Login: undefined;

@@ -1,6 +1,7 @@
 // What the rest of the app uses of the games catalogue.
+import { screenLoader } from '../../shell/navigation/screenLoader';
+
 export { gamesReducer, type GamesState } from './reducer';
-export { GamesActions, GamesActionCreators } from './actions';
-export { GamesTypes } from './actionTypes';
-export { GamesList } from './GamesList';
-export { GameView } from './GameView';
+
+export const loadGamesList = screenLoader(() => import('./GamesList').then((m) => m.GamesList));
+export const loadGameView = screenLoader(() => import('./GameView').then((m) => m.GameView));

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import EmojiPicker, { pt, type EmojiType } from 'rn-emoji-keyboard';
 
+import { EmojiPicker, type EmojiType } from '../../../shell/ui/emoji';
 import { PfsPlaceholder } from '../../../assets/media/DrawerPictures';
 import type { RootScreenProps } from '../../../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
@@ -158,7 +158,6 @@ export function GroupList({ route, navigation }: RootScreenProps<'ContactsGroup'
           open={emojiOpen}
           onClose={() => setEmojiOpen(false)}
           onEmojiSelected={(emoji: EmojiType) => setName((n) => n + emoji.emoji)}
-          translation={pt}
           enableSearchBar
         />
       </View>

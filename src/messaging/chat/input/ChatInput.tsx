@@ -2,8 +2,8 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import * as DocumentPicker from 'expo-document-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import EmojiPicker, { pt, type EmojiType } from 'rn-emoji-keyboard';
 
+import { EmojiPicker, type EmojiType } from '../../../shell/ui/emoji';
 import { log } from '../../../shell/log';
 import { openCamera } from '../../../shell/media/openCamera';
 import { requestPermissionCameraAndroid } from '../../../shell/media/requestPermissionCameraAndroid';
@@ -310,7 +310,6 @@ export function ChatInput({
           touchField();
           setText((t) => t + emoji.emoji);
         }}
-        translation={pt}
         enableSearchBar
       />
       <ShowImageBeforeUpload

@@ -1,8 +1,8 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
 
+import { Gallery, type RenderItemInfo } from '../../../shell/ui/motion';
 import { log } from '../../../shell/log';
 import { Skeleton } from '../../../shell/ui/kit/Skeleton';
 import { colors, fonts } from '../../../shell/ui/theme';

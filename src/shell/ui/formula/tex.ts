@@ -5,31 +5,9 @@
 import katex from 'katex';
 
 import { escapeHtml } from '../../platform/framePage';
+import { DELIMITERS, FORMULA_ERROR_COLOR, type Delimiter } from './delimiters';
 
-export interface Delimiter {
-  left: string;
-  right: string;
-  display: boolean;
-}
-
-/** Display pairs first, so "$$" is not read as two empty "$" formulas. */
-export const DELIMITERS: readonly Delimiter[] = [
-  { left: '$$', right: '$$', display: true },
-  { left: '\\[', right: '\\]', display: true },
-  { left: '\\(', right: '\\)', display: false },
-  { left: '$', right: '$', display: false },
-];
-
-/** Every pair marks an inline formula (the question texts of the study section). */
-export const INLINE_DELIMITERS: readonly Delimiter[] = [
-  { left: '$$', right: '$$', display: false },
-  { left: '$', right: '$', display: false },
-  { left: '\\(', right: '\\)', display: false },
-  { left: '\\[', right: '\\]', display: false },
-];
-
-/** The colour of a formula that cannot be typeset. */
-export const FORMULA_ERROR_COLOR = '#cc0000';
+export { DELIMITERS, FORMULA_ERROR_COLOR, INLINE_DELIMITERS, type Delimiter } from './delimiters';
 
 /** Elements dropped with everything inside them when the fragment is made safe. */
 const DROPPED_WITH_CONTENT = new Set([

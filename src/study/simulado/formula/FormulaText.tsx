@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, type DimensionValue } from 'react-native';
 
 import type { ContentSize } from '../../../shell/platform/framePage';
-import { FormulaView, type FormulaPageOptions } from '../../../shell/ui/formula/FormulaView';
-import { INLINE_DELIMITERS } from '../../../shell/ui/formula/tex';
+import { FormulaView, INLINE_DELIMITERS, type FormulaPageOptions } from '../../../shell/ui/formula';
 import { colors } from '../../../shell/ui/theme';
 
 /**

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FormulaView } from '../../../shell/ui/formula/FormulaView';
+import { FormulaView } from '../../../shell/ui/formula';
 import { Dialog } from '../../../shell/ui/kit/Dialog';
 import { colors } from '../../../shell/ui/theme';
 import { CloseButton } from '../dialog/CloseButton';

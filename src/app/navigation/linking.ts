@@ -1,7 +1,7 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList } from '../shell/navigation/types';
+import type { RootStackParamList } from '../../shell/navigation/types';
 
 export const DEEP_LINK_PREFIX = 'tevdodudeznurva://';
 
