@@ -65,10 +65,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Server data enters as unknown and is checked by the guards; the folders still being
-    // rewritten join once their new code lands.
-    files: ['src/{shell,home,records,app}/**/*.ts', 'src/{shell,home,records,app}/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    // Server data enters as unknown and is checked by the guards.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },

@@ -31,5 +31,3 @@ export function App() {
     </GestureRoot>
   );
 }
-
-export default App;

@@ -36,5 +36,3 @@ export function InitNavigation() {
     </SafeAreaProvider>
   );
 }
-
-export default InitNavigation;

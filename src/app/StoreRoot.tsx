@@ -14,5 +14,3 @@ export function StoreRoot() {
     </Provider>
   );
 }
-
-export default StoreRoot;

@@ -44,6 +44,7 @@ test.each([
   ['app code importing test support', 'src/kids/Probe.ts', "export { makeStore } from '../test/render';\n", 1],
   ['app code writing to the console', 'src/kids/Probe.ts', "console.log('x');\n", 1],
   ['app code of the records typing a value as any', 'src/records/Probe.ts', 'export const x: any = 1;\n', 1],
+  ['app code of the kindergarten typing a value as any', 'src/kids/Probe.ts', 'export const x: any = 1;\n', 1],
   ['a test of the shell typing a value as any', 'src/shell/Probe.test.ts', 'export const x: any = 1;\n', 0],
   ['a feature importing another through its index', 'src/kids/Probe.ts', "export { Principal } from '../home';\n", 0],
   ['the composition root importing a feature', 'src/app/Probe.ts', "export { Principal } from '../home';\n", 0],

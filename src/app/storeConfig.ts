@@ -8,5 +8,3 @@ export type { AppStore };
 export function storeConfig(preloaded?: Partial<RootState>): AppStore {
   return createAppStore(rootReducer, preloaded);
 }
-
-export default storeConfig;

@@ -33,5 +33,3 @@ export const TakeDoubtActions = {
     bodyOf(await takeDoubtService.getChatDoubt(doubtId)),
   sendAsk: async (body: AskRequest): Promise<AskReply> => bodyOf(await takeDoubtService.sendAsk(body)),
 };
-
-export default TakeDoubtActions;

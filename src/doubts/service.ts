@@ -93,5 +93,3 @@ export class TakeDoubtService {
 }
 
 export const takeDoubtService = new TakeDoubtService();
-
-export default takeDoubtService;

@@ -11,5 +11,3 @@ export class Service {
     this.URL = apiUrls.ParceiroUrl;
   }
 }
-
-export default Service;

@@ -87,5 +87,3 @@ export const log = {
     console.error(...format(values));
   },
 };
-
-export default log;

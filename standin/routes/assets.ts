@@ -44,7 +44,7 @@ function openSansCss(): string {
   ).join('\n');
 }
 
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   // The style sheet and its fonts: only files of the formula package, by a known extension.
   app.get<{ Params: { '*': string } }>('/katex/*', async (request, reply) => {
     const file = path.resolve(KATEX_DIST, request.params['*']);
@@ -63,5 +63,3 @@ const routes: StandinRoutes = async (app, ctx) => {
     return sendAsset(reply, TYPES['.ttf'], await readFile(path.join(OPEN_SANS_DIR, face[1])));
   });
 };
-
-export default routes;

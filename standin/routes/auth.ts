@@ -27,7 +27,7 @@ function bearerToken(request: FastifyRequest): string | null {
   return match ? match[1] : null;
 }
 
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const { parceiro, aluno } = ctx.paths;
   const accessLog = ctx.store.define<AccessLogEntry[]>('accessLog', () => []);
 
@@ -84,5 +84,3 @@ const routes: StandinRoutes = async (app, ctx) => {
     },
   );
 };
-
-export default routes;

@@ -97,7 +97,7 @@ async function readForm(request: FastifyRequest): Promise<FormParts | null> {
 
 // The chat of the partner API ("/messages/") and its live channel: conversations, contacts,
 // sends with files, read marks and groups, each checked against the signed-in user.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const data = ctx.store.define<ChatData>('chat', sampleChatData);
   const uploads = new Map<string, Upload>();
   const relayed = new Set<number>();
@@ -476,5 +476,3 @@ function registerChannel(
 function absoluteFile(origin: string, p: string): string {
   return p === '' || /^https?:\/\//.test(p) ? p : `${origin}${p}`;
 }
-
-export default routes;

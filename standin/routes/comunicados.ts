@@ -79,7 +79,7 @@ function firstPage<T>(data: T[]) {
 // School notices: the inbox and unread lists of both roles, their counters, the read marks and
 // the attachments. The counters and lists are worked out from who has read each notice, so they
 // always agree with each other and with the home's bell.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const notices = ctx.store.define('notices', sampleNotices);
   const base = `${ctx.paths.parceiro}/comunicados`;
   const auth = { preHandler: ctx.auth.authenticate };
@@ -245,5 +245,3 @@ const routes: StandinRoutes = async (app, ctx) => {
     return { ok: true, count };
   });
 };
-
-export default routes;

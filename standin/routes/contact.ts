@@ -22,7 +22,7 @@ const REQUIRED: Record<string, string[]> = {
 const SENDER = ['nome', 'email', 'user_type', 'escola_cod', 'nome_colegio', 'user_id'];
 
 // The staff contact mail (multipart, kept for inspection) and its course and subject lists.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const mails = ctx.store.define<ReceivedMail[]>('contactMails', () => []);
   const parceiro = ctx.paths.parceiro;
   const auth = { preHandler: ctx.auth.authenticate };
@@ -86,5 +86,3 @@ const routes: StandinRoutes = async (app, ctx) => {
   // Test control: the mails received since the last reset.
   app.get(`${ctx.paths.control}/mails`, async () => mails.get());
 };
-
-export default routes;

@@ -15,7 +15,7 @@ const MAX_ADDRESS_LENGTH = 2000;
 
 // Courses and subjects of the partner API: the course record the drawer reads, a staff member's
 // courses per segment, course names per school and subject titles, for every feature that asks.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const P = ctx.paths.parceiro;
   const auth = { preHandler: ctx.auth.authenticate };
   const same = ctx.sameId;
@@ -80,5 +80,3 @@ const routes: StandinRoutes = async (app, ctx) => {
     return subjectsOf(request.params['*']);
   });
 };
-
-export default routes;

@@ -74,7 +74,7 @@ function verifySso(jwt: string, ctx: StandinContext, tokens: Record<string, Samp
 
 // The digital-material platform (access check, its sign-on page, terms and store page) and the
 // exam-course portal's accounts.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const accepted = ctx.store.define('digitalTermsAccepted', () => ({ ...digitalTermsAccepted }));
   const platformTokens = ctx.store.define<Record<string, SampleUserKey>>('digitalPlatformTokens', () => ({}));
   const accounts = ctx.store.define('rumovestAccounts', () => ({ ...rumovestAccounts }));
@@ -176,5 +176,3 @@ const routes: StandinRoutes = async (app, ctx) => {
     );
   }
 };
-
-export default routes;

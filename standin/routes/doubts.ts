@@ -157,7 +157,7 @@ function isHistory(value: unknown): value is { role: string; content: string }[]
 // ---- routes ---------------------------------------------------------------------------------
 
 // The doubt-solving assistant: the partner API's "/trelvo/" endpoints and the AI API.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const data = ctx.store.define('doubts', buildDoubtData);
   const P = `${ctx.paths.parceiro}/trelvo`;
   const auth = { preHandler: ctx.auth.authenticate };
@@ -317,5 +317,3 @@ const routes: StandinRoutes = async (app, ctx) => {
     return reply.type(file.mime).send(file.bytes);
   });
 };
-
-export default routes;

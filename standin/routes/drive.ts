@@ -12,7 +12,7 @@ type Query = Record<string, string | undefined>;
 
 // The shared drive under "/edrive-gestores/material/": the root listing with its search, and one
 // folder's listing. Access comes from the bearer token; nobody is a drive administrator here.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const base = `${ctx.paths.parceiro}/edrive-gestores/material`;
   const auth = { preHandler: ctx.auth.authenticate };
 
@@ -55,5 +55,3 @@ const routes: StandinRoutes = async (app, ctx) => {
     return listing(request, info, folder.id);
   });
 };
-
-export default routes;

@@ -8,7 +8,7 @@ const PAGE_SIZE = 6;
 
 // The schools' photo albums: "/galeria" by school code, title search and page. The school must
 // be one of the signed-in user's.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const albums = ctx.store.define('galleryAlbums', sampleAlbums);
   const auth = { preHandler: ctx.auth.authenticate };
 
@@ -34,5 +34,3 @@ const routes: StandinRoutes = async (app, ctx) => {
     },
   );
 };
-
-export default routes;

@@ -12,7 +12,7 @@ function escapeHtml(text: string): string {
 
 // The educational games catalogue under "/material/jogos-educativos/" and a small page of our own
 // for each game.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const base = `${ctx.paths.parceiro}/material/jogos-educativos`;
   const auth = { preHandler: ctx.auth.authenticate };
 
@@ -52,5 +52,3 @@ const routes: StandinRoutes = async (app, ctx) => {
       );
   });
 };
-
-export default routes;

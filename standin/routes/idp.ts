@@ -75,7 +75,7 @@ function sendPage(reply: FastifyReply, status: number, title: string, body: stri
   return sendHtml(reply, htmlPage({ title, body: `<main>${body}</main>`, style: STYLE }), { status, noStore: true });
 }
 
-const routes: StandinRoutes = async (app, ctx: StandinContext) => {
+export const routes: StandinRoutes = async (app, ctx: StandinContext) => {
   const base = ctx.paths.b2c;
   const codes = ctx.store.define<Record<string, IssuedCode>>('idpCodes', () => ({}));
   const refreshTokens = ctx.store.define<Record<string, IssuedRefresh>>('idpRefreshTokens', () => ({}));
@@ -310,5 +310,3 @@ ${sampleAccounts()}`;
     );
   });
 };
-
-export default routes;

@@ -11,7 +11,7 @@ const MSG_BAD_ANSWER = 'Informe a autorização como "sim" ou "nao".';
 const MSG_CLOSED = 'As confirmações para este evento estão encerradas.';
 
 // The kindergarten events and the family's presence answers.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const P = ctx.paths.parceiro;
   const auth = { preHandler: ctx.auth.authenticate };
   const events = ctx.store.define('kidsEvents', sampleKidsEvents);
@@ -72,5 +72,3 @@ const routes: StandinRoutes = async (app, ctx) => {
     },
   );
 };
-
-export default routes;

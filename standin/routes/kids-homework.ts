@@ -36,7 +36,7 @@ interface Upload {
 type Query = Record<string, string | undefined>;
 
 // The kindergarten homework: the child's lists and the family's hand-ins with one file each.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const P = ctx.paths.parceiro;
   const auth = { preHandler: ctx.auth.authenticate };
   const homework = ctx.store.define('kidsHomework', sampleKidsHomework);
@@ -158,5 +158,3 @@ const routes: StandinRoutes = async (app, ctx) => {
     return sendUpload(reply, upload.data, upload.type);
   });
 };
-
-export default routes;

@@ -59,7 +59,7 @@ function formTimes(fields: Record<string, string>): string[] {
 type Query = Record<string, string | undefined>;
 
 // The kindergarten section: the menu the tab shows and the endpoints under "/nurva-kids/".
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const P = ctx.paths.parceiro;
   const auth = { preHandler: ctx.auth.authenticate };
   const agendas = ctx.store.define('kidsAgendas', sampleKidsAgendas);
@@ -253,5 +253,3 @@ function medicineRoutes(
     return sendUpload(reply, upload.data, upload.type);
   });
 }
-
-export default routes;

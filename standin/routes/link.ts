@@ -10,7 +10,7 @@ const MSG_BAD_BODY = 'Informe numero e portal ("aluno" ou "parceiro").';
 const MSG_LINK_EXPIRED = 'Link inválido ou expirado.';
 
 // The Nurva Link hand-over: the student API issues a personal address to the signed-in user.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   // Each request issues a new address; a reset forgets them.
   const issued = ctx.store.define<Record<string, SampleUserKey>>('nurvaLinkTokens', () => ({}));
 
@@ -51,5 +51,3 @@ const routes: StandinRoutes = async (app, ctx) => {
     );
   });
 };
-
-export default routes;

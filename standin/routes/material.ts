@@ -33,7 +33,7 @@ const GENERATED_TYPES: Record<string, string> = {
 // "aluno") or a teacher's subject folders (disciplina, serie); path 2 opens a folder of the
 // caller's own tree: the support tree for students, the teaching material for staff. Access is
 // decided from the bearer token alone; the app's "verify" and "portal" values grant nothing.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const P = ctx.paths.parceiro;
   const auth = { preHandler: ctx.auth.authenticate };
 
@@ -131,5 +131,3 @@ const routes: StandinRoutes = async (app, ctx) => {
     return reply.type(type).send(`Material de exemplo: ${match[1]}\n`);
   });
 };
-
-export default routes;

@@ -20,7 +20,7 @@ function fileNameOf(address: string): string {
 }
 
 // Simple pages of our own in place of the outside document viewer and video players.
-const routes: StandinRoutes = async (app) => {
+export const routes: StandinRoutes = async (app) => {
   app.get<{ Querystring: { url?: string; embedded?: string } }>(VIEWER_PATHS.documentViewer, async (request, reply) => {
     const url = typeof request.query.url === 'string' ? request.query.url : '';
     const name = fileNameOf(url);
@@ -69,5 +69,3 @@ const routes: StandinRoutes = async (app) => {
     async (request, reply) => youtube(request.params.id, request.query.rel, reply),
   );
 };
-
-export default routes;

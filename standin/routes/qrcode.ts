@@ -61,7 +61,7 @@ function readerWasmPath(): string | null {
 
 // The QR lookup of the partner API, the pages and files behind the sample codes, and the
 // barcode reader's WebAssembly file for scanning in the browser.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   app.get<{ Params: { code: string } }>(
     `${ctx.paths.parceiro}/qr-code/:code`,
     { preHandler: ctx.auth.authenticate },
@@ -103,5 +103,3 @@ const routes: StandinRoutes = async (app, ctx) => {
       .send(await readFile(wasm));
   });
 };
-
-export default routes;

@@ -94,7 +94,7 @@ function bannerPicture(banner: SampleBanner): Buffer {
 
 // Timetables, calendar, tests and banners: what the home's cards, the timetables and the
 // calendar screen load.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const P = ctx.paths.parceiro;
   const timetable = ctx.store.define('recordsTimetable', (now) => buildTimetable(now));
   const calendars = ctx.store.define('recordsCalendar', (now) => ({
@@ -250,5 +250,3 @@ const routes: StandinRoutes = async (app, ctx) => {
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
   });
 };
-
-export default routes;

@@ -24,7 +24,7 @@ const MEDAL_DIR = path.resolve(__dirname, '../../src/assets/media/medalhas');
 const MEDAL_FILE = /^medalha_[a-z_]+_small\.png$/;
 
 // Grades, absences, electronic report cards and performance summaries of the report screens.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const notas = ctx.store.define('reportNotas', sampleNotas);
   const faltas = ctx.store.define('reportFaltas', sampleFaltas);
   const boletins = ctx.store.define('reportBoletins', sampleBoletins);
@@ -117,5 +117,3 @@ const routes: StandinRoutes = async (app, ctx) => {
     }
   });
 };
-
-export default routes;

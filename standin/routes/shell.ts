@@ -15,7 +15,7 @@ export const IDIOMAS_TOKEN_SECONDS = 60 * 60;
 
 // The signed-in shell: the students' menu entry of the assistant and the language-school API
 // with its hand-over token.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const P = ctx.paths.parceiro;
   const I = ctx.paths.idiomas;
   const auth = { preHandler: ctx.auth.authenticate };
@@ -70,5 +70,3 @@ const routes: StandinRoutes = async (app, ctx) => {
     return fresh ? { status: 'success', user: entry.key } : { status: 'error', message: 'Token inválido ou expirado.' };
   });
 };
-
-export default routes;

@@ -56,7 +56,7 @@ function priority(task: SampleTask, question: SampleQuestion, index: number) {
 
 // The study section's tasks, questions, answers, hand-ins and charts, the week's essay theme and
 // the entrance exams.
-const routes: StandinRoutes = async (app, ctx: StandinContext) => {
+export const routes: StandinRoutes = async (app, ctx: StandinContext) => {
   const tasks = ctx.store.define('studyTasks', (now) => sampleStudyTasks(now));
   const base = `${ctx.paths.aluno}/lista-de-tarefas/new`;
   const auth = { preHandler: ctx.auth.authenticate };
@@ -243,5 +243,3 @@ const routes: StandinRoutes = async (app, ctx: StandinContext) => {
     return exam.leituras;
   });
 };
-
-export default routes;

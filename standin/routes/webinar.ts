@@ -75,7 +75,7 @@ function fromPartnerSite(ctx: StandinContext, request: FastifyRequest): boolean 
 }
 
 // The staff webinars of the partner API and the public side of the video host that keeps them.
-const routes: StandinRoutes = async (app, ctx) => {
+export const routes: StandinRoutes = async (app, ctx) => {
   const webinars = ctx.store.define('webinars', sampleWebinars);
   const threads = ctx.store.define('webinarComments', sampleWebinarComments);
   const nextId = ctx.store.define('webinarNextCommentId', () => ({ value: 9001 }));
@@ -306,5 +306,3 @@ const routes: StandinRoutes = async (app, ctx) => {
       );
   });
 };
-
-export default routes;

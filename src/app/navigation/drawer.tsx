@@ -25,7 +25,7 @@ import type { ScreenLoader } from '../../shell/navigation/screenLoader';
 import type { DrawerParamList, DrawerRouteName, DrawerRouteProps } from '../../shell/navigation/types';
 import { useUserInfo } from '../../shell/store/hooks';
 import { roleWord } from '../../shell/user/types';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes } from '../../shell/ui/theme';
 import { loadRedacao, loadZaporiList } from '../../study';
 import { screensByRole, type RoleScreen, type RoleWord } from './roles';
 import { createHomeTabs } from './tabs';
@@ -229,5 +229,5 @@ export function createMainDrawer(drawing: ShellDrawing) {
 const styles = StyleSheet.create({
   hiddenItem: { height: 0, marginVertical: 0, overflow: 'hidden' },
   label: { flexDirection: 'row', alignItems: 'center' },
-  labelText: { flex: 1, color: colors.navy, fontFamily: fonts.semiBold, fontSize: 14 },
+  labelText: { flex: 1, color: colors.navy, fontFamily: fonts.semiBold, fontSize: fontSizes.body },
 });

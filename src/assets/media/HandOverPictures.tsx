@@ -5,7 +5,7 @@ import { colors } from '../../shell/ui/theme';
 export function BgPreparandoModal({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 400 600" preserveAspectRatio="none">
-      <Rect x={0} y={0} width={400} height={600} fill="#FFFFFF" />
+      <Rect x={0} y={0} width={400} height={600} fill={colors.white} />
       <Path d="M0 0 H400 V140 C300 200 120 90 0 170 Z" fill={colors.lightBlue} opacity={0.7} />
       <Path d="M0 470 C120 400 260 520 400 450 V600 H0 Z" fill={colors.lightBlue} opacity={0.6} />
       <Path d="M0 530 C140 480 260 580 400 520 V600 H0 Z" fill={colors.blue} opacity={0.18} />
@@ -21,7 +21,7 @@ export function NurvaLink({ size }: { size: number }) {
     <Svg width={size} height={size} viewBox="0 0 200 200">
       <Circle cx={100} cy={100} r={92} fill={colors.lightBlue} />
       <Rect x={44} y={40} width={112} height={120} rx={12} fill={colors.navy} />
-      <Rect x={52} y={50} width={96} height={92} rx={4} fill="#FFFFFF" />
+      <Rect x={52} y={50} width={96} height={92} rx={4} fill={colors.white} />
       <Path d="M100 64 C86 56 70 56 60 60 V126 C70 122 86 122 100 130 Z" fill={colors.yellow} />
       <Path d="M100 64 C114 56 130 56 140 60 V126 C130 122 114 122 100 130 Z" fill={colors.yellowBright} />
       <Line x1={100} y1={64} x2={100} y2={130} stroke={colors.navy} strokeWidth={2} />
@@ -66,7 +66,7 @@ export function FullPageTexture({ width, height }: { width: number; height: numb
   return (
     <Svg width={width} height={height}>
       <Path d={dark} fill={colors.navy} />
-      <Path d={light} fill="#FFFFFF" />
+      <Path d={light} fill={colors.white} />
     </Svg>
   );
 }
@@ -88,7 +88,7 @@ export function PhoneQR({ size = 150 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 150 150">
       <Circle cx={75} cy={75} r={70} fill={colors.yellowBright} opacity={0.5} />
       <Rect x={45} y={15} width={60} height={120} rx={10} fill={colors.navy} />
-      <Rect x={50} y={27} width={50} height={92} rx={3} fill="#FFFFFF" />
+      <Rect x={50} y={27} width={50} height={92} rx={3} fill={colors.white} />
       <Rect x={66} y={20} width={18} height={3} rx={1.5} fill={colors.lightBlue} />
       <G transform="translate(57 50)">
         <Rect x={0} y={0} width={36} height={36} fill="none" stroke={colors.navy} strokeWidth={2} />
@@ -107,7 +107,7 @@ export function ArrowRightQR({ size = 22 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M4 12 H19 M13 6 L19 12 L13 18"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth={2.6}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -123,14 +123,14 @@ export function ScanQRIcon({ size = 22 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M3 8 V4 H7 M17 4 H21 V8 M21 16 V20 H17 M7 20 H3 V16"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth={2}
         strokeLinecap="round"
         fill="none"
       />
-      <Rect x={7} y={7} width={4} height={4} fill="#FFFFFF" />
-      <Rect x={13} y={7} width={4} height={4} fill="#FFFFFF" />
-      <Rect x={7} y={13} width={4} height={4} fill="#FFFFFF" />
+      <Rect x={7} y={7} width={4} height={4} fill={colors.white} />
+      <Rect x={13} y={7} width={4} height={4} fill={colors.white} />
+      <Rect x={7} y={13} width={4} height={4} fill={colors.white} />
       <Line x1={4} y1={12} x2={20} y2={12} stroke={colors.yellow} strokeWidth={1.5} />
     </Svg>
   );

@@ -12,5 +12,3 @@ export function TevBandMark({ width = 48, height = 40 }: { width?: number; heigh
     </Svg>
   );
 }
-
-export default TevBandMark;

@@ -10,5 +10,3 @@ export function Magnifier({ size = 16, color = colors.periwinkle }: { size?: num
     </Svg>
   );
 }
-
-export default Magnifier;

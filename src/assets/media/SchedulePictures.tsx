@@ -12,7 +12,7 @@ export function NextClass({ width = 120, height = 110 }: { width?: number; heigh
       <Path d="M60 80 V102" stroke={colors.navy} strokeWidth={2} />
       <Path d="M22 84 C36 78 48 80 54 86 M66 86 C72 80 84 78 98 84" stroke={colors.blue} strokeWidth={2} fill="none" />
       <Circle cx={68} cy={40} r={30} fill={colors.yellowBright} />
-      <Circle cx={68} cy={40} r={24} fill="#FFFFFF" />
+      <Circle cx={68} cy={40} r={24} fill={colors.white} />
       <Path
         d="M68 24 V40 L80 48"
         stroke={colors.navy}
@@ -23,7 +23,7 @@ export function NextClass({ width = 120, height = 110 }: { width?: number; heigh
       />
       <Circle cx={68} cy={40} r={3} fill={colors.navy} />
       <Circle cx={22} cy={22} r={5} fill={colors.yellow} opacity={0.8} />
-      <Circle cx={108} cy={60} r={4} fill="#FFFFFF" opacity={0.7} />
+      <Circle cx={108} cy={60} r={4} fill={colors.white} opacity={0.7} />
     </Svg>
   );
 }
@@ -60,7 +60,7 @@ export function HavPlaceholderImg({ width = 220, height = 170 }: { width?: numbe
   return (
     <Svg width={width} height={height} viewBox="0 0 220 170">
       <Circle cx={110} cy={92} r={74} fill="#F2F6FF" />
-      <Rect x={52} y={38} width={108} height={102} rx={12} fill="#FFFFFF" stroke={colors.navy} strokeWidth={3} />
+      <Rect x={52} y={38} width={108} height={102} rx={12} fill={colors.white} stroke={colors.navy} strokeWidth={3} />
       <Path d="M52 50 a12 12 0 0 1 12 -12 H148 a12 12 0 0 1 12 12 V64 H52 Z" fill={colors.yellowWarm} />
       <Rect x={76} y={28} width={8} height={20} rx={4} fill={colors.navy} />
       <Rect x={128} y={28} width={8} height={20} rx={4} fill={colors.navy} />

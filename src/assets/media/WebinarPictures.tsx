@@ -1,22 +1,19 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-const NAVY = '#142878';
-const YELLOW = '#FDAF00';
-const LIGHT_BLUE = '#CADDFF';
+import { colors } from '../../shell/ui/theme';
 
 /** The webinar home's header picture: a laptop playing a video, with a speech balloon. */
 export function WebinarHeaderPicture({ width = 130, height = 120 }: { width?: number; height?: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 130 120">
-      <Circle cx={72} cy={58} r={50} fill="#FFF" opacity={0.12} />
-      <Rect x={18} y={34} width={84} height={54} rx={6} fill="#FFF" />
-      <Rect x={24} y={40} width={72} height={42} rx={3} fill={LIGHT_BLUE} />
-      <Path d="M53 50 L70 61 L53 72 Z" fill={NAVY} />
-      <Path d="M8 90 H112 L106 98 H14 Z" fill="#FFF" />
-      <Rect x={84} y={8} width={38} height={24} rx={8} fill={YELLOW} />
-      <Path d="M92 32 L92 40 L100 32 Z" fill={YELLOW} />
-      <Rect x={91} y={15} width={24} height={3} rx={1.5} fill={NAVY} />
-      <Rect x={91} y={22} width={16} height={3} rx={1.5} fill={NAVY} />
+      <Circle cx={72} cy={58} r={50} fill={colors.white} opacity={0.12} />
+      <Rect x={18} y={34} width={84} height={54} rx={6} fill={colors.white} />
+      <Rect x={24} y={40} width={72} height={42} rx={3} fill={colors.lightBlue} />
+      <Path d="M53 50 L70 61 L53 72 Z" fill={colors.navy} />
+      <Path d="M8 90 H112 L106 98 H14 Z" fill={colors.white} />
+      <Rect x={84} y={8} width={38} height={24} rx={8} fill={colors.yellow} />
+      <Path d="M92 32 L92 40 L100 32 Z" fill={colors.yellow} />
+      <Rect x={91} y={15} width={24} height={3} rx={1.5} fill={colors.navy} />
+      <Rect x={91} y={22} width={16} height={3} rx={1.5} fill={colors.navy} />
     </Svg>
   );
 }
@@ -25,11 +22,11 @@ export function WebinarHeaderPicture({ width = 130, height = 120 }: { width?: nu
 export function EmptyVideosPicture({ size = 150 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 150 150">
-      <Circle cx={75} cy={75} r={62} fill={LIGHT_BLUE} opacity={0.5} />
-      <Rect x={35} y={62} width={80} height={50} rx={6} fill={NAVY} />
-      <Path d="M35 50 L113 38 L115 52 L37 64 Z" fill={NAVY} />
-      <Path d="M48 48 L58 60 M68 45 L78 57 M88 42 L98 54" stroke={YELLOW} strokeWidth={5} />
-      <Path d="M64 78 L84 87 L64 96 Z" fill="#FFF" opacity={0.6} />
+      <Circle cx={75} cy={75} r={62} fill={colors.lightBlue} opacity={0.5} />
+      <Rect x={35} y={62} width={80} height={50} rx={6} fill={colors.navy} />
+      <Path d="M35 50 L113 38 L115 52 L37 64 Z" fill={colors.navy} />
+      <Path d="M48 48 L58 60 M68 45 L78 57 M88 42 L98 54" stroke={colors.yellow} strokeWidth={5} />
+      <Path d="M64 78 L84 87 L64 96 Z" fill={colors.white} opacity={0.6} />
     </Svg>
   );
 }
@@ -40,7 +37,7 @@ interface IconProps {
 }
 
 /** Opens the comments sheet: two corner arrows pointing outwards. */
-export function ExpandIcon({ size = 24, color = NAVY }: IconProps) {
+export function ExpandIcon({ size = 24, color = colors.navy }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -56,10 +53,10 @@ export function ExpandIcon({ size = 24, color = NAVY }: IconProps) {
 }
 
 /** Closes a sheet: a cross in a soft circle. */
-export function CloseSheetIcon({ size = 28, color = NAVY }: IconProps) {
+export function CloseSheetIcon({ size = 28, color = colors.navy }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28">
-      <Circle cx={14} cy={14} r={13} fill={LIGHT_BLUE} opacity={0.6} />
+      <Circle cx={14} cy={14} r={13} fill={colors.lightBlue} opacity={0.6} />
       <Path d="M9.5 9.5 L18.5 18.5 M18.5 9.5 L9.5 18.5" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
     </Svg>
   );
@@ -69,15 +66,15 @@ export function CloseSheetIcon({ size = 28, color = NAVY }: IconProps) {
 export function SendIcon({ size = 34, disabled = false }: { size?: number; disabled?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 34 34" opacity={disabled ? 0.4 : 1}>
-      <Circle cx={17} cy={17} r={17} fill={NAVY} />
-      <Path d="M9 16.5 L25 9.5 L19.5 25 L16.5 18.5 Z" fill="#FFF" />
-      <Path d="M16.5 18.5 L25 9.5" stroke={NAVY} strokeWidth={1.2} />
+      <Circle cx={17} cy={17} r={17} fill={colors.navy} />
+      <Path d="M9 16.5 L25 9.5 L19.5 25 L16.5 18.5 Z" fill={colors.white} />
+      <Path d="M16.5 18.5 L25 9.5" stroke={colors.navy} strokeWidth={1.2} />
     </Svg>
   );
 }
 
 /** "Responder": a speech balloon. */
-export function BalloonIcon({ size = 16, color = NAVY }: IconProps) {
+export function BalloonIcon({ size = 16, color = colors.navy }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path
@@ -92,7 +89,7 @@ export function BalloonIcon({ size = 16, color = NAVY }: IconProps) {
 }
 
 /** "Ver respostas": an arrow curving down and to the right. */
-export function CurvedArrowIcon({ size = 16, color = NAVY }: IconProps) {
+export function CurvedArrowIcon({ size = 16, color = colors.navy }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path

@@ -19,5 +19,3 @@ export function ContactExplanation1({ width = 310, height = 310 }: { width?: num
     </Svg>
   );
 }
-
-export default ContactExplanation1;

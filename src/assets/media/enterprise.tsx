@@ -22,5 +22,3 @@ export function Enterprise({ width = 242 }: { width?: number }) {
     </Svg>
   );
 }
-
-export default Enterprise;

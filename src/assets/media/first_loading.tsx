@@ -4,5 +4,3 @@ import { PageDots } from './pageDots';
 export function FirstLoading() {
   return <PageDots current={0} label="Página 1 de 3" />;
 }
-
-export default FirstLoading;

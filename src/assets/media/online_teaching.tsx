@@ -17,5 +17,3 @@ export function OnlineTeaching({ width = 310, height = 250 }: { width?: number; 
     </Svg>
   );
 }
-
-export default OnlineTeaching;

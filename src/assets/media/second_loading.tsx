@@ -4,5 +4,3 @@ import { PageDots } from './pageDots';
 export function SecondLoading() {
   return <PageDots current={1} label="Página 2 de 3" />;
 }
-
-export default SecondLoading;

@@ -4,5 +4,3 @@ import { PageDots } from './pageDots';
 export function ThirdLoading() {
   return <PageDots current={2} label="Página 3 de 3" />;
 }
-
-export default ThirdLoading;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
 import { YellowBGGradient } from '../../shell/ui/gradients';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 
 export interface DoubtChatHeaderProps {
   topInset: number;
@@ -38,9 +38,9 @@ export function DoubtChatHeader({ topInset, title, onQuestion }: DoubtChatHeader
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  middle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
+  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.xl },
+  middle: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.large, color: colors.navy },
   mark: {
     position: 'absolute',
     top: 8,
@@ -48,11 +48,9 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontFamily: fonts.extraBold,
-    fontSize: 13,
+    fontSize: fontSizes.label,
     color: colors.navy,
   },
-  strip: { backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 8 },
-  title: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.navy },
+  strip: { backgroundColor: colors.white, paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.bodyLarge, color: colors.navy },
 });
-
-export default DoubtChatHeader;

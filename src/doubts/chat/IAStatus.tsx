@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { DialogButton } from '../ui/DialogButton';
 
 /** A grey spinner and a grey line, at the right under the messages. */
@@ -27,9 +27,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.xs,
   },
-  text: { fontFamily: fonts.regular, fontSize: 13, color: colors.greyText },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.greyText },
 });

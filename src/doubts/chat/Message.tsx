@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openOutside } from '../../shell/platform/openOutside';
 import { FormulaView } from '../../shell/ui/formula';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import type { DoubtMessage } from '../types';
 import { doubtFormula } from '../ui/formulaStyle';
 import { renderMarkdown } from './markdown';
@@ -66,15 +66,13 @@ export const Message = memo(function Message({ message, userId, onPicturePress }
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 4 },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.lg, paddingVertical: spacing.xxs },
   rowOwn: { justifyContent: 'flex-end' },
   rowOther: { justifyContent: 'flex-start' },
   bubble: { maxWidth: '80%', borderRadius: 14, overflow: 'hidden' },
-  own: { backgroundColor: LILAC, borderBottomRightRadius: 4 },
-  other: { backgroundColor: colors.white, borderBottomLeftRadius: 4 },
+  own: { backgroundColor: LILAC, borderBottomRightRadius: radii.xs },
+  other: { backgroundColor: colors.white, borderBottomLeftRadius: radii.xs },
   picture: { width: '100%', height: 100 },
-  body: { paddingHorizontal: 12, paddingVertical: 8 },
-  ownText: { fontFamily: fonts.regular, fontSize: 14, color: colors.white },
+  body: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  ownText: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.white },
 });
-
-export default Message;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { DialogButton } from '../ui/DialogButton';
 import { DoubtDialog } from '../ui/DoubtDialog';
 import { RobotHeader } from '../ui/RobotHeader';
@@ -93,11 +93,9 @@ export function ModalQuestionSuggestions({
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
-  box: { backgroundColor: colors.lightBlue, borderRadius: 10, padding: 12, marginBottom: 8 },
+  box: { backgroundColor: colors.lightBlue, borderRadius: radii.lg, padding: spacing.lg, marginBottom: spacing.sm },
   boxSelected: { backgroundColor: colors.navy },
-  boxText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy },
+  boxText: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: colors.navy },
   boxTextSelected: { color: colors.white },
-  footer: { marginTop: 12 },
+  footer: { marginTop: spacing.lg },
 });
-
-export default ModalQuestionSuggestions;

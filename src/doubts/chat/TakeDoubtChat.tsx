@@ -21,10 +21,9 @@ import { IAError, IAWaiting } from './IAStatus';
 import { Message } from './Message';
 import { ModalQuestionSuggestions } from './ModalQuestionSuggestions';
 import { TakeDoubtChatInput } from './TakeDoubtChatInput';
+import { colors, spacing } from '../../shell/ui/theme';
 
 const SCROLL_DELAY_MS = 1000;
-const LIGHT_GREY = '#F2F2F2';
-
 /** The conversation of one doubt with the AI tutor. */
 export function TakeDoubtChat({ route }: RootScreenProps<'TakeDoubtChat'>) {
   const doubtId = idOf(route.params?.id_duvida) ?? 0;
@@ -324,10 +323,8 @@ export function TakeDoubtChat({ route }: RootScreenProps<'TakeDoubtChat'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LIGHT_GREY },
-  list: { flex: 1, backgroundColor: LIGHT_GREY },
-  listContent: { paddingVertical: 8 },
-  status: { backgroundColor: LIGHT_GREY },
+  screen: { flex: 1, backgroundColor: colors.greyPale },
+  list: { flex: 1, backgroundColor: colors.greyPale },
+  listContent: { paddingVertical: spacing.sm },
+  status: { backgroundColor: colors.greyPale },
 });
-
-export default TakeDoubtChat;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ChatBlueGradient } from '../../shell/ui/gradients';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 
 export interface TakeDoubtChatInputProps {
   value: string;
@@ -133,21 +133,27 @@ export function TakeDoubtChatInput({
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingVertical: 12 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
+  },
   input: {
     flex: 1,
     maxHeight: 120,
     minHeight: 40,
     backgroundColor: colors.white,
-    borderRadius: 20,
+    borderRadius: radii.round,
     paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingVertical: spacing.md,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.navy,
   },
   spinner: { width: 124, height: 40 },
-  controls: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 40 },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, height: 40 },
   control: {
     width: 36,
     height: 36,
@@ -156,9 +162,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  controlDisabled: { backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  controlDisabled: { backgroundColor: colors.whiteGlass },
   attachment: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  thumb: { width: 24, height: 24, borderRadius: 4 },
+  thumb: { width: 24, height: 24, borderRadius: radii.xs },
   badge: {
     position: 'absolute',
     top: 2,
@@ -171,5 +177,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default TakeDoubtChatInput;

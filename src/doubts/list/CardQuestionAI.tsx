@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { ImageItem } from '../../shell/media/ImageItem';
 import { ShowImageScreen } from '../../shell/media/ShowImageScreen';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { HEIGHT } from '../../shell/utils/window';
 import type { Doubt } from '../types';
 
@@ -103,31 +103,35 @@ export function CardQuestionAI({ doubts, bannerHeight, emptyText, onShowQuestion
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  emptyText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.navy, textAlign: 'center' },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxxl },
+  emptyText: { fontFamily: fonts.semiBold, fontSize: fontSizes.bodyLarge, color: colors.navy, textAlign: 'center' },
   content: { paddingBottom: 96 },
   card: {
     backgroundColor: colors.white,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     overflow: 'hidden',
-    marginTop: 12,
+    marginTop: spacing.lg,
     boxShadow: '0px 2px 6px rgba(20, 40, 120, 0.15)',
   },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     backgroundColor: colors.navy,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
   },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: colors.white },
-  body: { flexDirection: 'row', gap: 10, padding: 12 },
-  thumb: { width: 50, height: 50, borderRadius: 6, backgroundColor: colors.lightBlue, overflow: 'hidden' },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.white },
+  body: { flexDirection: 'row', gap: spacing.md, padding: spacing.lg },
+  thumb: { width: 50, height: 50, borderRadius: radii.sm, backgroundColor: colors.lightBlue, overflow: 'hidden' },
   thumbImage: { width: 50, height: 50 },
-  message: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.navy },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 20, paddingHorizontal: 12, paddingBottom: 10 },
-  action: { fontFamily: fonts.bold, fontSize: 13, color: colors.blueDeep },
+  message: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.navy },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.xxl,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.md,
+  },
+  action: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colors.blueDeep },
 });
-
-export default CardQuestionAI;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
-import { colors } from '../../shell/ui/theme';
+import { colors, radii, spacing } from '../../shell/ui/theme';
 
 /** Four placeholder cards while the doubts load. */
 export function CardQuestionAISkeleton() {
@@ -22,8 +22,6 @@ export function CardQuestionAISkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.white, marginTop: 12 },
-  lines: { padding: 12, gap: 8 },
+  card: { borderRadius: radii.xl, overflow: 'hidden', backgroundColor: colors.white, marginTop: spacing.lg },
+  lines: { padding: spacing.lg, gap: spacing.sm },
 });
-
-export default CardQuestionAISkeleton;

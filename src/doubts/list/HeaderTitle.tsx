@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text } from 'react-native';
 
 import { YellowBGGradient } from '../../shell/ui/gradients';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 
 export interface HeaderTitleProps {
   text: string;
@@ -28,13 +28,11 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.lg,
     borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginTop: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
+    marginTop: spacing.lg,
   },
-  text: { flex: 1, textAlign: 'center', fontFamily: fonts.bold, fontSize: 14, color: colors.navy },
+  text: { flex: 1, textAlign: 'center', fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.navy },
 });
-
-export default HeaderTitle;

@@ -7,7 +7,7 @@ import { useOnReconnect } from '../../shell/api/connection';
 import { log } from '../../shell/log';
 import { openOutside } from '../../shell/platform/openOutside';
 import { FormulaView } from '../../shell/ui/formula';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { TakeDoubtActions } from '../actions';
 import { ALTERNATIVES, type QuestionInfo } from '../types';
 import { DialogButton } from '../ui/DialogButton';
@@ -150,16 +150,14 @@ export function ModalQuestion({ shown, questionId, title, doubtId, offerChat = t
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: colors.navy },
-  spinner: { marginVertical: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.lg },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.subtitle, color: colors.navy },
+  spinner: { marginVertical: spacing.xxxl },
   scroll: { flexGrow: 0 },
-  scrollContent: { paddingBottom: 8 },
-  alternative: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  letter: { width: 24, fontFamily: fonts.bold, fontSize: 14, color: colors.navy, lineHeight: 20 },
+  scrollContent: { paddingBottom: spacing.sm },
+  alternative: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.sm },
+  letter: { width: 24, fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.navy, lineHeight: 20 },
   alternativeText: { flex: 1 },
-  retry: { alignSelf: 'center', marginVertical: 16 },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
+  retry: { alignSelf: 'center', marginVertical: spacing.xl },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm, marginTop: spacing.lg },
 });
-
-export default ModalQuestion;

@@ -6,6 +6,7 @@ import { DialogButton } from '../ui/DialogButton';
 import { DoubtDialog } from '../ui/DoubtDialog';
 import { RobotHeader } from '../ui/RobotHeader';
 import { QuestionCandidateCard } from './QuestionCandidateCard';
+import { spacing } from '../../shell/ui/theme';
 
 export interface ModalQuestionChoiceProps {
   shown: boolean;
@@ -70,7 +71,5 @@ export function ModalQuestionChoice({ shown, candidates, sending, onSelect, onCl
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
-  select: { marginTop: 12 },
+  select: { marginTop: spacing.lg },
 });
-
-export default ModalQuestionChoice;

@@ -30,5 +30,3 @@ const styles = StyleSheet.create({
   },
   plus: { fontFamily: fonts.bold, fontSize: 32, lineHeight: 36, color: colors.white },
 });
-
-export default NewTakeAbout;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RenderHtml } from '../../shell/ui/html';
 import { WIDTH } from '../../shell/utils/window';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import type { QuestionCandidate } from '../types';
 
 export interface QuestionCandidateCardProps {
@@ -37,7 +37,7 @@ export const QuestionCandidateCard = memo(function QuestionCandidateCard({
         <RenderHtml
           contentWidth={WIDTH}
           source={{ html: candidate.enunciado_preview_html }}
-          baseStyle={{ color: look.color, fontFamily: fonts.regular, fontSize: 13 }}
+          baseStyle={{ color: look.color, fontFamily: fonts.regular, fontSize: fontSizes.label }}
           systemFonts={[fonts.regular, fonts.bold]}
           defaultTextProps={{ selectable: false }}
         />
@@ -47,10 +47,8 @@ export const QuestionCandidateCard = memo(function QuestionCandidateCard({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, overflow: 'hidden', marginBottom: 8, minHeight: 62 },
-  strip: { backgroundColor: colors.black, paddingHorizontal: 10, paddingVertical: 3 },
-  stripText: { fontFamily: fonts.bold, fontSize: 12, color: colors.white },
-  preview: { paddingHorizontal: 10, paddingVertical: 4 },
+  card: { borderRadius: radii.lg, overflow: 'hidden', marginBottom: spacing.sm, minHeight: 62 },
+  strip: { backgroundColor: colors.black, paddingHorizontal: spacing.md, paddingVertical: 3 },
+  stripText: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colors.white },
+  preview: { paddingHorizontal: spacing.md, paddingVertical: spacing.xxs },
 });
-
-export default QuestionCandidateCard;

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { HEIGHT, WIDTH } from '../../shell/utils/window';
 
 export interface ShowMediaProps {
@@ -100,7 +100,7 @@ export function ShowMedia({ visible, picture, sending, onClose, onSend }: ShowMe
               accessibilityLabel="Enviar dúvida"
               accessibilityState={{ disabled: !ready }}
             >
-              <Ionicons name="send" size={24} color={ready ? colors.white : 'rgba(255, 255, 255, 0.35)'} />
+              <Ionicons name="send" size={24} color={ready ? colors.white : colors.whiteHaze} />
             </Pressable>
           )}
         </View>
@@ -113,21 +113,25 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.92)' },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', right: 16 },
-  bar: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 16, paddingTop: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.sm,
+  },
   input: {
     flex: 1,
     maxHeight: 120,
     minHeight: 44,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.5)',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     color: colors.white,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.bodyLarge,
   },
   send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default ShowMedia;

@@ -9,7 +9,7 @@ import { useUserInfo } from '../../shell/store/hooks';
 import { LoadState } from '../../shell/ui/LoadState';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { ToggleSwitch } from '../../shell/ui/ToggleSwitch';
-import { colors } from '../../shell/ui/theme';
+import { colors, spacing } from '../../shell/ui/theme';
 import { TakeDoubtActions } from '../actions';
 import { handleArchive } from '../media/takeDoubtMedia';
 import { useCaptureRequest } from '../media/useCaptureRequest';
@@ -281,10 +281,8 @@ export function TakeDoubt({ navigation }: RootScreenProps<'TakeDoubt'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  top: { paddingHorizontal: 20, paddingTop: 16 },
-  search: { marginTop: 12 },
-  list: { flex: 1, paddingHorizontal: 20 },
-  retry: { paddingTop: 40 },
+  top: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xl },
+  search: { marginTop: spacing.lg },
+  list: { flex: 1, paddingHorizontal: spacing.xxl },
+  retry: { paddingTop: spacing.giant },
 });
-
-export default TakeDoubt;

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 
 export const DOUBT_RED = '#D32F2F';
 
@@ -52,13 +52,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    borderRadius: radii.lg,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xl,
   },
   plain: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.navy },
-  icon: { marginRight: 6 },
-  text: { fontFamily: fonts.bold, fontSize: 14 },
+  icon: { marginRight: spacing.xs },
+  text: { fontFamily: fonts.bold, fontSize: fontSizes.body },
 });
-
-export default DialogButton;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../shell/ui/theme';
+import { colors, spacing } from '../../shell/ui/theme';
 
 export interface DoubtDialogProps {
   visible: boolean;
@@ -47,15 +47,19 @@ export function DoubtDialog({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop, padding: 16 },
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backdrop,
+    padding: spacing.xl,
+  },
   box: {
     width: '100%',
     maxWidth: 480,
     maxHeight: '85%',
     backgroundColor: colors.white,
     borderRadius: 16,
-    padding: 16,
+    padding: spacing.xl,
   },
 });
-
-export default DoubtDialog;

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 
 /** The header of the assistant's choice dialogs: the robot, the title and a line below. */
 export function RobotHeader({ title, subtitle }: { title: string; subtitle: string }) {
@@ -17,10 +17,8 @@ export function RobotHeader({ title, subtitle }: { title: string; subtitle: stri
 }
 
 const styles = StyleSheet.create({
-  header: { marginBottom: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
-  subtitle: { fontFamily: fonts.regular, fontSize: 14, color: colors.navy, marginTop: 4 },
+  header: { marginBottom: spacing.lg },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.large, color: colors.navy },
+  subtitle: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.navy, marginTop: spacing.xxs },
 });
-
-export default RobotHeader;

@@ -25,5 +25,3 @@ export const getBanners = (): AppThunk<Promise<void>> => async (dispatch, getSta
 };
 
 export const BannerActions = { getBanners };
-
-export default BannerActions;

@@ -11,5 +11,3 @@ export class BannerService {
 }
 
 export const bannerService = new BannerService();
-
-export default bannerService;

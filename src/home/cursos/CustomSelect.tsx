@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Enterprise } from '../../assets/media/enterprise';
 import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
 import type { SelectItem } from '../../shell/cursos/types';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { sameId } from '../../shell/utils/guards';
 
 const YELLOW = '#FCB031';
@@ -100,9 +100,20 @@ export function CustomSelect({ items = [], placeholder = 'Selecione', onValueCha
 }
 
 const styles = StyleSheet.create({
-  control: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingVertical: 4 },
-  controlText: { fontFamily: fonts.bold, fontSize: 14, color: colors.navy, flexShrink: 1 },
-  sheet: { backgroundColor: '#CADDFD', borderTopLeftRadius: 40, borderTopRightRadius: 40, paddingTop: 16 },
+  control: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: spacing.xs,
+    paddingVertical: spacing.xxs,
+  },
+  controlText: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.navy, flexShrink: 1 },
+  sheet: {
+    backgroundColor: '#CADDFD',
+    borderTopLeftRadius: radii.pill,
+    borderTopRightRadius: radii.pill,
+    paddingTop: spacing.xl,
+  },
   panel: {
     width: '100%',
     flexShrink: 1,
@@ -114,17 +125,29 @@ const styles = StyleSheet.create({
     borderRightWidth: 2,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
-    paddingTop: 16,
-    paddingHorizontal: 16,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
   },
-  title: { fontFamily: fonts.bold, fontSize: 24, color: colors.navy, marginTop: 8 },
-  prompt: { fontFamily: fonts.regular, fontSize: 14, fontWeight: '300', color: colors.navy, marginBottom: 12 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.display, color: colors.navy, marginTop: spacing.sm },
+  prompt: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    fontWeight: '300',
+    color: colors.navy,
+    marginBottom: spacing.lg,
+  },
   list: { width: '100%', flexShrink: 1 },
-  listContent: { paddingBottom: 16, gap: 6 },
-  item: { width: '100%', borderWidth: 2, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 12 },
+  listContent: { paddingBottom: spacing.xl, gap: spacing.xs },
+  item: {
+    width: '100%',
+    borderWidth: 2,
+    borderRadius: radii.lg,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+  },
   itemChosen: { backgroundColor: colors.navy, borderColor: '#00F' },
   itemOther: { backgroundColor: colors.grey, borderColor: colors.navy },
-  line: { fontSize: 14 },
+  line: { fontSize: fontSizes.body },
   label: { fontFamily: fonts.semiBold },
   labelChosen: { color: YELLOW },
   labelOther: { color: '#0006' },
@@ -132,5 +155,3 @@ const styles = StyleSheet.create({
   valueChosen: { color: colors.white },
   valueOther: { color: colors.navy },
 });
-
-export default CustomSelect;

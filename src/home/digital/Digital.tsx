@@ -9,7 +9,7 @@ import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch, useUserInfo } from '../../shell/store/hooks';
 import { FetchControl } from '../../shell/ui/FetchControl';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { DigitalActions } from './actions';
 import { GenerateShadow } from './GenerateShadow';
 
@@ -134,46 +134,56 @@ export function Digital({ navigation }: RootScreenProps<'NurvaDigital'>) {
   );
 }
 
-export default Digital;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20, paddingBottom: 40 },
-  heading: { fontFamily: fonts.extraBold, fontSize: 24, color: colors.navy, marginTop: 10 },
-  underline: { width: 90, height: 5, borderRadius: 3, backgroundColor: colors.gold, marginTop: 4, marginBottom: 24 },
+  content: { padding: spacing.xxl, paddingBottom: spacing.giant },
+  heading: { fontFamily: fonts.extraBold, fontSize: fontSizes.display, color: colors.navy, marginTop: spacing.md },
+  underline: {
+    width: 90,
+    height: 5,
+    borderRadius: radii.xxs,
+    backgroundColor: colors.gold,
+    marginTop: spacing.xxs,
+    marginBottom: spacing.xxxl,
+  },
   skeletonRow: {
     height: 70,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: '#FFE9D6',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    gap: 10,
+    paddingHorizontal: spacing.xl,
+    gap: spacing.md,
   },
   activated: {
     backgroundColor: colors.yellowHandOver,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     padding: 18,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
   },
-  icons: { flexDirection: 'row', gap: 4 },
-  activatedText: { fontFamily: fonts.bold, fontSize: 18, color: colors.ink },
-  card: { backgroundColor: colors.white, borderRadius: 10, padding: 16, gap: 14 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  cardTitle: { fontFamily: fonts.bold, fontSize: 16, color: 'rgb(102, 60, 0)', marginTop: 2 },
-  terms: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.navy },
+  icons: { flexDirection: 'row', gap: spacing.xxs },
+  activatedText: { fontFamily: fonts.bold, fontSize: fontSizes.large, color: colors.ink },
+  card: { backgroundColor: colors.white, borderRadius: radii.lg, padding: spacing.xl, gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  cardTitle: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.subtitle,
+    color: 'rgb(102, 60, 0)',
+    marginTop: spacing.xxxs,
+  },
+  terms: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.navy },
   termsLink: { color: '#2046ee', textDecorationLine: 'underline' },
   activate: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
     height: 44,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: '#012988',
   },
-  activateOff: { backgroundColor: '#ccc' },
-  activateText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
+  activateOff: { backgroundColor: colors.greySoft },
+  activateText: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colors.white },
   activateTextOff: { color: '#020202' },
 });

@@ -40,5 +40,3 @@ export function GenerateShadow(elevation: number, asText = true): string | ViewS
     `shadow-offset: 0px ${offsetY}px;`,
   ].join('\n');
 }
-
-export default GenerateShadow;

@@ -24,7 +24,7 @@ import { IconTextInput } from '../../shell/ui/IconTextInput';
 import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
 import { isStaff } from '../../shell/user/types';
 import { formatCPF, verifyCPF } from '../../shell/utils';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { DigitalActions } from './actions';
 import { rumovestService } from './service';
 import {
@@ -362,53 +362,51 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
   );
 }
 
-export default ModalNurvaDigital;
-
 const styles = StyleSheet.create({
   keyMissing: {
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.white,
     textAlign: 'center',
-    marginHorizontal: 24,
-    marginBottom: 8,
+    marginHorizontal: spacing.xxxl,
+    marginBottom: spacing.sm,
   },
   sheet: {
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
+    borderTopLeftRadius: radii.pill,
+    borderTopRightRadius: radii.pill,
     borderWidth: 3,
     borderBottomWidth: 0,
     borderColor: colors.lightBlue,
     backgroundColor: colors.white,
   },
   flex: { flex: 1, alignItems: 'center' },
-  column: { alignItems: 'center', paddingBottom: 10 },
-  heading: { fontFamily: fonts.bold, color: colors.navy, textAlign: 'center', marginTop: 6 },
-  subLine: { fontFamily: fonts.regular, color: colors.navy, textAlign: 'center', marginVertical: 8 },
-  form: { width: '100%', gap: 10 },
+  column: { alignItems: 'center', paddingBottom: spacing.md },
+  heading: { fontFamily: fonts.bold, color: colors.navy, textAlign: 'center', marginTop: spacing.xs },
+  subLine: { fontFamily: fonts.regular, color: colors.navy, textAlign: 'center', marginVertical: spacing.sm },
+  form: { width: '100%', gap: spacing.md },
   blank: { height: 15 },
-  notice: { fontFamily: fonts.semiBold, color: colors.navy, textAlign: 'center', marginTop: 12 },
-  error: { fontFamily: fonts.bold, color: colors.red, textAlign: 'center', marginTop: 8 },
-  buttons: { width: '100%', alignItems: 'center', gap: 10, marginTop: 16 },
+  notice: { fontFamily: fonts.semiBold, color: colors.navy, textAlign: 'center', marginTop: spacing.lg },
+  error: { fontFamily: fonts.bold, color: colors.red, textAlign: 'center', marginTop: spacing.sm },
+  buttons: { width: '100%', alignItems: 'center', gap: spacing.md, marginTop: spacing.xl },
   button: {
     width: '80%',
     height: 40,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonDisabled: { backgroundColor: colors.grey },
-  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colors.white },
   blocked: {
     width: '90%',
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.red,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 12,
+    gap: spacing.md,
+    padding: spacing.lg,
   },
-  blockedText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.white },
+  blockedText: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.white },
   bold: { fontFamily: fonts.bold },
 });

@@ -35,5 +35,3 @@ export const getToken =
   };
 
 export const DigitalActions = { getToken };
-
-export default DigitalActions;

@@ -36,5 +36,3 @@ export class RumovestService {
 }
 
 export const rumovestService = new RumovestService();
-
-export default digitalService;

@@ -18,7 +18,7 @@ import { cursoService } from '../../shell/cursos/service';
 import { ModalNurvaDigital } from '../digital/ModalNurvaDigital';
 import { ModalSignOut } from '../profile/ModalSignOut';
 import { ModalQRCode } from '../qrcode/ModalQRCode';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { ArrowRight, Decoration } from './drawerItems';
 import { idiomasService, segmentosText } from './idiomasService';
 import { drawerService } from './service';
@@ -293,14 +293,14 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingTop: 0, paddingStart: 0, paddingEnd: 0, paddingBottom: 24 },
-  header: { width: '100%', marginBottom: 8 },
+  scroll: { paddingTop: 0, paddingStart: 0, paddingEnd: 0, paddingBottom: spacing.xxxl },
+  header: { width: '100%', marginBottom: spacing.sm },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: -90,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xxl,
   },
   avatar: {
     width: 76,
@@ -315,9 +315,7 @@ const styles = StyleSheet.create({
   },
   photo: { width: 70, height: 70, borderRadius: 35 },
   itemLabel: { flexDirection: 'row', alignItems: 'center' },
-  itemText: { flex: 1, color: colors.navy, fontFamily: fonts.semiBold, fontSize: 14 },
-  signOut: { width: '100%', alignItems: 'center', marginBottom: 40, paddingVertical: 8 },
-  signOutText: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.navy },
+  itemText: { flex: 1, color: colors.navy, fontFamily: fonts.semiBold, fontSize: fontSizes.body },
+  signOut: { width: '100%', alignItems: 'center', marginBottom: spacing.giant, paddingVertical: spacing.sm },
+  signOutText: { fontFamily: fonts.semiBold, fontSize: fontSizes.large, color: colors.navy },
 });
-
-export default CustomDrawerContent;

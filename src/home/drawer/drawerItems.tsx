@@ -2,7 +2,7 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../shell/ui/theme';
+import { colors, spacing } from '../../shell/ui/theme';
 
 /** The arrow at an item's right edge. */
 export function ArrowRight() {
@@ -43,6 +43,6 @@ export function DrawerIcon({ icon }: { icon: DrawerIconSpec }) {
 }
 
 const styles = StyleSheet.create({
-  arrow: { marginRight: 10 },
+  arrow: { marginRight: spacing.md },
   picture: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -56,5 +56,3 @@ export class IdiomasService {
 }
 
 export const idiomasService = new IdiomasService();
-
-export default idiomasService;

@@ -39,5 +39,3 @@ export class DrawerService {
 }
 
 export const drawerService = new DrawerService();
-
-export default drawerService;

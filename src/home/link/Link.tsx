@@ -9,7 +9,7 @@ import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { isRecord } from '../../shell/utils/guards';
 import { FetchControl } from '../../shell/ui/FetchControl';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { LinkActions } from './actions';
 
 type Outcome = { granted: true; link: string } | { granted: false; message: string };
@@ -123,32 +123,36 @@ export function Link({ route }: RootScreenProps<'Link'>) {
   );
 }
 
-export default Link;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20, paddingBottom: 40 },
-  heading: { fontFamily: fonts.bold, fontSize: 21, color: colors.navy, textAlign: 'center', marginTop: 20 },
-  waitBox: { marginTop: 60, backgroundColor: '#ddd', borderRadius: 20, padding: 20, alignItems: 'center' },
+  content: { padding: spacing.xxl, paddingBottom: spacing.giant },
+  heading: { fontFamily: fonts.bold, fontSize: 21, color: colors.navy, textAlign: 'center', marginTop: spacing.xxl },
+  waitBox: {
+    marginTop: 60,
+    backgroundColor: '#ddd',
+    borderRadius: radii.round,
+    padding: spacing.xxl,
+    alignItems: 'center',
+  },
   refusedBox: {
     marginTop: 60,
     backgroundColor: '#c0392b',
-    borderRadius: 20,
-    padding: 20,
+    borderRadius: radii.round,
+    padding: spacing.xxl,
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.md,
   },
-  refusedText: { fontFamily: fonts.regular, fontSize: 16, color: colors.white, textAlign: 'center' },
+  refusedText: { fontFamily: fonts.regular, fontSize: fontSizes.subtitle, color: colors.white, textAlign: 'center' },
   openButton: {
     marginTop: 60,
     backgroundColor: colors.yellowHandOver,
-    borderRadius: 20,
+    borderRadius: radii.round,
     paddingVertical: 18,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  openText: { fontFamily: fonts.bold, fontSize: 18, color: colors.ink, flexShrink: 1 },
-  icons: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 10 },
+  openText: { fontFamily: fonts.bold, fontSize: fontSizes.large, color: colors.ink, flexShrink: 1 },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginLeft: spacing.md },
 });

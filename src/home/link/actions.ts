@@ -22,5 +22,3 @@ export const getToken = (): AppThunk<Promise<unknown>> => async (_dispatch, getS
 };
 
 export const LinkActions = { getToken };
-
-export default LinkActions;

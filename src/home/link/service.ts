@@ -14,5 +14,3 @@ export class LinkService {
 }
 
 export const linkService = new LinkService();
-
-export default linkService;

@@ -5,6 +5,7 @@ import type { BannerItem } from '../banner/types';
 import { apiUrls } from '../../shell/api/apiUrls';
 import { WIDTH } from '../../shell/utils';
 import { asRecord, filterList, isRecord } from '../../shell/utils/guards';
+import { radii } from '../../shell/ui/theme';
 
 const PICTURE_WIDTH = WIDTH - 85;
 const PICTURE_HEIGHT = PICTURE_WIDTH * 0.4;
@@ -57,7 +58,5 @@ export function BannerCarousel({ banners }: { banners: BannerItem[] }) {
 const styles = StyleSheet.create({
   carousel: { width: WIDTH, height: BANNER_CAROUSEL_HEIGHT },
   slide: { flex: 1, alignItems: 'center' },
-  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, marginTop: 25, borderRadius: 15 },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, marginTop: 25, borderRadius: radii.xxl },
 });
-
-export default BannerCarousel;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 
 /** "Saia na frente / e busque os / Estudos:" with its key words in bold. */
 export function CardTitle() {
@@ -25,10 +25,10 @@ export const cardTextShadow = {
 const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.regular,
-    fontSize: 24,
+    fontSize: fontSizes.display,
     lineHeight: 30,
     color: colors.white,
-    marginTop: 10,
+    marginTop: spacing.md,
     ...cardTextShadow,
   },
   bold: { fontFamily: fonts.extraBold },

@@ -1,7 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { nextStudentClasses, nextTeacherClasses, type ClassLine } from './nextClasses';
 
 function ClassRow({ line }: { line: ClassLine }) {
@@ -52,23 +52,23 @@ export function ProximasAulasHomeAluno(data: unknown, course: unknown) {
 }
 
 export const rowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 8, minHeight: 50 },
+  row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: spacing.sm, minHeight: 50 },
   box: {
     flex: 1,
-    backgroundColor: '#F2F2F2',
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    backgroundColor: colors.greyPale,
+    borderTopRightRadius: radii.md,
+    borderBottomRightRadius: radii.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
     justifyContent: 'center',
   },
-  title: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.navy },
-  time: { fontFamily: fonts.regular, fontSize: 11, color: colors.navy, marginTop: 2 },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.label, color: colors.navy },
+  time: { fontFamily: fonts.regular, fontSize: fontSizes.footnote, color: colors.navy, marginTop: spacing.xxxs },
 });
 
 const styles = StyleSheet.create({
   ...rowStyles,
-  bar: { width: 6, backgroundColor: colors.blue, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
-  empty: { borderRadius: 8, minHeight: 50, flex: 0 },
-  emptyText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.greyMuted },
+  bar: { width: 6, backgroundColor: colors.blue, borderTopLeftRadius: radii.md, borderBottomLeftRadius: radii.md },
+  empty: { borderRadius: radii.md, minHeight: 50, flex: 0 },
+  emptyText: { fontFamily: fonts.semiBold, fontSize: fontSizes.label, color: colors.greyMuted },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadState } from '../../shell/ui/LoadState';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
-import { colors } from '../../shell/ui/theme';
+import { colors, spacing } from '../../shell/ui/theme';
 
 export interface FetchAulasProps {
   IsLoading?: boolean;
@@ -37,7 +37,5 @@ const styles = StyleSheet.create({
   // The row keeps its own height: the retry sits in it without the box's padding.
   bare: { minHeight: 0, padding: 0 },
   row: { flexDirection: 'row', width: '100%', height: 50 },
-  wide: { marginLeft: 4 },
+  wide: { marginLeft: spacing.xxs },
 });
-
-export default FetchAulas;

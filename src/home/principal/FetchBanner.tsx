@@ -32,5 +32,3 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   bare: { minHeight: 0, padding: 0 },
 });
-
-export default FetchBanner;

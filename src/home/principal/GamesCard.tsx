@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GamesBackground, GamesLogo, GamesPicture } from '../../assets/media/HomePictures';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { CardTitle, cardTextShadow } from './CardTitle';
 import { BIG_CARD_HEIGHT, bigCardWidth } from './cardSize';
 
-export const START_COLOURS = ['#5AAADC', colors.orange, '#A0BE46', '#C83278', '#5AAADC'];
+export const START_COLOURS = [colors.gamesSky, colors.orange, colors.gamesGreen, colors.gamesPink, colors.gamesSky];
 
 function step(value: Animated.Value, toValue: number) {
   return Animated.timing(value, { toValue, duration: 500, useNativeDriver: false });
@@ -87,23 +87,23 @@ export function GamesCard() {
 const styles = StyleSheet.create({
   card: {
     height: BIG_CARD_HEIGHT,
-    borderRadius: 20,
-    padding: 20,
-    shadowColor: '#7D1495',
+    borderRadius: radii.round,
+    padding: spacing.xxl,
+    shadowColor: colors.gamesPurple,
     shadowOpacity: 0.5,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 8 },
     elevation: 8,
   },
-  background: { ...StyleSheet.absoluteFill, borderRadius: 20, overflow: 'hidden' },
+  background: { ...StyleSheet.absoluteFill, borderRadius: radii.round, overflow: 'hidden' },
   picture: { position: 'absolute', right: 10, top: 10 },
   logo: { alignSelf: 'flex-start' },
   description: {
     fontFamily: fonts.regular,
-    fontSize: 10,
+    fontSize: fontSizes.caption,
     lineHeight: 14,
     color: colors.white,
-    marginTop: 6,
+    marginTop: spacing.xs,
     ...cardTextShadow,
   },
   play: { fontFamily: fonts.bold },
@@ -111,5 +111,3 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute' },
   startText: { fontFamily: fonts.extraBold, fontSize: 19, color: colors.white },
 });
-
-export default GamesCard;

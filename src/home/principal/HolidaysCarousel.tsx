@@ -35,5 +35,3 @@ export function HolidaysCarousel({ holidays }: { holidays: HolidayEntry[] }) {
 const styles = StyleSheet.create({
   carousel: { width: WIDTH, height: 270 },
 });
-
-export default HolidaysCarousel;

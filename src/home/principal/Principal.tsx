@@ -25,7 +25,7 @@ import { WIDTH } from '../../shell/utils';
 import { getBanners } from '../banner/actions';
 import { CustomSelect } from '../cursos/CustomSelect';
 import { HeaderAvatar as HeaderAvatarView, avatarPlaceholder } from '../profile/HeaderAvatar';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { BannerCarousel as BannerCarouselView, bannerList } from './BannerCarousel';
 import { ProximasAulasHomeAluno, ProximasAulasHomeProfessor } from './ClassRows';
 import { greetingDate, todayText, todayWeekday } from './dates';
@@ -75,7 +75,7 @@ function CardHeading({ title, link, onPress }: { title: string; link: string; on
 }
 
 /** The signed-in user's home: the day's cards, the banners and the resources. */
-export default function Principal({ navigation, route }: Props) {
+export function Principal({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
@@ -327,8 +327,6 @@ export default function Principal({ navigation, route }: Props) {
   );
 }
 
-export { Principal };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   waveClip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
@@ -336,8 +334,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 20,
-    paddingBottom: 10,
+    marginHorizontal: spacing.xxl,
+    paddingBottom: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.navy,
   },
@@ -349,19 +347,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xxl,
   },
-  greeting: { flex: 1, marginTop: WIDTH * 0.1, paddingRight: 10 },
-  hello: { fontFamily: fonts.regular, fontSize: 22, color: colors.navy },
-  name: { fontFamily: fonts.bold, fontSize: 24, color: colors.navy },
-  today: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy, marginTop: 6 },
-  picker: { marginHorizontal: 20, marginTop: 12 },
-  pagerContent: { paddingHorizontal: 15, paddingVertical: 16 },
-  page: { width: PAGE_WIDTH, marginRight: 12 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  heading: { width: '70%', fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
+  greeting: { flex: 1, marginTop: WIDTH * 0.1, paddingRight: spacing.md },
+  hello: { fontFamily: fonts.regular, fontSize: fontSizes.heading, color: colors.navy },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.display, color: colors.navy },
+  today: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: colors.navy, marginTop: spacing.xs },
+  picker: { marginHorizontal: spacing.xxl, marginTop: spacing.lg },
+  pagerContent: { paddingHorizontal: 15, paddingVertical: spacing.xl },
+  page: { width: PAGE_WIDTH, marginRight: spacing.lg },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  heading: { width: '70%', fontFamily: fonts.bold, fontSize: fontSizes.large, color: colors.navy },
   linkBox: { width: '30%', alignItems: 'flex-end' },
-  link: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.blue, textDecorationLine: 'underline' },
-  bigCard: { marginRight: 20, paddingVertical: 10 },
-  holidaysHeading: { marginHorizontal: 20, marginTop: 10 },
+  link: { fontFamily: fonts.semiBold, fontSize: fontSizes.label, color: colors.blue, textDecorationLine: 'underline' },
+  bigCard: { marginRight: spacing.xxl, paddingVertical: spacing.md },
+  holidaysHeading: { marginHorizontal: spacing.xxl, marginTop: spacing.md },
 });

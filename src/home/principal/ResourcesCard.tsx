@@ -12,7 +12,7 @@ import {
 } from '../../assets/media/HomePictures';
 import { settings } from '../../shell/config';
 import { BlueGradient } from '../../shell/ui/gradients';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { CardTitle, cardTextShadow } from './CardTitle';
 import { BIG_CARD_HEIGHT, bigCardWidth } from './cardSize';
 import { SnapRow } from './SnapRow';
@@ -85,8 +85,8 @@ export function ResourcesCard() {
 const styles = StyleSheet.create({
   card: {
     height: BIG_CARD_HEIGHT,
-    borderRadius: 20,
-    padding: 20,
+    borderRadius: radii.round,
+    padding: spacing.xxl,
     overflow: 'visible',
     shadowColor: colors.blueDeep,
     shadowOpacity: 0.5,
@@ -97,24 +97,28 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', right: 10, top: 10 },
   description: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.label,
     color: colors.white,
-    marginTop: 8,
-    marginBottom: 12,
+    marginTop: spacing.sm,
+    marginBottom: spacing.lg,
     ...cardTextShadow,
   },
   item: { width: RESOURCE_ITEM_WIDTH, height: 110 },
   tile: {
     width: 110,
     height: 100,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 6,
+    padding: spacing.xs,
   },
   icon: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: fonts.bold, fontSize: 12, color: colors.navy, textAlign: 'center', marginTop: 4 },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.small,
+    color: colors.navy,
+    textAlign: 'center',
+    marginTop: spacing.xxs,
+  },
 });
-
-export default ResourcesCard;

@@ -2,7 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProvaRow } from '../../records';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii } from '../../shell/ui/theme';
 import { rowStyles } from './ClassRows';
 import { FetchAulas } from './FetchAulas';
 import { isRecord } from '../../shell/utils/guards';
@@ -66,10 +66,8 @@ const styles = StyleSheet.create({
   box: rowStyles.box,
   title: rowStyles.title,
   detail: rowStyles.time,
-  bar: { width: 6, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  bar: { width: 6, borderTopLeftRadius: radii.md, borderBottomLeftRadius: radii.md },
   navyBar: { backgroundColor: colors.navy },
   lightBar: { backgroundColor: colors.lightBlue },
-  empty: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.greyMuted },
+  empty: { fontFamily: fonts.semiBold, fontSize: fontSizes.label, color: colors.greyMuted },
 });
-
-export default TestsList;

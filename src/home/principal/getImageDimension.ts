@@ -6,5 +6,3 @@ const window = Dimensions.get('window');
 export function getImageDimension(width: number, height: number, maxWidth = window.width, maxHeight = window.height) {
   return { width: maxWidth, height: Math.min(maxWidth / width, maxHeight / height) * height };
 }
-
-export default getImageDimension;

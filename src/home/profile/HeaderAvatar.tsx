@@ -43,5 +43,3 @@ const styles = StyleSheet.create({
   },
   photo: { width: 90, height: 90, borderRadius: 45, borderWidth: 3, borderColor: '#162E78' },
 });
-
-export default HeaderAvatar;

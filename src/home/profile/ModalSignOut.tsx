@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../shell/navigation/navigationRef';
 import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 
 export interface ModalSignOutProps {
   show: boolean;
@@ -38,14 +38,14 @@ const styles = StyleSheet.create({
     borderWidth: 0.8,
     borderColor: colors.navy,
     borderRadius: 1,
-    marginTop: 16,
-    marginBottom: 6,
+    marginTop: spacing.xl,
+    marginBottom: spacing.xs,
   },
   question: {
     width: 320,
     marginTop: 23,
     fontFamily: fonts.bold,
-    fontSize: 23,
+    fontSize: fontSizes.headingLarge,
     lineHeight: 34.05,
     color: colors.navy,
     textAlign: 'center',
@@ -53,19 +53,17 @@ const styles = StyleSheet.create({
   button: {
     minWidth: 280,
     height: 50,
-    borderRadius: 15,
+    borderRadius: radii.xxl,
     backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 24,
-    marginBottom: 24,
+    marginTop: spacing.xxxl,
+    marginBottom: spacing.xxxl,
     shadowColor: colors.red,
     shadowOpacity: 0.2,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 10 },
     elevation: 4,
   },
-  buttonText: { fontFamily: fonts.extraBold, fontSize: 15, color: colors.white },
+  buttonText: { fontFamily: fonts.extraBold, fontSize: fontSizes.bodyLarge, color: colors.white },
 });
-
-export default ModalSignOut;

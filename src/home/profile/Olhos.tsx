@@ -6,5 +6,3 @@ export function Olhos() {
   const offset = useBlink(true);
   return <Eyes size={HOME_FACE} offset={offset} />;
 }
-
-export default Olhos;

@@ -13,7 +13,7 @@ import {
 import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
 import { useUserInfo } from '../../shell/store/hooks';
 import { WIDTH } from '../../shell/utils';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { useBlink } from './blink';
 import { Eyes, Face, PROFILE_FACE } from './Face';
 
@@ -49,7 +49,7 @@ export function Profile() {
         <View style={StyleSheet.absoluteFill}>
           <HeaderProfileBg width={WIDTH} height={WIDTH * 0.656} />
         </View>
-        <View style={[styles.over, { paddingTop: 10 + insets.top }]}>
+        <View style={[styles.over, { paddingTop: spacing.md + insets.top }]}>
           <HeaderBackButton />
           <View style={styles.circle}>
             {photo !== '' ? (
@@ -82,7 +82,7 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  over: { ...StyleSheet.absoluteFill, paddingHorizontal: 24 },
+  over: { ...StyleSheet.absoluteFill, paddingHorizontal: spacing.xxxl },
   circle: {
     width: 154,
     height: 154,
@@ -91,15 +91,25 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 10,
+    marginTop: spacing.md,
   },
   photo: { width: 135, height: 135, borderRadius: 67.5, borderWidth: 3, borderColor: colors.navy },
-  name: { fontFamily: fonts.bold, fontSize: 25, color: colors.navy, textAlign: 'center', marginTop: 4 },
-  rows: { flexGrow: 1, justifyContent: 'center', paddingLeft: 20, paddingRight: 20, paddingVertical: 24 },
+  name: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.displayLarge,
+    color: colors.navy,
+    textAlign: 'center',
+    marginTop: spacing.xxs,
+  },
+  rows: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingLeft: spacing.xxl,
+    paddingRight: spacing.xxl,
+    paddingVertical: spacing.xxxl,
+  },
   row: { marginBottom: 38 },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.navy, marginLeft: 20 },
-  value: { fontFamily: fonts.bold, fontSize: 14, color: colors.navy, marginLeft: 44 },
+  label: { fontFamily: fonts.semiBold, fontSize: fontSizes.small, color: colors.navy, marginLeft: spacing.xxl },
+  value: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.navy, marginLeft: 44 },
 });
-
-export default Profile;

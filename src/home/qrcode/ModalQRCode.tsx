@@ -5,7 +5,7 @@ import { ArrowRightQR, FullPageTexture, PhoneQR, ScanQRIcon } from '../../assets
 import { navigate } from '../../shell/navigation/navigationRef';
 import { YellowBGGradient } from '../../shell/ui/gradients';
 import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { canSendTypedCode } from './rules';
 
 export interface ModalQRCodeProps {
@@ -81,55 +81,53 @@ export function ModalQRCode({ show, onClose }: ModalQRCodeProps) {
   );
 }
 
-export default ModalQRCode;
-
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: colors.yellow,
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
+    borderTopLeftRadius: radii.pill,
+    borderTopRightRadius: radii.pill,
     borderWidth: 3,
     borderBottomWidth: 0,
     borderColor: colors.lightBlue,
   },
   texture: { opacity: 0.2 },
   yellowLayer: { backgroundColor: colors.yellow, opacity: 0.4 },
-  body: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', gap: 14, paddingBottom: 20 },
+  body: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', gap: 14, paddingBottom: spacing.xxl },
   inputRow: {
     height: 40,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.lightBlue,
     borderWidth: 1,
     borderColor: colors.periwinkle,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
+    paddingLeft: spacing.lg,
     paddingRight: 3,
   },
-  input: { flex: 1, height: '100%', fontFamily: fonts.semiBold, fontSize: 15, color: colors.navy },
+  input: { flex: 1, height: '100%', fontFamily: fonts.semiBold, fontSize: fontSizes.bodyLarge, color: colors.navy },
   arrow: {
     width: 58,
     height: 34,
-    borderRadius: 8,
+    borderRadius: radii.md,
     backgroundColor: colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   arrowOff: { opacity: 0.5 },
-  help: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.navy, textAlign: 'center' },
+  help: { fontFamily: fonts.semiBold, fontSize: fontSizes.small, color: colors.navy, textAlign: 'center' },
   scan: {
     height: 50,
-    borderRadius: 15,
+    borderRadius: radii.xxl,
     backgroundColor: colors.navy,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: spacing.md,
     shadowColor: colors.navy,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.3,
     shadowRadius: 8,
     elevation: 6,
   },
-  scanText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
+  scanText: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colors.white },
 });

@@ -11,7 +11,7 @@ import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { FetchControl } from '../../shell/ui/FetchControl';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { QrCodeActions } from './actions';
 import { downloadFile } from './download';
 import { infoLines, openAction, readScan, scannedKind, scannedTarget, shouldLookUpTypedCode } from './rules';
@@ -290,68 +290,78 @@ export function QrCode({ route, navigation }: RootScreenProps<'QrCode'>) {
   );
 }
 
-export default QrCode;
-
 const styles = StyleSheet.create({
   camera: { flex: 1, backgroundColor: colors.black },
   overlay: { alignItems: 'center', justifyContent: 'center' },
   results: { flex: 1, backgroundColor: colors.white },
-  half: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
+  half: { flex: 1, paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl },
   buttonArea: { alignItems: 'center', justifyContent: 'center', paddingTop: 0 },
-  resultHeading: { fontFamily: fonts.bold, fontSize: 22, color: '#A1A7BF', marginBottom: 16 },
+  resultHeading: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: '#A1A7BF', marginBottom: spacing.xl },
   readButton: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.navy,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     paddingVertical: 14,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxxl,
   },
-  readText: { fontFamily: fonts.bold, fontSize: 20, color: colors.white },
-  resultBlock: { gap: 8 },
+  readText: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.white },
+  resultBlock: { gap: spacing.sm },
   yellowRow: {
     backgroundColor: colors.yellowHandOver,
-    borderRadius: 10,
-    padding: 16,
+    borderRadius: radii.lg,
+    padding: spacing.xl,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.lg,
   },
-  icons: { flexDirection: 'row', gap: 4 },
-  rowText: { fontFamily: fonts.bold, fontSize: 18, color: colors.ink },
+  icons: { flexDirection: 'row', gap: spacing.xxs },
+  rowText: { fontFamily: fonts.bold, fontSize: fontSizes.large, color: colors.ink },
   grow: { flex: 1 },
-  scannedText: { fontFamily: fonts.regular, fontSize: 13, color: colors.navy, opacity: 0.6 },
-  linkBox: { width: '90%', alignSelf: 'center', backgroundColor: colors.yellowHandOver, borderRadius: 10, padding: 16 },
-  linkTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  scannedText: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.navy, opacity: 0.6 },
+  linkBox: {
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: colors.yellowHandOver,
+    borderRadius: radii.lg,
+    padding: spacing.xl,
+  },
+  linkTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
   card: {
     backgroundColor: colors.yellowHandOver,
-    borderRadius: 10,
-    padding: 16,
+    borderRadius: radii.lg,
+    padding: spacing.xl,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.md,
   },
-  cardTitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
-  cardDesc: { fontFamily: fonts.regular, fontSize: 13, color: colors.navy, opacity: 0.6, marginTop: 4 },
+  cardTitle: { fontFamily: fonts.bold, fontSize: fontSizes.large, color: colors.navy },
+  cardDesc: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.label,
+    color: colors.navy,
+    opacity: 0.6,
+    marginTop: spacing.xxs,
+  },
   infoLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.navy,
-    marginTop: 10,
-    paddingTop: 8,
+    marginTop: spacing.md,
+    paddingTop: spacing.sm,
   },
-  infoText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.navy, opacity: 0.6 },
+  infoText: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.navy, opacity: 0.6 },
   skeletonRow: {
     width: '90%',
     alignSelf: 'center',
     backgroundColor: colors.yellowPale,
-    borderRadius: 6,
-    padding: 16,
+    borderRadius: radii.sm,
+    padding: spacing.xl,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
   },
-  skeletonBars: { flex: 1, gap: 8 },
+  skeletonBars: { flex: 1, gap: spacing.sm },
 });

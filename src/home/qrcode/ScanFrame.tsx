@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { colors } from '../../shell/ui/theme';
+import { colors, radii } from '../../shell/ui/theme';
 
 const MARK = 55;
 const MARK_WIDTH = 10;
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     right: MARK_WIDTH,
     top: 0,
     height: LINE,
-    borderRadius: 3,
+    borderRadius: radii.xxs,
     backgroundColor: colors.yellow,
   },
 });

@@ -22,5 +22,3 @@ export const getCode =
   };
 
 export const QrCodeActions = { getCode };
-
-export default QrCodeActions;

@@ -8,5 +8,3 @@ export class QrCodeService {
 }
 
 export const qrCodeService = new QrCodeService();
-
-export default qrCodeService;

@@ -8,7 +8,7 @@ import { useUserInfo } from '../../shell/store/hooks';
 import { Menu } from '../../shell/ui/gradients';
 import { WIDTH } from '../../shell/utils';
 import { ModalNurvaDigital } from '../digital/ModalNurvaDigital';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { slotPictures } from './tabSlots';
 
 const BAR_HEIGHT = 70;
@@ -111,7 +111,5 @@ const styles = StyleSheet.create({
   },
   highlight: { position: 'absolute', top: 0, left: 0, width: 107, height: 64 },
   slot: { width: '20%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: fonts.semiBold, fontSize: 8, lineHeight: 22, marginBottom: 4 },
+  label: { fontFamily: fonts.semiBold, fontSize: fontSizes.micro, lineHeight: 22, marginBottom: spacing.xxs },
 });
-
-export default CustomTabBar;

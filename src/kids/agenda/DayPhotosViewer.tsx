@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Gallery, type RenderItemInfo } from '../../shell/ui/motion';
 import { Dialog } from '../../shell/ui/kit/Dialog';
 import type { KidsAgendaPhoto } from './types';
+import { colors } from '../../shell/ui/theme';
 
 export interface DayPhotosViewerProps {
   photos: KidsAgendaPhoto[];
@@ -48,7 +49,7 @@ export function DayPhotosViewer({ photos, start, onClose }: DayPhotosViewerProps
           accessibilityLabel="Fechar fotos"
           hitSlop={10}
         >
-          <MaterialCommunityIcons name="close" size={40} color="#FFF" />
+          <MaterialCommunityIcons name="close" size={40} color={colors.white} />
         </Pressable>
       </View>
     </Dialog>
@@ -56,10 +57,8 @@ export function DayPhotosViewer({ photos, start, onClose }: DayPhotosViewerProps
 }
 
 const styles = StyleSheet.create({
-  black: { backgroundColor: '#000' },
-  fill: { flex: 1, backgroundColor: '#000' },
-  gallery: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: '#000' },
+  black: { backgroundColor: colors.black },
+  fill: { flex: 1, backgroundColor: colors.black },
+  gallery: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: colors.black },
   close: { position: 'absolute', top: 16, right: 16 },
 });
-
-export default DayPhotosViewer;

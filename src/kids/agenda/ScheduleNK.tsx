@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useOnReconnect } from '../../shell/api/connection';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { LoadState } from '../../shell/ui/LoadState';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { useUserInfo } from '../../shell/store/hooks';
 import { addZero } from '../../shell/utils/text';
 import { WIDTH } from '../../shell/utils/window';
@@ -131,22 +131,20 @@ function AgendaCard({ item }: { item: KidsAgendaItem }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: 30 },
+  content: { flexGrow: 1, paddingBottom: spacing.huge },
   spinner: { margin: 50 },
-  photoBlock: { marginHorizontal: 18, marginTop: 10 },
-  heading: { color: colors.navy, fontFamily: fonts.bold, fontSize: 14, marginBottom: 10 },
+  photoBlock: { marginHorizontal: 18, marginTop: spacing.md },
+  heading: { color: colors.navy, fontFamily: fonts.bold, fontSize: fontSizes.body, marginBottom: spacing.md },
   photos: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   photoBox: {
     width: PHOTO_WIDTH,
     height: PHOTO_WIDTH * 0.71,
-    borderRadius: 15,
-    backgroundColor: '#E7E7E7',
+    borderRadius: radii.xxl,
+    backgroundColor: colors.greyTile,
     overflow: 'hidden',
-    marginBottom: 12,
+    marginBottom: spacing.lg,
   },
   photo: { width: '100%', height: '100%' },
-  rule: { height: 1, backgroundColor: colors.navy, marginTop: 4, marginBottom: 8 },
+  rule: { height: 1, backgroundColor: colors.navy, marginTop: spacing.xxs, marginBottom: spacing.sm },
   cards: { alignItems: 'center' },
 });
-
-export default ScheduleNK;

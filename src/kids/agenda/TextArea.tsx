@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 
 export interface TextAreaProps {
   value: string;
@@ -19,8 +19,6 @@ export function TextArea({ value, subTitle }: TextAreaProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.regular, fontSize: 10, color: colors.black, marginTop: 12 },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.black, marginTop: spacing.lg },
   bold: { fontFamily: fonts.bold },
 });
-
-export default TextArea;

@@ -2,11 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { asNumber } from '../../shell/utils/guards';
 
 const STAR_BACKGROUND = '#EEEEEED9';
-const STAR_ON = '#FDAF00';
 const STAR_OFF = '#C9C9C9';
 
 /** Five read-only stars, filled up to the value. */
@@ -19,7 +18,7 @@ function Stars({ value }: { value: string }) {
           key={i}
           name={i <= count ? 'star' : 'star-outline'}
           size={16}
-          color={i <= count ? STAR_ON : STAR_OFF}
+          color={i <= count ? colors.yellow : STAR_OFF}
         />
       ))}
     </View>
@@ -80,9 +79,14 @@ export function renderAgendaValue(kind: string, { value }: { value: string }): R
 }
 
 const styles = StyleSheet.create({
-  stars: { flexDirection: 'row', backgroundColor: STAR_BACKGROUND, borderRadius: 8, paddingHorizontal: 2 },
+  stars: {
+    flexDirection: 'row',
+    backgroundColor: STAR_BACKGROUND,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.xxxs,
+  },
   yesNo: { flexDirection: 'row' },
-  check: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  checkLabel: { color: colors.navy, fontSize: 9, fontFamily: fonts.regular, marginRight: 2 },
-  number: { color: colors.navy, fontFamily: fonts.semiBold, fontSize: 16, maxWidth: 60 },
+  check: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.sm },
+  checkLabel: { color: colors.navy, fontSize: fontSizes.tiny, fontFamily: fonts.regular, marginRight: spacing.xxxs },
+  number: { color: colors.navy, fontFamily: fonts.semiBold, fontSize: fontSizes.subtitle, maxWidth: 60 },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import type { ImageItem } from '../../shell/media/ImageItem';
 import { ShowImageScreen } from '../../shell/media/ShowImageScreen';
 import type { ExternalViewParams, RootScreenProps } from '../../shell/navigation/types';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 import { KidsEmptyPlaceholder } from '../shared/KidsEmptyPlaceholder';
 import { LikeModal } from '../shared/LikeModal';
@@ -163,23 +163,21 @@ function EventScreen({ evento, goBack, openViewer }: EventScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { alignItems: 'center', paddingVertical: 16, paddingBottom: 30 },
-  banner: { width: WIDTH * 0.85, height: 168.75, marginBottom: 16 },
-  bannerPicture: { width: '100%', height: '100%', borderRadius: 15 },
+  column: { alignItems: 'center', paddingVertical: spacing.xl, paddingBottom: spacing.huge },
+  banner: { width: WIDTH * 0.85, height: 168.75, marginBottom: spacing.xl },
+  bannerPicture: { width: '100%', height: '100%', borderRadius: radii.xxl },
   send: {
-    marginTop: 20,
+    marginTop: spacing.xxl,
     width: WIDTH - 36,
     height: 45,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.yellowBright,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   sendDisabled: { backgroundColor: colors.greyText },
-  sendText: { color: colors.navy, fontFamily: fonts.bold, fontSize: 16 },
+  sendText: { color: colors.navy, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
   sendTextDisabled: { color: colors.white },
-  spinner: { marginLeft: 8 },
+  spinner: { marginLeft: spacing.sm },
 });
-
-export default EventDetails;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOnReconnect } from '../../shell/api/connection';
 import type { RootScreenProps } from '../../shell/navigation/types';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 import { KidsEmptyPlaceholder } from '../shared/KidsEmptyPlaceholder';
 import { KidsTabSwitch, type KidsSwitchItem } from '../shared/KidsTabSwitch';
@@ -71,11 +71,9 @@ export function Events({ navigation }: RootScreenProps<'Events'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  switch: { paddingTop: 15, paddingBottom: 12 },
+  switch: { paddingTop: 15, paddingBottom: spacing.lg },
   rule: { width: WIDTH - 30, height: 1, alignSelf: 'center', backgroundColor: colors.navy },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loading: { color: colors.navy, fontFamily: fonts.semiBold, fontSize: 18, textAlign: 'center' },
-  list: { alignItems: 'center', paddingVertical: 10, paddingBottom: 30 },
+  loading: { color: colors.navy, fontFamily: fonts.semiBold, fontSize: fontSizes.large, textAlign: 'center' },
+  list: { alignItems: 'center', paddingVertical: spacing.md, paddingBottom: spacing.huge },
 });
-
-export default Events;

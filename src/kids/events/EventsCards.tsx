@@ -1,7 +1,7 @@
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 import type { Evento } from './types';
 
@@ -43,22 +43,26 @@ const styles = StyleSheet.create({
   card: {
     width: WIDTH - 36,
     height: 96,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
     paddingHorizontal: 15,
-    borderRadius: 15,
+    borderRadius: radii.xxl,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     boxShadow: '0px 3px 6px rgba(20, 40, 120, 0.2)',
   },
   texts: { width: '70%' },
-  title: { color: colors.navy, fontFamily: fonts.bold, fontSize: 15 },
-  descriptionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingRight: 8 },
-  description: { flex: 1, marginLeft: 6, color: colors.black, fontFamily: fonts.regular, fontSize: 12 },
+  title: { color: colors.navy, fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge },
+  descriptionRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs, paddingRight: spacing.sm },
+  description: {
+    flex: 1,
+    marginLeft: spacing.xs,
+    color: colors.black,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.small,
+  },
   when: { width: '20%', alignItems: 'center' },
-  dayMonth: { color: colors.navy, fontFamily: fonts.bold, fontSize: 16 },
-  year: { color: colors.navy, fontFamily: fonts.regular, fontSize: 12 },
+  dayMonth: { color: colors.navy, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
+  year: { color: colors.navy, fontFamily: fonts.regular, fontSize: fontSizes.small },
   chevron: { width: '10%', alignItems: 'flex-end' },
 });
-
-export default EventsCards;

@@ -17,5 +17,3 @@ export function PinMarkerKids({ size = 25, color = colors.orange }: { size?: num
     </Svg>
   );
 }
-
-export default PinMarkerKids;

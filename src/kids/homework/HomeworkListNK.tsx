@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useOnReconnect } from '../../shell/api/connection';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useUserInfo } from '../../shell/store/hooks';
-import { colors } from '../../shell/ui/theme';
+import { colors, spacing } from '../../shell/ui/theme';
 import { KidsEmptyPlaceholder } from '../shared/KidsEmptyPlaceholder';
 import { KidsShadowCard } from '../shared/KidsShadowCard';
 import { KidsTabSwitch, type KidsSwitchItem } from '../shared/KidsTabSwitch';
@@ -83,8 +83,6 @@ export function HomeworkListNK({ navigation }: RootScreenProps<'HomeworkListNK'>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  switch: { paddingTop: 15, paddingBottom: 6 },
-  list: { alignItems: 'center', paddingBottom: 30 },
+  switch: { paddingTop: 15, paddingBottom: spacing.xs },
+  list: { alignItems: 'center', paddingBottom: spacing.huge },
 });
-
-export default HomeworkListNK;

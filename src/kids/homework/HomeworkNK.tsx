@@ -19,7 +19,7 @@ import { requestPermissionCameraAndroid } from '../../shell/media/requestPermiss
 import { ShowImageScreen } from '../../shell/media/ShowImageScreen';
 import { safeUploadName } from '../../shell/media/uploadName';
 import type { RootScreenProps } from '../../shell/navigation/types';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 import { isWebAddress } from '../events/links';
 import { useHasPassed } from '../events/useHasPassed';
@@ -253,62 +253,74 @@ function AttachmentView({ attachment, onOpen }: { attachment: HomeworkAttachment
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { alignItems: 'center', paddingVertical: 10, paddingBottom: 30 },
+  column: { alignItems: 'center', paddingVertical: spacing.md, paddingBottom: spacing.huge },
   row: { width: WIDTH, flexDirection: 'row', justifyContent: 'space-evenly' },
   docButton: {
-    marginTop: 12,
+    marginTop: spacing.lg,
     width: 160,
     height: 35,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.yellowBright,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  docButtonText: { color: colors.navy, fontFamily: fonts.bold, fontSize: 14 },
-  label: { color: colors.navy, fontFamily: fonts.bold, fontSize: 12, marginTop: 10, marginBottom: 6 },
+  docButtonText: { color: colors.navy, fontFamily: fonts.bold, fontSize: fontSizes.body },
+  label: {
+    color: colors.navy,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.small,
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
+  },
   answer: {
     maxHeight: 80,
     minHeight: 50,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: '#EEE',
-    backgroundColor: '#F2F2F2',
-    padding: 8,
+    backgroundColor: colors.greyPale,
+    padding: spacing.sm,
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.black,
     textAlignVertical: 'top',
   },
   answerFocused: { backgroundColor: colors.white, borderColor: colors.navy },
-  attachRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  attachRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.xs },
   attachButton: {
-    borderRadius: 8,
+    borderRadius: radii.md,
     backgroundColor: colors.navy,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginTop: 4,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    marginTop: spacing.xxs,
   },
-  attachButtonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 12 },
-  pdf: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  pdfName: { flex: 1, marginLeft: 8, color: colors.navy, fontFamily: fonts.semiBold, fontSize: 12 },
-  preview: { marginTop: 12, width: WIDTH - 70, height: 300, borderRadius: 10 },
+  attachButtonText: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.small },
+  pdf: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
+  pdfName: {
+    flex: 1,
+    marginLeft: spacing.sm,
+    color: colors.navy,
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.small,
+  },
+  preview: { marginTop: spacing.lg, width: WIDTH - 70, height: 300, borderRadius: radii.lg },
   send: {
-    marginTop: 16,
+    marginTop: spacing.xl,
     width: WIDTH - 30,
     height: 45,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.yellowBright,
     alignItems: 'center',
     justifyContent: 'center',
   },
   sendDisabled: { backgroundColor: '#C6C6C6' },
-  sendText: { color: colors.navy, fontFamily: fonts.bold, fontSize: 16 },
+  sendText: { color: colors.navy, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
   sendTextDisabled: { color: '#666' },
   veil: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   sheet: {
     width: WIDTH * 0.7,
     height: 150,
-    borderRadius: 15,
+    borderRadius: radii.xxl,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
@@ -317,12 +329,10 @@ const styles = StyleSheet.create({
   choice: {
     width: 80,
     height: 80,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choiceText: { marginTop: 4, color: colors.white, fontFamily: fonts.bold, fontSize: 12 },
+  choiceText: { marginTop: spacing.xxs, color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.small },
 });
-
-export default HomeworkNK;

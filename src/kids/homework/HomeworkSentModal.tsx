@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 import { ThumbsUpNK } from './ThumbsUpNK';
 
@@ -31,34 +31,32 @@ export function HomeworkSentModal({ isOpen, onClose }: HomeworkSentModalProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  closeRow: { width: WIDTH - 40, flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 6 },
+  closeRow: { width: WIDTH - 40, flexDirection: 'row', justifyContent: 'flex-end', marginBottom: spacing.xs },
   close: {
     width: 26,
     height: 26,
-    borderRadius: 6,
+    borderRadius: radii.sm,
     backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: colors.yellowBright, fontFamily: fonts.bold, fontSize: 14 },
+  closeText: { color: colors.yellowBright, fontFamily: fonts.bold, fontSize: fontSizes.body },
   box: {
     width: WIDTH - 40,
     height: 130,
-    borderRadius: 15,
+    borderRadius: radii.xxl,
     backgroundColor: colors.navy,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
   },
   message: {
     flex: 1,
-    marginLeft: 16,
+    marginLeft: spacing.xl,
     color: colors.yellowBright,
     fontFamily: fonts.bold,
-    fontSize: 18,
+    fontSize: fontSizes.large,
     lineHeight: 24,
   },
 });
-
-export default HomeworkSentModal;

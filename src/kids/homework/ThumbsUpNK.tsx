@@ -21,5 +21,3 @@ export function ThumbsUpNK({ size = 64 }: { size?: number }) {
     </Svg>
   );
 }
-
-export default ThumbsUpNK;

@@ -32,5 +32,3 @@ export const pickDocument: PickDocument = async () => {
     return null;
   }
 };
-
-export default pickDocument;

@@ -17,5 +17,3 @@ export const pickDocument: PickDocument = async () => {
   if (!asset?.uri) return null;
   return { uri: asset.uri, name: safeUploadName(asset.name, 'fallbackName'), mimeType: asset.mimeType || null };
 };
-
-export default pickDocument;

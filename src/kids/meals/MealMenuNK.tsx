@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useOnReconnect } from '../../shell/api/connection';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { LoadState } from '../../shell/ui/LoadState';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 import { KidsEmptyPlaceholder } from '../shared/KidsEmptyPlaceholder';
 import { CardapioActions, cardapioTitle, cardapioViewerParams } from './CardapioActions';
@@ -70,20 +70,18 @@ export function MealMenuNK({ navigation }: RootScreenProps<'MealMenuNK'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { alignItems: 'center', paddingTop: 20 },
+  column: { alignItems: 'center', paddingTop: spacing.xxl },
   card: {
     width: WIDTH - 40,
     height: 70,
-    borderRadius: 15,
+    borderRadius: radii.xxl,
     backgroundColor: colors.white,
     boxShadow: '0px 3px 6px rgba(20, 40, 120, 0.2)',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    marginBottom: 16,
+    paddingHorizontal: spacing.xl,
+    marginBottom: spacing.xl,
   },
-  title: { flex: 1, marginLeft: 12, color: colors.navy, fontFamily: fonts.bold, fontSize: 15 },
+  title: { flex: 1, marginLeft: spacing.lg, color: colors.navy, fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge },
   end: { height: 40 },
 });
-
-export default MealMenuNK;

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../shell/ui/theme';
+import { colors, radii, spacing } from '../../shell/ui/theme';
 
 /** The header's yellow "+" on a navy square. */
 export function HeaderPlus({ onPress, label = 'Adicionar medicamento' }: { onPress: () => void; label?: string }) {
@@ -16,14 +16,12 @@ const styles = StyleSheet.create({
   box: {
     width: 20,
     height: 20,
-    borderRadius: 3,
+    borderRadius: radii.xxs,
     backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 10,
+    marginLeft: spacing.md,
     marginRight: 5,
     marginVertical: 7,
   },
 });
-
-export default HeaderPlus;

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Bottle } from '../../assets/media/medicine/bottle';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 
 export interface MedicineCardProps {
   title: string;
@@ -71,16 +71,14 @@ export function MedicineCard({ title, subTitle, showIconBottom = false, onPress,
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 15,
-    padding: 16,
-    marginBottom: 16,
+    borderRadius: radii.xxl,
+    padding: spacing.xl,
+    marginBottom: spacing.xl,
     boxShadow: '0px 3px 6px rgba(20, 40, 120, 0.2)',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginLeft: 8, color: colors.navy, fontFamily: fonts.bold, fontSize: 16 },
-  subTitle: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: colors.black },
+  title: { flex: 1, marginLeft: spacing.sm, color: colors.navy, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
+  subTitle: { marginTop: spacing.xs, fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.black },
 });
-
-export default MedicineCard;

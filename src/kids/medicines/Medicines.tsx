@@ -6,7 +6,7 @@ import { toast } from '../../shell/api/toast';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useUserInfo } from '../../shell/store/hooks';
 import { LoadState } from '../../shell/ui/LoadState';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { sameId } from '../../shell/utils/guards';
 import { WIDTH } from '../../shell/utils/window';
 import { showAlert } from '../../shell/platform/alert';
@@ -20,7 +20,7 @@ import type { Medicamento } from './types';
 
 export type SavedWord = 'adicionado' | 'editado';
 
-const TRACK = { false: '#D9D9D9', true: '#62D460' };
+const TRACK = { false: colors.greyLight, true: colors.green };
 
 /** Active medicines whose last day is over are shown suspended, and their suspension is sent. */
 export function suspendEnded(list: Medicamento[], now: number = Date.now()): Medicamento[] {
@@ -160,8 +160,6 @@ export function Medicines({ navigation }: RootScreenProps<'Medicines'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.navy, textAlign: 'center' },
-  column: { width: WIDTH, padding: 20 },
+  loadingText: { fontFamily: fonts.semiBold, fontSize: fontSizes.title, color: colors.navy, textAlign: 'center' },
+  column: { width: WIDTH, padding: spacing.xxl },
 });
-
-export default Medicines;

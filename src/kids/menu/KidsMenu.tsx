@@ -7,7 +7,7 @@ import { log } from '../../shell/log';
 import { navigate } from '../../shell/navigation/navigationRef';
 import type { RootRouteName } from '../../shell/navigation/types';
 import { LoadState } from '../../shell/ui/LoadState';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 import { DaySelector } from '../shared/DaySelector';
 import { formatDayParam } from '../shared/dayParam';
@@ -119,21 +119,19 @@ function MenuCard({ card, onPress }: { card: KidsMenuItem; onPress: () => void }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   gap: { height: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 10 },
-  state: { paddingTop: 40 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: spacing.md },
+  state: { paddingTop: spacing.giant },
   cell: { width: WIDTH / 2, height: 225, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: WIDTH / 2 - 24,
     height: 205,
-    borderRadius: 15,
+    borderRadius: radii.xxl,
     backgroundColor: colors.white,
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.15)',
     elevation: 4,
     overflow: 'visible',
   },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  band: { height: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  name: { color: colors.navy, fontFamily: fonts.bold, fontSize: 18, textAlign: 'center' },
+  band: { height: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.sm },
+  name: { color: colors.navy, fontFamily: fonts.bold, fontSize: fontSizes.large, textAlign: 'center' },
 });
-
-export default KidsMenu;

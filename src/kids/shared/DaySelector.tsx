@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii } from '../../shell/ui/theme';
 import { addZero } from '../../shell/utils/text';
 import { MONTHS, DiasDaSemana } from '../../shell/utils/months';
 import { useStripScroll } from './stripScroll';
@@ -22,7 +22,6 @@ export interface DaySelectorProps {
 const TILE = 57;
 const GAP = 15;
 const STEP = TILE + GAP;
-const GREY = '#E7E7E7';
 /** Pause between a filling of the strip and its scroll to the selected day. */
 export const FILL_SCROLL_MS = 700;
 
@@ -123,18 +122,16 @@ const styles = StyleSheet.create({
   tile: {
     width: TILE,
     height: 75,
-    borderRadius: 15,
+    borderRadius: radii.xxl,
     marginRight: GAP,
     alignItems: 'center',
     justifyContent: 'center',
   },
   navy: { backgroundColor: colors.navy },
-  grey: { backgroundColor: GREY },
+  grey: { backgroundColor: colors.greyTile },
   yellow: { backgroundColor: colors.yellowBright },
-  line: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
-  day: { fontFamily: fonts.bold, fontSize: 24, textAlign: 'center', lineHeight: 30 },
+  line: { fontFamily: fonts.regular, fontSize: fontSizes.body, textAlign: 'center' },
+  day: { fontFamily: fonts.bold, fontSize: fontSizes.display, textAlign: 'center', lineHeight: 30 },
   navyText: { color: colors.navy },
   whiteText: { color: colors.white },
 });
-
-export default DaySelector;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MtcPlaceholderImg } from '../../assets/media/menuNK/kidsPictures';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes } from '../../shell/ui/theme';
 
 export interface KidsEmptyPlaceholderProps {
   /** The missing thing's word ("agenda", "medicamento"), or an element shown instead. */
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   block: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 18,
+    fontSize: fontSizes.large,
     lineHeight: 20,
     color: colors.navy,
     textAlign: 'center',
@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   },
   bold: { fontFamily: fonts.bold },
 });
-
-export default KidsEmptyPlaceholder;

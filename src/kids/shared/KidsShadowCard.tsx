@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 
 export interface KidsShadowCardProps {
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   passThrough: { pointerEvents: 'box-none' },
   card: {
     backgroundColor: colors.white,
-    borderRadius: 15,
+    borderRadius: radii.xxl,
     padding: 15,
     minHeight: 70,
     // The shadow follows the card's height as it grows.
@@ -103,9 +103,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  title: { color: colors.navy, fontFamily: fonts.bold, fontSize: 14 },
-  afterIcon: { marginLeft: 6 },
-  subTitle: { color: colors.black, fontFamily: fonts.regular, fontSize: 12, textAlign: 'justify' },
+  title: { color: colors.navy, fontFamily: fonts.bold, fontSize: fontSizes.body },
+  afterIcon: { marginLeft: spacing.xs },
+  subTitle: { color: colors.black, fontFamily: fonts.regular, fontSize: fontSizes.small, textAlign: 'justify' },
 });
-
-export default KidsShadowCard;

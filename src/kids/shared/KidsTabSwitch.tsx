@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 
 /** One item of the switch. */
@@ -108,12 +108,10 @@ export function KidsTabSwitch({
 
 const styles = StyleSheet.create({
   row: { width: WIDTH, paddingHorizontal: 15, flexDirection: 'row' },
-  track: { height: HEIGHT, backgroundColor: TRACK, borderRadius: 20, flexDirection: 'row' },
-  pill: { position: 'absolute', top: 0, height: HEIGHT, borderRadius: 20 },
+  track: { height: HEIGHT, backgroundColor: TRACK, borderRadius: radii.round, flexDirection: 'row' },
+  pill: { position: 'absolute', top: 0, height: HEIGHT, borderRadius: radii.round },
   item: { width: SWITCH_ITEM_WIDTH, height: HEIGHT, justifyContent: 'center' },
-  label: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 14 },
+  label: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: fontSizes.body },
   inactive: { color: INACTIVE, fontFamily: fonts.regular },
   active: { fontFamily: fonts.bold },
 });
-
-export default KidsTabSwitch;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Like } from '../../assets/media/menuNK/kidsPictures';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 
 export interface LikeModalProps {
   isOpen: boolean;
@@ -43,7 +43,7 @@ export function LikeModal({ isOpen, onClose, message }: LikeModalProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: spacing.sm },
   close: {
     width: 30,
     height: 30,
@@ -54,20 +54,18 @@ const styles = StyleSheet.create({
   },
   panel: {
     backgroundColor: colors.navy,
-    borderRadius: 20,
-    paddingVertical: 30,
-    paddingHorizontal: 30,
+    borderRadius: radii.round,
+    paddingVertical: spacing.huge,
+    paddingHorizontal: spacing.huge,
     alignItems: 'center',
   },
   message: {
-    marginTop: 16,
+    marginTop: spacing.xl,
     width: 200,
     color: colors.yellowBright,
     fontFamily: fonts.bold,
-    fontSize: 20,
+    fontSize: fontSizes.title,
     lineHeight: 19,
     textAlign: 'center',
   },
 });
-
-export default LikeModal;

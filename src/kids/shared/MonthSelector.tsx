@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii } from '../../shell/ui/theme';
 import { MONTHS } from '../../shell/utils/months';
 import { RETRY_SCROLL_MS, useStripScroll } from './stripScroll';
 import { kidsToday } from './today';
@@ -20,8 +20,6 @@ export interface MonthSelectorProps {
 const TILE = 57;
 const GAP = 15;
 const STEP = TILE + GAP;
-const GREY = '#E7E7E7';
-
 /** The entry the strip scrolls to on focus: two months before today's, or the start. */
 export function monthScrollIndex(todayMonth: number): number {
   return Math.max(0, todayMonth - 2);
@@ -80,17 +78,15 @@ const styles = StyleSheet.create({
   tile: {
     width: TILE,
     height: TILE,
-    borderRadius: 15,
+    borderRadius: radii.xxl,
     marginRight: GAP,
     alignItems: 'center',
     justifyContent: 'center',
   },
   navy: { backgroundColor: colors.navy },
-  grey: { backgroundColor: GREY },
+  grey: { backgroundColor: colors.greyTile },
   yellow: { backgroundColor: colors.yellowBright },
-  name: { fontFamily: fonts.bold, fontSize: 14 },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.body },
   navyText: { color: colors.navy },
   whiteText: { color: colors.white },
 });
-
-export default MonthSelector;

@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   scene: { width: WIDTH },
 });
-
-export default SceneChanger;

@@ -17,7 +17,7 @@ import {
 import { DropdownArrowPicture } from '../../assets/media/MaterialPictures';
 import { YellowGradient } from '../../shell/ui/gradients';
 import { RetryButton } from '../../shell/ui/LoadState';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import type { MaterialEntry } from './types';
 
 export const NO_OPTIONS_TEXT = 'Nenhuma opção disponível';
@@ -138,38 +138,36 @@ export function DropdownSelector({ items, title, value, onSelect, id, style, onR
   );
 }
 
-export default DropdownSelector;
-
 const styles = StyleSheet.create({
   button: {
     minHeight: 48,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    borderRadius: radii.lg,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  texts: { flex: 1, marginRight: 8 },
-  retry: { alignSelf: 'center', marginTop: 8 },
-  caption: { fontFamily: fonts.regular, fontSize: 10, color: colors.navy },
-  value: { fontFamily: fonts.bold, fontSize: 14, color: colors.navy },
+  texts: { flex: 1, marginRight: spacing.sm },
+  retry: { alignSelf: 'center', marginTop: spacing.sm },
+  caption: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.navy },
+  value: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.navy },
   list: {
     position: 'absolute',
     maxHeight: 250,
     backgroundColor: colors.navy,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
+    borderBottomLeftRadius: radii.lg,
+    borderBottomRightRadius: radii.lg,
     overflow: 'hidden',
   },
   strip: { height: 6, backgroundColor: colors.yellowBright },
   scroll: { maxHeight: 244 },
-  spinner: { paddingVertical: 16, alignItems: 'center' },
-  none: { padding: 14, fontFamily: fonts.regular, fontSize: 14, color: colors.white },
+  spinner: { paddingVertical: spacing.xl, alignItems: 'center' },
+  none: { padding: 14, fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.white },
   row: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
     borderBottomWidth: 0.5,
     borderBottomColor: 'rgba(255, 255, 255, 0.2)',
   },
-  rowText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.white },
+  rowText: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: colors.white },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { FolderPicture } from '../../assets/media/MaterialPictures';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 import type { MaterialOwner } from './types';
 
@@ -89,22 +89,20 @@ export function FileItem({ title, type, onPress, owner, from }: FileItemProps) {
   );
 }
 
-export default FileItem;
-
 const styles = StyleSheet.create({
   card: {
     height: 70,
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 10,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: 'rgba(202, 221, 255, 0.4)',
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.lg,
+    backgroundColor: colors.lightBlueGlass,
   },
   icon: { width: 36, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: spacing.md, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy },
-  owner: { fontFamily: fonts.regular, fontSize: 11, color: colors.periwinkle, marginTop: 2 },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: colors.navy },
+  owner: { fontFamily: fonts.regular, fontSize: fontSizes.footnote, color: colors.periwinkle, marginTop: spacing.xxxs },
 });

@@ -7,7 +7,7 @@ import { navigate, push } from '../../shell/navigation/navigationRef';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch, useUserInfo } from '../../shell/store/hooks';
 import { FetchControl } from '../../shell/ui/FetchControl';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { isTextLike } from '../../shell/utils/guards';
 import { ApoioActions } from './actions';
 import { FileItem, FOLDER } from './FileItem';
@@ -93,17 +93,15 @@ export function FileList() {
   );
 }
 
-export default FileList;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingTop: 6 },
+  list: { paddingTop: spacing.xs },
   tabBarRoom: { height: 70 },
   empty: {
-    marginTop: 24,
-    marginHorizontal: 24,
+    marginTop: spacing.xxxl,
+    marginHorizontal: spacing.xxxl,
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.navy,
     textAlign: 'center',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
+import { spacing } from '../../shell/ui/theme';
 
 /** Four placeholder rows, each a square and two text lines, while a folder loads. */
 export function FileRowsSkeleton() {
@@ -19,10 +20,8 @@ export function FileRowsSkeleton() {
   );
 }
 
-export default FileRowsSkeleton;
-
 const styles = StyleSheet.create({
-  row: { height: 70, flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 10 },
-  lines: { flex: 1, marginLeft: 12 },
-  second: { marginTop: 8 },
+  row: { height: 70, flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.xl, marginTop: spacing.md },
+  lines: { flex: 1, marginLeft: spacing.lg },
+  second: { marginTop: spacing.sm },
 });

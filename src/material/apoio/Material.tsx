@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'reac
 import { useOnReconnect } from '../../shell/api/connection';
 import { navigate } from '../../shell/navigation/navigationRef';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { ApoioActions } from './actions';
 import { DropdownSelector } from './DropdownSelector';
 import { subjectsOf } from './guards';
@@ -177,13 +177,11 @@ export function Material() {
   );
 }
 
-export default Material;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 90 },
-  intro: { fontFamily: fonts.regular, fontSize: 14, color: colors.navy, marginBottom: 16 },
+  content: { paddingHorizontal: spacing.xxxl, paddingTop: spacing.xl, paddingBottom: 90 },
+  intro: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.navy, marginBottom: spacing.xl },
   dropdown: { marginBottom: 14 },
-  button: { height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  button: { height: 48, borderRadius: radii.lg, alignItems: 'center', justifyContent: 'center', marginTop: spacing.md },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.subtitle, color: colors.white },
 });

@@ -95,5 +95,3 @@ function getPermissions(userId: number | string | undefined, type?: number | str
 }
 
 export const ApoioActions = { getApoio, getPasta, getSupportSearch, getPermissions };
-
-export default ApoioActions;

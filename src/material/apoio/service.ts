@@ -50,5 +50,3 @@ export class ApoioService {
 }
 
 export const apoioService = new ApoioService();
-
-export default apoioService;

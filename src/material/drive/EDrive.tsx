@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../shell/store/hooks';
 import { YellowBGGradient } from '../../shell/ui/gradients';
 import { LoadState } from '../../shell/ui/LoadState';
 import { SearchBar } from '../../shell/ui/SearchBar';
-import { colors, fonts, sizes } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, sizes, spacing } from '../../shell/ui/theme';
 import { isTextLike } from '../../shell/utils/guards';
 import { FileItem, FOLDER } from '../apoio/FileItem';
 import { EMPTY_FOLDER_TEXT } from '../apoio/FileList';
@@ -134,22 +134,20 @@ export function EDrive() {
   );
 }
 
-export default EDrive;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: { paddingHorizontal: 24, justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 24 },
-  title: { fontFamily: fonts.bold, fontSize: sizes.headerTitle, color: colors.navy },
+  header: { paddingHorizontal: spacing.xxxl, justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.xxxl },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.navy },
   buttonRoom: { width: sizes.backIcon },
-  search: { height: 40, borderRadius: 20 },
-  list: { paddingTop: 6 },
+  search: { height: 40, borderRadius: radii.round },
+  list: { paddingTop: spacing.xs },
   bottomRoom: { height: 70 },
   empty: {
-    marginTop: 24,
-    marginHorizontal: 24,
+    marginTop: spacing.xxxl,
+    marginHorizontal: spacing.xxxl,
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.navy,
     textAlign: 'center',
   },

@@ -32,5 +32,3 @@ function getFiles(folderId: number | string): AppThunk<Promise<EDriveListing | u
 }
 
 export const EDriveActions = { getFolders, getFiles };
-
-export default EDriveActions;

@@ -27,5 +27,3 @@ export class EDriveService {
 }
 
 export const eDriveService = new EDriveService();
-
-export default eDriveService;

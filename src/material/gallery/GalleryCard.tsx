@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlueTransparentGradient } from '../../shell/ui/gradients';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 import { pictureAddress } from './pictureAddress';
 import type { GalleryCardRecord } from './types';
@@ -59,10 +59,8 @@ export function BlankCell() {
   return <View style={styles.blank} testID="gallery-blank" />;
 }
 
-export default GalleryCard;
-
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, height: PICTURE_HEIGHT, margin: 12, borderRadius: 16, overflow: 'hidden' },
+  card: { width: CARD_WIDTH, height: PICTURE_HEIGHT, margin: spacing.lg, borderRadius: 16, overflow: 'hidden' },
   picture: { width: CARD_WIDTH, height: PICTURE_HEIGHT, borderRadius: 16, backgroundColor: colors.lightBlue },
   overlay: {
     position: 'absolute',
@@ -71,10 +69,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: CARD_WIDTH * 0.8,
     justifyContent: 'flex-end',
-    paddingHorizontal: 10,
-    paddingBottom: 12,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.lg,
   },
-  title: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
-  description: { fontFamily: fonts.regular, fontStyle: 'italic', fontSize: 12, color: colors.white },
-  blank: { width: CARD_WIDTH, margin: 12 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.white },
+  description: { fontFamily: fonts.regular, fontStyle: 'italic', fontSize: fontSizes.small, color: colors.white },
+  blank: { width: CARD_WIDTH, margin: spacing.lg },
 });

@@ -11,7 +11,7 @@ import { Shadow } from '../../shell/ui/gradients';
 import { useOnReconnect } from '../../shell/api/connection';
 import { LoadState } from '../../shell/ui/LoadState';
 import { SearchBar } from '../../shell/ui/SearchBar';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { isRecord } from '../../shell/utils/guards';
 import { GaleriaActions } from './actions';
 import { BlankCell, GalleryCard } from './GalleryCard';
@@ -184,29 +184,27 @@ export function PhotoGallery() {
   return album ? <AlbumPhotos album={album} /> : <AlbumList />;
 }
 
-export default PhotoGallery;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  top: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 14 },
+  top: { paddingHorizontal: spacing.xxxl, paddingTop: spacing.sm, paddingBottom: 14 },
   shadow: { height: 6, opacity: 0.5 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grid: { paddingBottom: 40 },
+  grid: { paddingBottom: spacing.giant },
   row: { justifyContent: 'center' },
   empty: {
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.navy,
     textAlign: 'center',
     marginTop: 32,
-    marginHorizontal: 24,
+    marginHorizontal: spacing.xxxl,
   },
   description: {
     fontFamily: fonts.regular,
     fontStyle: 'italic',
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.navy,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xxxl,
+    paddingVertical: spacing.md,
   },
 });

@@ -27,5 +27,3 @@ function getGallery(request: GalleryRequest): AppThunk<Promise<GalleryAlbum[]>> 
 }
 
 export const GaleriaActions = { getGallery };
-
-export default GaleriaActions;

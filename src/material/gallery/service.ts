@@ -10,5 +10,3 @@ export class GaleriaService {
 }
 
 export const galeriaService = new GaleriaService();
-
-export default galeriaService;

@@ -9,7 +9,7 @@ import { BgPreparandoMain, PrepDuvidas, PrepExercicios, PrepSuporte } from '../.
 import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
 import { navigate } from '../../shell/navigation/navigationRef';
 import { BlueCardGradient } from '../../shell/ui/gradients';
-import { colors, fonts, sizes } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, sizes, spacing } from '../../shell/ui/theme';
 import { HEIGHT, WIDTH } from '../../shell/utils/window';
 import { PreparandoHelpModal } from './PreparandoHelpModal';
 import { PREPARANDO_SLIDES, type TitlePart } from './slides';
@@ -137,8 +137,6 @@ export function Preparando() {
   );
 }
 
-export default Preparando;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: {
@@ -146,15 +144,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: sizes.headerInset,
-    paddingBottom: 12,
+    paddingBottom: spacing.lg,
   },
-  headerTitle: { fontFamily: fonts.bold, fontSize: sizes.headerTitle, color: colors.navy },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.navy, paddingHorizontal: 24, marginBottom: 8 },
-  cards: { alignItems: 'center', paddingTop: 8 },
-  cardPress: { width: 326, height: 200, marginTop: 20 },
-  card: { width: 326, height: 200, borderRadius: 20, justifyContent: 'center', paddingLeft: 24 },
+  headerTitle: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.navy },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.navy,
+    paddingHorizontal: spacing.xxxl,
+    marginBottom: spacing.sm,
+  },
+  cards: { alignItems: 'center', paddingTop: spacing.sm },
+  cardPress: { width: 326, height: 200, marginTop: spacing.xxl },
+  card: { width: 326, height: 200, borderRadius: radii.round, justifyContent: 'center', paddingLeft: spacing.xxxl },
   cardTexts: { maxWidth: 170 },
-  cardLine: { fontSize: 24, lineHeight: 32, color: colors.white },
+  cardLine: { fontSize: fontSizes.display, lineHeight: 32, color: colors.white },
   bold: { fontFamily: fonts.bold },
   regular: { fontFamily: fonts.regular },
   picture: { position: 'absolute', right: -14, top: 15 },

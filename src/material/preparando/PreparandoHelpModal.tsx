@@ -18,7 +18,7 @@ import {
   StatusPreparando,
   StatusTop,
 } from '../../assets/media/PreparandoPictures';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { HEIGHT, WIDTH } from '../../shell/utils/window';
 import type { HelpSlide } from './slides';
 
@@ -38,7 +38,9 @@ const MARKERS: { name: string; picture: ComponentType<{ size?: number }> }[] = [
 
 /** Slide titles shrink on short windows. */
 export function titleMetrics(windowHeight: number): { fontSize: number; lineHeight: number } {
-  return windowHeight < 680 ? { fontSize: 23, lineHeight: 30 } : { fontSize: 25, lineHeight: 35 };
+  return windowHeight < 680
+    ? { fontSize: fontSizes.headingLarge, lineHeight: 30 }
+    : { fontSize: fontSizes.displayLarge, lineHeight: 35 };
 }
 
 export interface PreparandoHelpModalProps {
@@ -158,26 +160,24 @@ export function PreparandoHelpModal({ data, visible, close }: PreparandoHelpModa
   );
 }
 
-export default PreparandoHelpModal;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  pager: { flexGrow: 0, marginTop: 40 },
+  pager: { flexGrow: 0, marginTop: spacing.giant },
   slide: { width: WIDTH, alignItems: 'center', paddingHorizontal: 28 },
-  title: { fontFamily: fonts.regular, color: colors.navy, textAlign: 'center', marginTop: 16 },
+  title: { fontFamily: fonts.regular, color: colors.navy, textAlign: 'center', marginTop: spacing.xl },
   bold: { fontFamily: fonts.bold },
   description: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.bodyLarge,
     lineHeight: 22,
     color: colors.navy,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: spacing.lg,
   },
-  strip: { width: STRIP_WIDTH, height: STRIP_HEIGHT, alignSelf: 'center', marginTop: 24 },
+  strip: { width: STRIP_WIDTH, height: STRIP_HEIGHT, alignSelf: 'center', marginTop: spacing.xxxl },
   marker: { position: 'absolute', top: 0 },
   zones: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   zone: { flex: 1 },
-  skip: { position: 'absolute', right: 28, bottom: 36, padding: 8 },
-  skipText: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
+  skip: { position: 'absolute', right: 28, bottom: 36, padding: spacing.sm },
+  skipText: { fontFamily: fonts.bold, fontSize: fontSizes.large, color: colors.navy },
 });

@@ -28,5 +28,3 @@ export function Avatar({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
 });
-
-export default Avatar;

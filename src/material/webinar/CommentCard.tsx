@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { periodOfTime } from '../../shell/utils/dates';
 import { Avatar } from './Avatar';
 
@@ -86,17 +86,21 @@ export function CommentCard({
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  bubble: { flex: 1, marginLeft: 8, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
-  name: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy },
-  age: { fontFamily: fonts.regular, fontSize: 12, color: colors.periwinkle },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.navy, marginTop: 2 },
+  bubble: {
+    flex: 1,
+    marginLeft: spacing.sm,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  name: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: colors.navy },
+  age: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.periwinkle },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.navy, marginTop: spacing.xxxs },
   quote: {
     borderLeftWidth: 3,
     borderLeftColor: colors.periwinkle,
-    paddingLeft: 8,
-    marginBottom: 6,
+    paddingLeft: spacing.sm,
+    marginBottom: spacing.xs,
   },
-  more: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.periwinkle },
+  more: { fontFamily: fonts.semiBold, fontSize: fontSizes.small, color: colors.periwinkle },
 });
-
-export default CommentCard;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SendIcon } from '../../assets/media/WebinarPictures';
 import { useUserInfo } from '../../shell/store/hooks';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { Avatar } from './Avatar';
 import { inputHeight, inputRowHeight } from './comments';
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     backgroundColor: colors.white,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: -3 },
@@ -68,15 +68,13 @@ const styles = StyleSheet.create({
   avatar: { borderWidth: 1.5, borderColor: colors.navy },
   input: {
     flex: 1,
-    marginHorizontal: 10,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-    borderRadius: 15,
+    marginHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.xxl,
     backgroundColor: colors.lightBlueGlass,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.navy,
   },
 });
-
-export default CommentInput;

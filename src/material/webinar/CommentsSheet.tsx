@@ -6,7 +6,7 @@ import { CloseSheetIcon } from '../../assets/media/WebinarPictures';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { LoadState } from '../../shell/ui/LoadState';
 import { SlideUpModal } from '../../shell/ui/SlideUpModal';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { HEIGHT } from '../../shell/utils/window';
 import { WebinarActions, isBlank } from './actions';
 import { CommentInput } from './CommentInput';
@@ -135,20 +135,24 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 50,
     height: 5,
-    borderRadius: 3,
+    borderRadius: radii.xxs,
     backgroundColor: colors.greyLight,
-    marginTop: 12,
+    marginTop: spacing.lg,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xxxl,
+    paddingVertical: spacing.lg,
   },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.large, color: colors.navy },
   list: { flex: 1 },
-  empty: { fontFamily: fonts.regular, fontSize: 14, color: colors.navy, textAlign: 'center', marginTop: 24 },
+  empty: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.navy,
+    textAlign: 'center',
+    marginTop: spacing.xxxl,
+  },
 });
-
-export default CommentsSheet;

@@ -6,5 +6,3 @@ export function LightStatusBar() {
   const focused = useIsFocused();
   return focused ? <StatusBar translucent backgroundColor="transparent" barStyle="light-content" /> : null;
 }
-
-export default LightStatusBar;

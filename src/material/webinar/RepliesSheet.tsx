@@ -5,7 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { CloseSheetIcon } from '../../assets/media/WebinarPictures';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { LoadState } from '../../shell/ui/LoadState';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { WebinarActions } from './actions';
 import { SlideSideModal } from './SlideSideModal';
 import type { CommentRecord } from './types';
@@ -117,22 +117,20 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 50,
     height: 5,
-    borderRadius: 3,
+    borderRadius: radii.xxs,
     backgroundColor: colors.greyLight,
-    marginTop: 12,
+    marginTop: spacing.lg,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.lg,
   },
-  title: { flex: 1, marginLeft: 12, fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
+  title: { flex: 1, marginLeft: spacing.lg, fontFamily: fonts.bold, fontSize: fontSizes.large, color: colors.navy },
   comment: { maxHeight: 150, flexGrow: 0 },
-  card: { paddingHorizontal: 16, paddingVertical: 6 },
+  card: { paddingHorizontal: spacing.xl, paddingVertical: spacing.xs },
   replies: { flex: 1 },
-  separator: { height: 1, backgroundColor: colors.greyLight, marginHorizontal: 16, marginVertical: 8 },
+  separator: { height: 1, backgroundColor: colors.greyLight, marginHorizontal: spacing.xl, marginVertical: spacing.sm },
 });
-
-export default RepliesSheet;

@@ -4,7 +4,7 @@ import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-na
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { YellowGradient } from '../../shell/ui/gradients';
 import { SlideUpModal } from '../../shell/ui/SlideUpModal';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { WebinarActions, isBlank } from './actions';
 import { CommentInput } from './CommentInput';
 import { INPUT_MIN } from './comments';
@@ -75,9 +75,18 @@ export function ReplyCommentSheet({ show, onClose, comment, onAnswer }: ReplyCom
 }
 
 const styles = StyleSheet.create({
-  header: { borderTopLeftRadius: 40, borderTopRightRadius: 40, paddingTop: 24, paddingBottom: 12 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy, marginHorizontal: 24, marginBottom: 8 },
-  answered: { paddingHorizontal: 16, paddingVertical: 6 },
+  header: {
+    borderTopLeftRadius: radii.pill,
+    borderTopRightRadius: radii.pill,
+    paddingTop: spacing.xxxl,
+    paddingBottom: spacing.lg,
+  },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.large,
+    color: colors.navy,
+    marginHorizontal: spacing.xxxl,
+    marginBottom: spacing.sm,
+  },
+  answered: { paddingHorizontal: spacing.xl, paddingVertical: spacing.xs },
 });
-
-export default ReplyCommentSheet;

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { SearchBar } from '../../shell/ui/SearchBar';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 
 const SAMPLE_ROWS = ['Lorem Ipsum', 'Lorem Ipsum'];
 
@@ -41,14 +41,12 @@ export function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  search: { flex: 1, marginLeft: 12 },
-  headingRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
-  heading: { fontFamily: fonts.bold, fontSize: 16, color: colors.navy },
-  clear: { fontFamily: fonts.regular, fontSize: 14, color: colors.periwinkle },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  rowText: { flex: 1, marginLeft: 10, fontFamily: fonts.regular, fontSize: 14, color: colors.navy },
+  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: spacing.xl },
+  top: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.lg },
+  search: { flex: 1, marginLeft: spacing.lg },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.xl },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.subtitle, color: colors.navy },
+  clear: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.periwinkle },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
+  rowText: { flex: 1, marginLeft: spacing.md, fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.navy },
 });
-
-export default SearchScreen;

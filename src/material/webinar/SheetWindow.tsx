@@ -13,5 +13,3 @@ export function SheetWindow({ visible, onRequestClose, children }: SheetWindowPr
     </Modal>
   );
 }
-
-export default SheetWindow;

@@ -16,5 +16,3 @@ export function SheetWindow({ visible, onRequestClose, children }: SheetWindowPr
     </Modal>
   );
 }
-
-export default SheetWindow;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
-import { colors } from '../../shell/ui/theme';
+import { colors, radii } from '../../shell/ui/theme';
 import { useSlideIn } from '../../shell/ui/useSlideIn';
 
 export interface SlideSideModalProps {
@@ -58,10 +58,8 @@ const styles = StyleSheet.create({
   sheet: {
     width: WINDOW.width,
     backgroundColor: colors.white,
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
+    borderTopLeftRadius: radii.pill,
+    borderTopRightRadius: radii.pill,
     overflow: 'hidden',
   },
 });
-
-export default SlideSideModal;

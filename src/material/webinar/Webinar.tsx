@@ -12,7 +12,7 @@ import { WebView } from '../../shell/platform/WebView';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { BlueGradient, Shadow } from '../../shell/ui/gradients';
 import { LoadState } from '../../shell/ui/LoadState';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { MonthsPtBrAbridged } from '../../shell/utils/months';
 import { WIDTH } from '../../shell/utils/window';
 import { WebinarActions } from './actions';
@@ -184,39 +184,42 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   video: { width: WIDTH, height: VIDEO_HEIGHT, backgroundColor: colors.black },
   noVideo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noVideoText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.white },
+  noVideoText: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: colors.white },
   back: {
     position: 'absolute',
     top: 20,
     left: 20,
     width: 30,
     height: 30,
-    borderRadius: 15,
+    borderRadius: radii.xxl,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   backInner: { alignItems: 'center', transform: [{ scale: 0.75 }] },
-  body: { paddingHorizontal: 16, paddingTop: 12 },
-  title: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.navy },
-  published: { fontFamily: fonts.regular, fontSize: 12, color: colors.navy, marginTop: 2 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 10 },
-  heading: { fontFamily: fonts.bold, fontSize: 14, color: colors.navy },
-  description: { fontFamily: fonts.regular, fontSize: 13, color: colors.navy, marginTop: 4 },
-  downloadBox: { alignSelf: 'center', marginVertical: 12, borderRadius: 8, overflow: 'hidden' },
-  download: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 8 },
-  downloadText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.white, marginLeft: 6 },
+  body: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.bodyLarge, color: colors.navy },
+  published: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.navy, marginTop: spacing.xxxs },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: spacing.md },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.navy },
+  description: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.navy, marginTop: spacing.xxs },
+  downloadBox: { alignSelf: 'center', marginVertical: spacing.lg, borderRadius: radii.md, overflow: 'hidden' },
+  download: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: spacing.sm },
+  downloadText: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: colors.white, marginLeft: spacing.xs },
   shadow: { height: 10 },
   yellowLine: { height: 3, backgroundColor: colors.yellowLine },
-  comments: { paddingVertical: 8 },
+  comments: { paddingVertical: spacing.sm },
   commentsHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginBottom: 6,
+    paddingHorizontal: spacing.xl,
+    marginBottom: spacing.xs,
   },
-  noComments: { fontFamily: fonts.regular, fontSize: 14, color: colors.navy, paddingHorizontal: 16 },
+  noComments: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.navy,
+    paddingHorizontal: spacing.xl,
+  },
 });
-
-export default Webinar;

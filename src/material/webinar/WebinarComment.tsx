@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BalloonIcon, CurvedArrowIcon } from '../../assets/media/WebinarPictures';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { CommentCard, type CommentView, type QuotedComment } from './CommentCard';
 import { RepliesSheet } from './RepliesSheet';
 import { ReplyCommentSheet } from './ReplyCommentSheet';
@@ -69,11 +69,14 @@ export function WebinarComment({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingVertical: 6 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 38, marginTop: 4 },
-  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  card: { paddingHorizontal: spacing.xl, paddingVertical: spacing.xs },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 38, marginTop: spacing.xxs },
+  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxs },
   answer: { marginLeft: 'auto' },
-  actionText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.navy, marginHorizontal: 4 },
+  actionText: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.small,
+    color: colors.navy,
+    marginHorizontal: spacing.xxs,
+  },
 });
-
-export default WebinarComment;

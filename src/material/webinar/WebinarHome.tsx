@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { BlueGradient } from '../../shell/ui/gradients';
 import { SearchBar } from '../../shell/ui/SearchBar';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { WebinarActions } from './actions';
 import { LightStatusBar } from './LightStatusBar';
 import type { WebinarRecord } from './types';
@@ -93,20 +93,24 @@ export function WebinarHome() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   header: { width: '100%' },
-  back: { marginLeft: 16, marginTop: 12, alignSelf: 'flex-start' },
+  back: { marginLeft: spacing.xl, marginTop: spacing.lg, alignSelf: 'flex-start' },
   // The search field keeps clear of the yellow bar under the header.
   column: {
     flex: 1,
     width: '100%',
     maxWidth: COLUMN_WIDTH,
     alignSelf: 'center',
-    paddingHorizontal: 24,
-    paddingBottom: 20,
+    paddingHorizontal: spacing.xxxl,
+    paddingBottom: spacing.xxl,
   },
   invite: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  inviteText: { flex: 1, fontFamily: fonts.regular, fontSize: 22, color: colors.white, marginRight: 8 },
+  inviteText: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.heading,
+    color: colors.white,
+    marginRight: spacing.sm,
+  },
   inviteStrong: { fontFamily: fonts.extraBold },
   yellowLine: { height: 3, backgroundColor: colors.yellowLine },
 });
-
-export default WebinarHome;

@@ -10,7 +10,7 @@ import type { RootScreenProps, RootStackParamList } from '../../shell/navigation
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { BlueGradient } from '../../shell/ui/gradients';
 import { SearchBar } from '../../shell/ui/SearchBar';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { WebinarActions } from './actions';
 import { LightStatusBar } from './LightStatusBar';
 import type { WebinarRecord } from './types';
@@ -92,12 +92,10 @@ export function WebinarSearch({ route }: RootScreenProps<'webinarSearch'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { paddingBottom: 20 },
+  header: { paddingBottom: spacing.xxl },
   titleRow: { height: 44, justifyContent: 'center' },
   back: { position: 'absolute', left: 16, top: 8, zIndex: 1 },
-  title: { textAlign: 'center', fontFamily: fonts.bold, fontSize: 20, color: colors.white },
-  search: { marginHorizontal: 24, marginTop: 12, alignSelf: 'auto' },
+  title: { textAlign: 'center', fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.white },
+  search: { marginHorizontal: spacing.xxxl, marginTop: spacing.lg, alignSelf: 'auto' },
   yellowLine: { height: 3, backgroundColor: colors.yellowLine },
 });
-
-export default WebinarSearch;

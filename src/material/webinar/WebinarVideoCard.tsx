@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NurvaLogo } from '../../assets/media/HomePictures';
 import { useOnReconnect } from '../../shell/api/connection';
 import { useAppDispatch } from '../../shell/store/hooks';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 import { WebinarActions } from './actions';
 import { isWebAddress } from './addresses';
@@ -86,13 +86,11 @@ export function WebinarVideoCard({ id, title, channelName, channelBadge, onPress
 }
 
 const styles = StyleSheet.create({
-  card: { width: WIDTH, marginBottom: 16 },
+  card: { width: WIDTH, marginBottom: spacing.xl },
   thumb: { width: WIDTH, height: THUMB_HEIGHT, backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 10 },
-  badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, overflow: 'hidden', marginRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl, paddingTop: spacing.md },
+  badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, overflow: 'hidden', marginRight: spacing.md },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.navy },
-  channel: { fontFamily: fonts.regular, fontSize: 10, color: colors.navy },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.small, color: colors.navy },
+  channel: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.navy },
 });
-
-export default WebinarVideoCard;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyVideosPicture } from '../../assets/media/WebinarPictures';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { videoIdOf } from './addresses';
 import type { WebinarRecord } from './types';
 import { WebinarVideoCard } from './WebinarVideoCard';
@@ -59,17 +59,15 @@ export function WebinarVideoList({ data, onEndReached, onWebinarPress }: Webinar
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingTop: 16, flexGrow: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  content: { paddingTop: spacing.xl, flexGrow: 1 },
+  loading: { flex: 1, alignItems: 'center', paddingTop: spacing.giant },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
   emptyText: {
     fontFamily: fonts.regular,
-    fontSize: 18,
+    fontSize: fontSizes.large,
     color: colors.navy,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.xl,
   },
   bold: { fontFamily: fonts.bold },
 });
-
-export default WebinarVideoList;

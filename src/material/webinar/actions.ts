@@ -135,5 +135,3 @@ export const WebinarActions = {
   saveAnswer,
   deleteAnswer,
 };
-
-export default WebinarActions;

@@ -89,5 +89,3 @@ export class WebinarService {
 }
 
 export const webinarService = new WebinarService();
-
-export default webinarService;

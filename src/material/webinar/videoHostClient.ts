@@ -29,5 +29,3 @@ export const videoHostClient = {
     return settle(await api.get<T>(address));
   },
 };
-
-export default videoHostClient;

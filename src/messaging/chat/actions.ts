@@ -187,5 +187,3 @@ export const ChatActions = {
       dispatch(ChatActionCreators.filterUsersToCreateMessage(searchWord));
     },
 };
-
-export default ChatActions;

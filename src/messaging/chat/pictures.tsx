@@ -1,9 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../../shell/ui/theme';
 
 // The chat's own small pictures (drawn here).
 
 /** iconSmile: the round smiling face of the emoji buttons. */
-export function IconSmile({ size = 24, color = '#FFF' }: { size?: number; color?: string }) {
+export function IconSmile({ size = 24, color = colors.white }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.8} fill="none" />
@@ -15,7 +16,7 @@ export function IconSmile({ size = 24, color = '#FFF' }: { size?: number; color?
 }
 
 /** iconFile: the picture button's framed landscape. */
-export function IconFile({ size = 24, color = '#FFF' }: { size?: number; color?: string }) {
+export function IconFile({ size = 24, color = colors.white }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={3} y={4} width={18} height={16} rx={2.5} stroke={color} strokeWidth={1.8} fill="none" />
@@ -26,7 +27,7 @@ export function IconFile({ size = 24, color = '#FFF' }: { size?: number; color?:
 }
 
 /** text-find: a page under a magnifier, the conversation's documents button. */
-export function TextFind({ size = 28, color = '#142878' }: { size?: number; color?: string }) {
+export function TextFind({ size = 28, color = colors.navy }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28">
       <Path d="M5 3 H16 L21 8 V13" stroke={color} strokeWidth={2} fill="none" strokeLinejoin="round" />

@@ -80,5 +80,3 @@ export class ChatService {
 }
 
 export const chatService = new ChatService();
-
-export default chatService;

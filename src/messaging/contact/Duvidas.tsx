@@ -96,5 +96,3 @@ export function Duvidas() {
     </View>
   );
 }
-
-export default Duvidas;

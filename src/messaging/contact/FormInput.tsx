@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, fonts, sizes } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 
 export interface FormInputProps extends TextInputProps {
   /** Height of the input (multi-line boxes). */
@@ -31,25 +31,25 @@ export function FormInput({ height, select = false, style, placeholderTextColor,
 
 const styles = StyleSheet.create({
   box: {
-    marginBottom: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    marginBottom: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
     borderWidth: 1,
     borderColor: colors.periwinkle,
-    borderRadius: sizes.radius,
+    borderRadius: radii.md,
     backgroundColor: colors.lightBlueGlass,
   },
   shared: { flex: 1 },
-  label: { fontFamily: fonts.regular, fontSize: 11, color: colors.periwinkle },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.footnote, color: colors.periwinkle },
   line: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
     minHeight: 36,
     fontFamily: fonts.regular,
-    fontSize: 18,
+    fontSize: fontSizes.large,
     color: colors.navy,
     textAlignVertical: 'top',
     padding: 0,
   },
-  arrow: { marginLeft: 8, color: colors.navy, fontSize: 14 },
+  arrow: { marginLeft: spacing.sm, color: colors.navy, fontSize: fontSizes.body },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { contactFormStyles as s } from './contactFormStyles';
 import { DropLayer, measureField, type FieldPlace } from './DropLayer';
 
@@ -108,21 +108,21 @@ export function MultiSelect({ value, data, placeholder, onSelect, placeholderTex
 }
 
 const styles = StyleSheet.create({
-  field: { paddingVertical: 6 },
+  field: { paddingVertical: spacing.xs },
   chosen: { flex: 1 },
-  label: { fontFamily: fonts.regular, fontSize: 11, color: colors.periwinkle },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.footnote, color: colors.periwinkle },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.xxs },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingLeft: 10,
-    paddingRight: 4,
-    paddingVertical: 4,
+    gap: spacing.xxs,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.xxs,
+    paddingVertical: spacing.xxs,
     borderRadius: 14,
     backgroundColor: colors.blue,
   },
-  chipText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.white },
-  arrow: { marginLeft: 8, color: colors.navy, fontSize: 14 },
-  spinner: { margin: 16 },
+  chipText: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: colors.white },
+  arrow: { marginLeft: spacing.sm, color: colors.navy, fontSize: fontSizes.body },
+  spinner: { margin: spacing.xl },
 });

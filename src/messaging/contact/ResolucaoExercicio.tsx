@@ -120,5 +120,3 @@ export function ResolucaoExercicio() {
     </View>
   );
 }
-
-export default ResolucaoExercicio;

@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts, sizes } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, sizes, spacing } from '../../shell/ui/theme';
 
 export const SENT_TEXT = 'Enviado com sucesso!';
 
@@ -60,11 +60,11 @@ const styles = StyleSheet.create({
     width: '80%',
     minHeight: sizes.controlHeight,
     paddingHorizontal: 14,
-    borderRadius: sizes.radius,
+    borderRadius: radii.md,
     backgroundColor: '#2E9E4F',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.md,
   },
-  text: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  text: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.subtitle, color: colors.white },
 });

@@ -42,5 +42,3 @@ export function Support() {
     </View>
   );
 }
-
-export default Support;

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/h
 import type { RootState } from '../../shell/store/types';
 import { Dialog } from '../../shell/ui/kit';
 import { LoadState } from '../../shell/ui/LoadState';
-import { colors, fonts, sizes } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { isStaff } from '../../shell/user/types';
 import { getAnexo } from './actions';
 import { anexoDate, anexoKind, downloadAnexo, pictureItems } from './attachments';
@@ -149,21 +149,37 @@ function AnexoRow({ anexo, onPress }: { anexo: ComunicadoAnexo; onPress: (anexo:
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20, paddingBottom: 40 },
-  missing: { marginTop: 40, textAlign: 'center', fontFamily: fonts.semiBold, fontSize: sizes.text, color: colors.navy },
-  author: { fontFamily: fonts.bold, fontSize: 22, color: colors.navy },
-  underline: { height: 3, width: 60, backgroundColor: colors.yellow, marginTop: 6, marginBottom: 12 },
-  title: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.navy, opacity: 0.6, marginBottom: 16 },
-  anexos: { marginTop: 20 },
+  content: { padding: spacing.xxl, paddingBottom: spacing.giant },
+  missing: {
+    marginTop: spacing.giant,
+    textAlign: 'center',
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.body,
+    color: colors.navy,
+  },
+  author: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.navy },
+  underline: { height: 3, width: 60, backgroundColor: colors.yellow, marginTop: spacing.xs, marginBottom: spacing.lg },
+  title: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.subtitle,
+    color: colors.navy,
+    opacity: 0.6,
+    marginBottom: spacing.xl,
+  },
+  anexos: { marginTop: spacing.xxl },
   anexo: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.lg,
     borderTopWidth: 1,
     borderTopColor: colors.greyLight,
   },
-  anexoName: { flex: 1, marginHorizontal: 12, fontFamily: fonts.semiBold, fontSize: sizes.text, color: colors.navy },
-  anexoDate: { fontFamily: fonts.regular, fontSize: 12, color: colors.greyText },
+  anexoName: {
+    flex: 1,
+    marginHorizontal: spacing.lg,
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.body,
+    color: colors.navy,
+  },
+  anexoDate: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.greyText },
 });
-
-export default ComunicadoPreview;

@@ -3,7 +3,7 @@ import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html'
 
 import { RenderHtml } from '../../shell/ui/html';
 import { openOutside } from '../../shell/platform/openOutside';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils';
 
 /** The body as the page draws it: wrapped in bold while the notice is unread. */
@@ -17,7 +17,7 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 const tagsStyles: MixedStyleRecord = {
-  body: { color: colors.navy, fontFamily: fonts.regular, fontSize: 16 },
+  body: { color: colors.navy, fontFamily: fonts.regular, fontSize: fontSizes.subtitle },
   a: { color: colors.blue, textDecorationLine: 'underline' },
 };
 

@@ -3,7 +3,7 @@ import { memo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, Vibration, View } from 'react-native';
 
 import { Swipeable, type SwipeableHandle } from '../../shell/ui/motion';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { authorOf, type Comunicado } from './types';
 
 const VIBRATE_MS = 20;
@@ -106,14 +106,14 @@ export const UnreadRow = memo(function UnreadRow({ notice, onOpen }: UnreadRowPr
 const styles = StyleSheet.create({
   row: {
     backgroundColor: colors.white,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     paddingVertical: 14,
     borderBottomWidth: 1,
     borderBottomColor: colors.greyLight,
   },
-  author: { fontSize: 16, color: colors.navy },
-  second: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  title: { flex: 1, fontSize: 14, color: colors.navy, marginRight: 12 },
+  author: { fontSize: fontSizes.subtitle, color: colors.navy },
+  second: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
+  title: { flex: 1, fontSize: fontSizes.body, color: colors.navy, marginRight: spacing.lg },
   bold: { fontFamily: fonts.bold },
   normal: { fontFamily: fonts.regular },
   light: { fontFamily: fonts.regular, color: colors.greyText },

@@ -4,7 +4,7 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'r
 
 import { log } from '../../shell/log';
 import type { RootScreenProps } from '../../shell/navigation/types';
-import { colors, fonts, sizes } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, sizes, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils';
 import { isWebAddress, toNoticia } from './types';
 
@@ -51,25 +51,31 @@ export function NoticiaPreview({ route }: RootScreenProps<'NoticiaPreview'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { alignItems: 'center', paddingVertical: 20, paddingBottom: 40 },
-  heading: { alignSelf: 'flex-start', marginHorizontal: 20, fontFamily: fonts.bold, fontSize: 20, color: colors.navy },
+  content: { alignItems: 'center', paddingVertical: spacing.xxl, paddingBottom: spacing.giant },
+  heading: {
+    alignSelf: 'flex-start',
+    marginHorizontal: spacing.xxl,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.title,
+    color: colors.navy,
+  },
   underline: {
     alignSelf: 'flex-start',
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xxl,
     height: 3,
     width: 60,
     backgroundColor: colors.yellow,
-    marginTop: 6,
-    marginBottom: 16,
+    marginTop: spacing.xs,
+    marginBottom: spacing.xl,
   },
-  picture: { width: WIDTH * 0.95, height: 350, borderRadius: sizes.radius },
+  picture: { width: WIDTH * 0.95, height: 350, borderRadius: radii.md },
   text: {
     alignSelf: 'stretch',
-    marginHorizontal: 20,
-    marginVertical: 16,
+    marginHorizontal: spacing.xxl,
+    marginVertical: spacing.xl,
     textAlign: 'justify',
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.bodyLarge,
     color: colors.greyText,
   },
   button: {
@@ -77,11 +83,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.navy,
-    borderRadius: sizes.radius,
+    borderRadius: radii.md,
     height: sizes.controlHeight,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxxl,
   },
-  buttonText: { marginLeft: 8, fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  buttonText: { marginLeft: spacing.sm, fontFamily: fonts.bold, fontSize: fontSizes.subtitle, color: colors.white },
 });
-
-export default NoticiaPreview;

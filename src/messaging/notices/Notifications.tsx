@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/h
 import type { AppThunk, RootState } from '../../shell/store/types';
 import { FetchControl } from '../../shell/ui/FetchControl';
 import { Skeleton } from '../../shell/ui/kit';
-import { colors, fonts, sizes } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { isStaff } from '../../shell/user/types';
 import { InboxRow, UnreadRow } from './NoticeRow';
 import { noticeActionsFor } from './roleActions';
@@ -224,30 +224,28 @@ function TabLabel({ label, active, onPress }: { label: string; active: boolean; 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  tabs: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3 },
+  tabs: { flexDirection: 'row', paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.md, borderBottomWidth: 3 },
   tabActive: { borderBottomColor: colors.yellow },
   tabIdle: { borderBottomColor: 'transparent', opacity: 0.4 },
-  tabText: { fontFamily: fonts.bold, fontSize: 16, color: colors.navy },
-  list: { flexGrow: 1, paddingBottom: 24 },
+  tabText: { fontFamily: fonts.bold, fontSize: fontSizes.subtitle, color: colors.navy },
+  list: { flexGrow: 1, paddingBottom: spacing.xxxl },
   empty: {
-    marginTop: 40,
+    marginTop: spacing.giant,
     textAlign: 'center',
     fontFamily: fonts.semiBold,
-    fontSize: sizes.text,
+    fontSize: fontSizes.body,
     color: colors.navy,
   },
   skeletonCard: {
-    marginHorizontal: 20,
-    marginTop: 16,
+    marginHorizontal: spacing.xxl,
+    marginTop: spacing.xl,
     padding: 14,
-    borderRadius: sizes.radius,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.greyLight,
   },
-  skeletonBody: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  skeletonLines: { flex: 1, marginRight: 16 },
-  skeletonGap: { marginTop: 8 },
+  skeletonBody: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
+  skeletonLines: { flex: 1, marginRight: spacing.xl },
+  skeletonGap: { marginTop: spacing.sm },
 });
-
-export default Notifications;

@@ -186,5 +186,3 @@ export const ComunicadosActions = {
   changeStatusMessageStudentToReadOnly,
   getAnexo,
 };
-
-export default ComunicadosActions;

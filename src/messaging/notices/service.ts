@@ -130,4 +130,3 @@ export class ComunicadosService {
 }
 
 export const comunicadosService = new ComunicadosService();
-export default comunicadosService;

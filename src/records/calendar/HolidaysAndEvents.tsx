@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Carousel } from '../../shell/ui/motion';
 import { HavPlaceholderImg } from '../../assets/media/SchedulePictures';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { NextHolidayCard } from './NextHolidayCard';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { LoadState } from '../../shell/ui/LoadState';
@@ -208,23 +208,27 @@ function Placeholder({ tab }: { tab: 'Feriados' | 'Eventos' }) {
   );
 }
 
-export default HolidaysAndEvents;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  switch: { marginTop: 6, marginBottom: 10 },
+  switch: { marginTop: spacing.xs, marginBottom: spacing.md },
   body: { flex: 1 },
-  bodyContent: { paddingBottom: 10 },
+  bodyContent: { paddingBottom: spacing.md },
   carousel: { width: WIDTH, height: WIDTH - 155 },
-  heading: { marginTop: 10, marginHorizontal: 20, fontFamily: fonts.regular, fontSize: 18, color: colors.navy },
+  heading: {
+    marginTop: spacing.md,
+    marginHorizontal: spacing.xxl,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.large,
+    color: colors.navy,
+  },
   bold: { fontFamily: fonts.bold },
   end: { height: 40 },
-  placeholder: { alignItems: 'center', paddingTop: 20 },
+  placeholder: { alignItems: 'center', paddingTop: spacing.xxl },
   placeholderText: {
     fontFamily: fonts.regular,
-    fontSize: 18,
+    fontSize: fontSizes.large,
     color: colors.navy,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.lg,
   },
 });

@@ -5,7 +5,7 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { LeftCalendarArrow, RightCalendarArrow } from '../../assets/media/SchedulePictures';
 import { YellowGradient } from '../../shell/ui/gradients';
 import { DiasDaSemana, MonthsPtBr, MonthsPtBrAbridged, WIDTH } from '../../shell/utils';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { type DayMark, type DayMarks, markTodayStyle } from './calendarData';
 import { todayText } from './today';
 
@@ -111,18 +111,22 @@ const THEME = {
   selectedDayTextColor: colors.navy,
 };
 
-export default HolidaysCalendar;
-
 const BAR = { height: 25, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.navy } as const;
 
 const styles = StyleSheet.create({
-  calendar: { paddingTop: 10 },
-  header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 6 },
+  calendar: { paddingTop: spacing.md },
+  header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: spacing.xs },
   titleBar: { ...BAR, width: WIDTH * 0.52, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 14, color: colors.navyTitle },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.navyTitle },
   arrow: { ...BAR, width: WIDTH * 0.08, alignItems: 'center', justifyContent: 'center' },
   arrowLeft: { borderLeftWidth: 1, borderTopLeftRadius: 7, borderBottomLeftRadius: 7 },
   arrowRight: { borderRightWidth: 1, borderTopRightRadius: 7, borderBottomRightRadius: 7 },
-  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 6, marginBottom: 4 },
-  dayName: { width: 32, textAlign: 'center', fontFamily: fonts.semiBold, fontSize: 13, color: colors.navyDark },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.xs, marginBottom: spacing.xxs },
+  dayName: {
+    width: 32,
+    textAlign: 'center',
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.label,
+    color: colors.navyDark,
+  },
 });

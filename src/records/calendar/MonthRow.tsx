@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { YellowGradient } from '../../shell/ui/gradients';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import type { ListItem } from './calendarData';
 
 /** One holiday or event of the month: the day on a yellow square beside its name. */
@@ -29,29 +29,27 @@ export function MonthRow({ item }: { item: ListItem }) {
   );
 }
 
-export default MonthRow;
-
 const styles = StyleSheet.create({
-  row: { height: 50, marginHorizontal: 20, marginTop: 14, justifyContent: 'center' },
+  row: { height: 50, marginHorizontal: spacing.xxl, marginTop: 14, justifyContent: 'center' },
   box: {
     height: 50,
     marginLeft: 25,
     paddingLeft: 38,
-    paddingRight: 12,
+    paddingRight: spacing.lg,
     borderWidth: 1,
     borderColor: colors.navy,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     justifyContent: 'center',
   },
-  when: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.navy },
-  name: { fontFamily: fonts.bold, fontSize: 15, color: colors.navy },
+  when: { fontFamily: fonts.semiBold, fontSize: fontSizes.small, color: colors.navy },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colors.navy },
   dayShadow: {
     position: 'absolute',
     left: 0,
     top: 0,
     width: 50,
     height: 50,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.yellowWarm,
     shadowColor: colors.navy,
     shadowOpacity: 0.35,
@@ -59,8 +57,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 5,
   },
-  day: { width: 50, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  dayText: { position: 'absolute', fontFamily: fonts.extraBold, fontSize: 30, lineHeight: 40 },
+  day: {
+    width: 50,
+    height: 50,
+    borderRadius: radii.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  dayText: { position: 'absolute', fontFamily: fonts.extraBold, fontSize: fontSizes.hero, lineHeight: 40 },
   dayBack: { color: colors.blue, transform: [{ translateX: 2 }, { translateY: 2 }] },
   dayMiddle: { color: colors.lightBlue, transform: [{ translateX: 1 }, { translateY: 1 }] },
   dayFront: { color: colors.navy },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CalendarPicture, HolidayPicture } from '../../assets/media/HomePictures';
 import { GradientBox, type GradientSpec } from '../../shell/ui/gradients';
 import { WIDTH } from '../../shell/utils';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 
 export interface NextHolidayCardProps {
   month?: string;
@@ -55,13 +55,13 @@ export function NextHolidayCard({ month, weekDay, dayNumber, holidayName, holida
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 250, paddingHorizontal: 40 },
+  frame: { height: 250, paddingHorizontal: spacing.giant },
   card: {
     width: WIDTH - 80,
     height: 180,
-    marginTop: 30,
-    borderRadius: 20,
-    padding: 16,
+    marginTop: spacing.huge,
+    borderRadius: radii.round,
+    padding: spacing.xl,
     justifyContent: 'space-between',
     shadowColor: colors.yellowWarm,
     shadowOpacity: 0.6,
@@ -71,10 +71,10 @@ const styles = StyleSheet.create({
   },
   picture: { position: 'absolute', right: -35, top: -55 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  heading: { marginLeft: 8 },
-  next: { fontFamily: fonts.bold, fontSize: 20, color: colors.navy },
-  type: { fontFamily: fonts.semiBold, fontSize: 18 },
-  when: { fontFamily: fonts.regular, fontSize: 14, color: colors.navy },
+  heading: { marginLeft: spacing.sm },
+  next: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.navy },
+  type: { fontFamily: fonts.semiBold, fontSize: fontSizes.large },
+  when: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.navy },
   weekDay: { fontFamily: fonts.bold },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   day: { width: 110, height: 80 },
@@ -82,7 +82,12 @@ const styles = StyleSheet.create({
   dayBack: { color: colors.blue, transform: [{ translateX: 4 }, { translateY: 4 }] },
   dayMiddle: { color: colors.lightBlue, transform: [{ translateX: 2 }, { translateY: -16 }] },
   dayFront: { color: colors.navy, transform: [{ translateY: -18 }] },
-  name: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: colors.navy, textAlign: 'right', marginLeft: 8 },
+  name: {
+    flex: 1,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.body,
+    color: colors.navy,
+    textAlign: 'right',
+    marginLeft: spacing.sm,
+  },
 });
-
-export default NextHolidayCard;

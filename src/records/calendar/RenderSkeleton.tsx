@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
 import { WIDTH } from '../../shell/utils';
-import { colors } from '../../shell/ui/theme';
+import { colors, radii, spacing } from '../../shell/ui/theme';
 
 const YELLOW = 'rgba(255, 200, 0, 0.35)';
 const BLUE = 'rgba(84, 121, 247, 0.25)';
@@ -35,27 +35,25 @@ export function RenderSkeleton() {
   );
 }
 
-export default RenderSkeleton;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 20, backgroundColor: colors.white },
-  month: { width: '100%', marginTop: 16 },
+  page: { flex: 1, alignItems: 'center', paddingTop: spacing.xxl, backgroundColor: colors.white },
+  month: { width: '100%', marginTop: spacing.xl },
   week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 7 },
   switch: {
     width: WIDTH - 40,
     flexDirection: 'row',
-    marginTop: 16,
-    borderRadius: 12,
+    marginTop: spacing.xl,
+    borderRadius: radii.xl,
     overflow: 'hidden',
   },
   card: {
     width: WIDTH - 80,
     height: 150,
-    marginTop: 24,
-    borderRadius: 20,
-    padding: 20,
+    marginTop: spacing.xxxl,
+    borderRadius: radii.round,
+    padding: spacing.xxl,
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 220, 0, 0.15)',
   },
-  line: { marginTop: 10 },
+  line: { marginTop: spacing.md },
 });

@@ -5,7 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { diaSemana } from '../../shell/utils';
 import { activitiesOf } from '../agenda/calendar';
 import type { AgendaActivity, ProvaRow } from '../agenda/types';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii } from '../../shell/ui/theme';
 import { isRecord } from '../../shell/utils/guards';
 
 /** Ring colours of the test dates, one per date in order of first appearance; they start over after the last. */
@@ -14,7 +14,7 @@ export const TEST_PALETTE = [
   colors.blue,
   '#D8D7FE',
   '#E98700',
-  '#000000',
+  colors.black,
   '#F9ED62',
   colors.navyDark,
   colors.yellowWarm,
@@ -22,7 +22,7 @@ export const TEST_PALETTE = [
   '#464DD8',
   '#99B9FF',
   colors.lightBlue,
-  '#FFFF00',
+  colors.yellowPure,
 ] as const;
 
 /** A day style of the calendar's custom marking. */
@@ -45,10 +45,10 @@ export function markTodayStyle(): DayMark {
         backgroundColor: colors.yellowBright,
         borderWidth: 1,
         borderColor: colors.navy,
-        borderRadius: 10,
+        borderRadius: radii.lg,
         ...CENTRED,
       },
-      text: { color: colors.navy, fontFamily: fonts.semiBold, fontSize: 15, marginTop: 0 },
+      text: { color: colors.navy, fontFamily: fonts.semiBold, fontSize: fontSizes.bodyLarge, marginTop: 0 },
     },
     accessibilityLabel: 'selecionado',
   };
@@ -57,7 +57,13 @@ export function markTodayStyle(): DayMark {
 function testStyle(color: string, count: number): DayMark {
   return {
     customStyles: {
-      container: { backgroundColor: 'transparent', borderWidth: 2, borderColor: color, borderRadius: 10, ...CENTRED },
+      container: {
+        backgroundColor: 'transparent',
+        borderWidth: 2,
+        borderColor: color,
+        borderRadius: radii.lg,
+        ...CENTRED,
+      },
       text: { color: colors.navy, fontFamily: fonts.bold, marginTop: 0 },
     },
     accessibilityLabel: count > 1 ? `${count} provas` : 'prova',

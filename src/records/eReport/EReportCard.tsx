@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../shell/ui/theme';
+import { colors, fontSizes } from '../../shell/ui/theme';
 import { MedalhaAluno } from './MedalhaAluno';
 import { tableStyles } from './table';
 import type { BoletimRow } from './types';
@@ -52,8 +52,6 @@ export function EReportCard({ data, keyGen, onNavigate }: EReportCardProps) {
   );
 }
 
-export default EReportCard;
-
 const styles = StyleSheet.create({
-  text: { fontSize: 16, color: colors.blackFaded, textAlign: 'center' },
+  text: { fontSize: fontSizes.subtitle, color: colors.blackFaded, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { useOnReconnect } from '../../shell/api/connection';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { HEIGHT } from '../../shell/utils';
-import { colors } from '../../shell/ui/theme';
+import { colors, fontSizes, spacing } from '../../shell/ui/theme';
 import { EReportActionCreators, EReportActions } from './actions';
 import { EReportCard } from './EReportCard';
 import { COLUMN_WIDTH, HeaderRow, SkeletonRows } from './table';
@@ -85,13 +85,17 @@ export function EletronicReport() {
   );
 }
 
-export default EletronicReport;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingTop: 8 },
-  tableScroll: { flexGrow: 0, marginTop: 16 },
+  page: { flex: 1, backgroundColor: colors.white, paddingTop: spacing.sm },
+  tableScroll: { flexGrow: 0, marginTop: spacing.xl },
   table: { width: COLUMN_WIDTH * EREPORT_COLUMNS.length },
   list: { height: Math.max(HEIGHT - 290, 120) },
-  none: { fontSize: 18, fontWeight: '300', color: colors.black, padding: 16 },
-  noData: { marginTop: 16, color: colors.navy, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  none: { fontSize: fontSizes.large, fontWeight: '300', color: colors.black, padding: spacing.xl },
+  noData: {
+    marginTop: spacing.xl,
+    color: colors.navy,
+    fontWeight: 'bold',
+    fontSize: fontSizes.subtitle,
+    textAlign: 'center',
+  },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 
 /** Holds the place of the outside exam and mock-test access; its button does nothing yet. */
 export function ExamAccessPlaceholder() {
@@ -15,20 +15,24 @@ export function ExamAccessPlaceholder() {
   );
 }
 
-export default ExamAccessPlaceholder;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE', alignItems: 'center', paddingTop: 40, paddingHorizontal: 24 },
-  heading: { borderBottomWidth: 3, borderBottomColor: '#2EAD5B', paddingBottom: 6 },
-  title: { color: colors.navy, fontFamily: fonts.bold, fontSize: 22, textAlign: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    paddingTop: spacing.giant,
+    paddingHorizontal: spacing.xxxl,
+  },
+  heading: { borderBottomWidth: 3, borderBottomColor: '#2EAD5B', paddingBottom: spacing.xs },
+  title: { color: colors.navy, fontFamily: fonts.bold, fontSize: fontSizes.heading, textAlign: 'center' },
   button: {
     marginTop: 48,
     width: '85%',
     height: 64,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 20 },
+  buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.title },
 });

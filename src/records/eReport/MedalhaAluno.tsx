@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../shell/config';
-import { colors } from '../../shell/ui/theme';
+import { colors, fontSizes } from '../../shell/ui/theme';
 
 /** The portal's picture of a medal code, whatever the code. */
 export function medalPictureUrl(code: unknown): string {
@@ -37,10 +37,8 @@ export function MedalhaAluno({ medalha }: { medalha: unknown }) {
   );
 }
 
-export default MedalhaAluno;
-
 const styles = StyleSheet.create({
   cell: { alignItems: 'center' },
   picture: { width: 19, height: 19 },
-  label: { fontSize: 12, color: colors.blackFaded, textAlign: 'center' },
+  label: { fontSize: fontSizes.small, color: colors.blackFaded, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../shell/ui/theme';
+import { colors, fontSizes, spacing } from '../../shell/ui/theme';
 
 /** Heading of the electronic report card and of the performance summary. */
 export function Title({ title }: { title: string }) {
@@ -14,10 +14,8 @@ export function Title({ title }: { title: string }) {
   );
 }
 
-export default Title;
-
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center' },
-  box: { width: '95%', borderBottomWidth: 2, borderBottomColor: colors.gold, paddingVertical: 8 },
-  text: { color: colors.navy, fontSize: 24, fontWeight: '900' },
+  box: { width: '95%', borderBottomWidth: 2, borderBottomColor: colors.gold, paddingVertical: spacing.sm },
+  text: { color: colors.navy, fontSize: fontSizes.display, fontWeight: '900' },
 });

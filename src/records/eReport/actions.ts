@@ -98,5 +98,3 @@ export const ownLoad =
     const slice = getState().EReport;
     return slice.HasError ? null : { data: slice.Data };
   };
-
-export default EReportActions;

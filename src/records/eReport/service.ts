@@ -62,4 +62,3 @@ export class EReportService {
 }
 
 export const eReportService = new EReportService();
-export default eReportService;

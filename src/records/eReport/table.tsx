@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 
 export const COLUMN_WIDTH = 131;
 
@@ -48,29 +48,34 @@ export const tableStyles = StyleSheet.create({
   odd: { backgroundColor: '#0001' },
   cell: {
     width: COLUMN_WIDTH,
-    paddingHorizontal: 6,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // Over the shared retry button's look: a fixed width and the text centred, without side padding.
   retry: {
     width: 200,
-    borderRadius: 8,
+    borderRadius: radii.md,
     backgroundColor: colors.navy,
-    paddingVertical: 10,
+    paddingVertical: spacing.md,
     paddingHorizontal: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 12,
+    marginTop: spacing.lg,
   },
-  retryText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 16 },
+  retryText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: fontSizes.subtitle },
 });
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', backgroundColor: colors.navy },
-  headerCell: { paddingHorizontal: 6, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
-  headerText: { color: colors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  skeletonRow: { flexDirection: 'row', paddingVertical: 12 },
+  headerCell: {
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerText: { color: colors.white, fontSize: fontSizes.large, fontWeight: 'bold', textAlign: 'center' },
+  skeletonRow: { flexDirection: 'row', paddingVertical: spacing.lg },
   skeletonCell: { alignItems: 'center' },
 });

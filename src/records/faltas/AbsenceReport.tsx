@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { ShadowStrip } from '../ShadowStrip';
-import { colors } from '../../shell/ui/theme';
+import { colors, fontSizes, spacing } from '../../shell/ui/theme';
 import { FaltasActions } from './actions';
 import { DropDownArea } from './DropDownArea';
 import { FetchAbsence } from './FetchAbsence';
@@ -49,10 +49,14 @@ export function AbsenceReport() {
   );
 }
 
-export default AbsenceReport;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 32 },
-  empty: { marginTop: 24, color: colors.navy, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  empty: {
+    marginTop: spacing.xxxl,
+    color: colors.navy,
+    fontSize: fontSizes.subtitle,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
 });

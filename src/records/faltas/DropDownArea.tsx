@@ -5,7 +5,7 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { DropDownAbsenceIcon } from '../../assets/media/DropDownAbsenceIcon';
 import { YellowGradient } from '../../shell/ui/gradients';
 import { WIDTH } from '../../shell/utils';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import type { FaltaRow, TeacherGroup } from './types';
 
 const toggleAnimation = LayoutAnimation.create(200, LayoutAnimation.Types.linear, LayoutAnimation.Properties.opacity);
@@ -83,33 +83,31 @@ export function DropDownArea({ group }: { group: TeacherGroup }) {
   );
 }
 
-export default DropDownArea;
-
 const styles = StyleSheet.create({
   header: {
     backgroundColor: colors.navy,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.md,
   },
-  headerText: { flex: 1, marginRight: 12 },
-  headerLine: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
+  headerText: { flex: 1, marginRight: spacing.lg },
+  headerLine: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.body },
   iconOpen: { transform: [{ rotate: '-180deg' }] },
   list: { maxHeight: 200 },
   absence: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightBlue,
-    gap: 8,
+    gap: spacing.sm,
   },
-  info: { color: colors.navy, fontFamily: fonts.semiBold, fontSize: 12 },
+  info: { color: colors.navy, fontFamily: fonts.semiBold, fontSize: fontSizes.small },
   course: { flex: 1, textAlign: 'center' },
-  falta: { color: '#FC0D1C', fontFamily: fonts.extraBold, fontSize: 12 },
+  falta: { color: colors.redBright, fontFamily: fonts.extraBold, fontSize: fontSizes.small },
   rule: { width: WIDTH, height: 2 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadState } from '../../shell/ui/LoadState';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
-import { colors } from '../../shell/ui/theme';
+import { colors, spacing } from '../../shell/ui/theme';
 
 export interface FetchAbsenceProps {
   IsLoading: boolean;
@@ -36,8 +36,6 @@ export function FetchAbsence({ IsLoading, HasError, onPress, Top = 0, Bottom = 0
   );
 }
 
-export default FetchAbsence;
-
 const styles = StyleSheet.create({
   box: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
   bare: { minHeight: 0, padding: 0 },
@@ -48,7 +46,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
   },
-  lines: { width: '70%', gap: 6 },
+  lines: { width: '70%', gap: spacing.xs },
 });

@@ -85,4 +85,3 @@ function getFaltas(): AppThunk<Promise<void>> {
 }
 
 export const FaltasActions = { getFaltas };
-export default FaltasActions;

@@ -19,4 +19,3 @@ export class FaltasService {
 }
 
 export const faltasService = new FaltasService();
-export default faltasService;

@@ -170,5 +170,3 @@ export const HorariosActions = {
   getClassesStudentHome,
   getDadosCurso,
 };
-
-export default HorariosActions;

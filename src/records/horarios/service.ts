@@ -28,5 +28,3 @@ export class HorariosService {
 }
 
 export const horariosService = new HorariosService();
-
-export default horariosService;

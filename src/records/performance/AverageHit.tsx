@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RetryButton } from '../../shell/ui/LoadState';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
 import { tableStyles } from '../eReport/table';
-import { colors } from '../../shell/ui/theme';
+import { colors, fontSizes, spacing } from '../../shell/ui/theme';
 import type { HitBandRow } from './types';
 
 function shown(value: unknown): string {
@@ -58,14 +58,12 @@ export function AverageHit({ data, loading, error, onAction }: AverageHitProps) 
   );
 }
 
-export default AverageHit;
-
 const styles = StyleSheet.create({
-  table: { width: '100%', marginTop: 24 },
-  header: { flexDirection: 'row', backgroundColor: colors.navy, paddingVertical: 10 },
-  headerText: { width: '50%', color: colors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: colors.white },
+  table: { width: '100%', marginTop: spacing.xxxl },
+  header: { flexDirection: 'row', backgroundColor: colors.navy, paddingVertical: spacing.md },
+  headerText: { width: '50%', color: colors.white, fontSize: fontSizes.large, fontWeight: 'bold', textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, backgroundColor: colors.white },
   half: { width: '50%', alignItems: 'center' },
-  text: { fontSize: 18, color: colors.blackFaded, textAlign: 'center' },
+  text: { fontSize: fontSizes.large, color: colors.blackFaded, textAlign: 'center' },
   centred: { alignSelf: 'center' },
 });

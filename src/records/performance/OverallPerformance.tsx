@@ -10,7 +10,7 @@ import { EReportActionCreators, EReportActions } from '../eReport/actions';
 import { useOwnLoad } from '../eReport/useOwnLoad';
 import { COLUMN_WIDTH, HeaderRow, SkeletonRows, tableStyles } from '../eReport/table';
 import { Title } from '../eReport/Title';
-import { colors } from '../../shell/ui/theme';
+import { colors, fontSizes, spacing } from '../../shell/ui/theme';
 import { AverageHit } from './AverageHit';
 import { OverallPerformanceCard } from './OverallPerformanceCard';
 import type { HitBandRow, SubjectPerformanceRow } from './types';
@@ -122,13 +122,17 @@ export function OverallPerformance({ route }: RootScreenProps<'OverallPerformanc
   );
 }
 
-export default OverallPerformance;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 8, paddingBottom: 32 },
-  tableScroll: { flexGrow: 0, marginTop: 16 },
+  content: { paddingTop: spacing.sm, paddingBottom: 32 },
+  tableScroll: { flexGrow: 0, marginTop: spacing.xl },
   table: { width: COLUMN_WIDTH * PERFORMANCE_COLUMNS.length },
-  note: { width: 250, marginTop: 24, marginLeft: 16, borderBottomWidth: 1, borderBottomColor: colors.gold },
-  noteText: { fontSize: 12, color: colors.blackFaded },
+  note: {
+    width: 250,
+    marginTop: spacing.xxxl,
+    marginLeft: spacing.xl,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gold,
+  },
+  noteText: { fontSize: fontSizes.small, color: colors.blackFaded },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tableStyles } from '../eReport/table';
-import { colors } from '../../shell/ui/theme';
+import { colors, fontSizes } from '../../shell/ui/theme';
 import type { SubjectPerformanceRow } from './types';
 
 function shown(value: unknown): string {
@@ -31,8 +31,6 @@ export function OverallPerformanceCard({ data, keyGen }: { data: SubjectPerforma
   );
 }
 
-export default OverallPerformanceCard;
-
 const styles = StyleSheet.create({
-  text: { fontSize: 18, color: colors.blackFaded, textAlign: 'center' },
+  text: { fontSize: fontSizes.large, color: colors.blackFaded, textAlign: 'center' },
 });

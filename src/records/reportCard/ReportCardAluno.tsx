@@ -6,7 +6,7 @@ import { FetchControl } from '../../shell/ui/FetchControl';
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { ShadowStrip } from '../ShadowStrip';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { ReportCardActions } from './actions';
 import { groupBy, mediaNotas } from './grouping';
 import type { NotaRow, SubjectGroup } from './types';
@@ -119,25 +119,23 @@ export function ReportCardAluno() {
   );
 }
 
-export default ReportCardAluno;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: spacing.xl, paddingBottom: 32 },
   gap: { marginTop: 25 },
   card: {
     flexDirection: 'row',
     backgroundColor: colors.lightBlueGlass,
     borderWidth: 1,
-    borderColor: 'rgba(116, 137, 231, 0.4)',
-    borderRadius: 15,
-    paddingVertical: 12,
+    borderColor: colors.periwinkleVeil,
+    borderRadius: radii.xxl,
+    paddingVertical: spacing.lg,
   },
   left: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     borderRightWidth: 1,
     borderRightColor: colors.periwinkle,
   },
@@ -147,11 +145,11 @@ const styles = StyleSheet.create({
     minHeight: 31,
     alignSelf: 'stretch',
     justifyContent: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxxs,
   },
-  subjectName: { color: colors.white, fontFamily: fonts.bold, fontSize: 18, textAlign: 'center' },
-  meanLabel: { color: colors.navy, fontFamily: fonts.bold, fontSize: 15, marginTop: 12 },
+  subjectName: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.large, textAlign: 'center' },
+  meanLabel: { color: colors.navy, fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, marginTop: spacing.lg },
   meanBox: {
     width: 66,
     height: 28,
@@ -159,16 +157,43 @@ const styles = StyleSheet.create({
     borderColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 4,
+    marginTop: spacing.xxs,
   },
-  meanValue: { color: colors.periwinkle, fontFamily: fonts.extraBold, fontSize: 25, lineHeight: 28 },
-  right: { flex: 1.4, justifyContent: 'space-around', paddingHorizontal: 4 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 4 },
+  meanValue: {
+    color: colors.periwinkle,
+    fontFamily: fonts.extraBold,
+    fontSize: fontSizes.displayLarge,
+    lineHeight: 28,
+  },
+  right: { flex: 1.4, justifyContent: 'space-around', paddingHorizontal: spacing.xxs },
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: spacing.xxs },
   gradeBox: { alignItems: 'center' },
-  gradeLabel: { width: 90, color: colors.navy, fontFamily: fonts.semiBold, fontSize: 15, textAlign: 'center' },
-  gradeValue: { color: colors.periwinkle, fontFamily: fonts.extraBold, fontSize: 15, textAlign: 'center' },
-  empty: { marginTop: 24, color: colors.navy, fontFamily: fonts.semiBold, fontSize: 16, textAlign: 'center' },
-  placeholder: { backgroundColor: '#EAF1FE', borderRadius: 15, padding: 16, marginBottom: 25 },
-  placeholderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
-  placeholderText: { gap: 6 },
+  gradeLabel: {
+    width: 90,
+    color: colors.navy,
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.bodyLarge,
+    textAlign: 'center',
+  },
+  gradeValue: {
+    color: colors.periwinkle,
+    fontFamily: fonts.extraBold,
+    fontSize: fontSizes.bodyLarge,
+    textAlign: 'center',
+  },
+  empty: {
+    marginTop: spacing.xxxl,
+    color: colors.navy,
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.subtitle,
+    textAlign: 'center',
+  },
+  placeholder: { backgroundColor: '#EAF1FE', borderRadius: radii.xxl, padding: spacing.xl, marginBottom: 25 },
+  placeholderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: spacing.sm,
+  },
+  placeholderText: { gap: spacing.xs },
 });

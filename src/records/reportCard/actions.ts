@@ -37,4 +37,3 @@ function getReportCards(): AppThunk<Promise<void>> {
 }
 
 export const ReportCardActions = { getReportCards };
-export default ReportCardActions;

@@ -9,4 +9,3 @@ export class ReportCardService {
 }
 
 export const reportCardService = new ReportCardService();
-export default reportCardService;

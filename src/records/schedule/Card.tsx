@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import type { classPeriod } from './classPeriod';
 import { CONTENT_WIDTH } from './layout';
 
@@ -16,7 +16,7 @@ const PALETTES = {
     background: colors.lightBlueGlass,
     main: colors.navy,
     second: colors.periwinkle,
-    border: 'rgba(116, 137, 231, 0.4)',
+    border: colors.periwinkleVeil,
   },
   1: {
     background: 'rgba(215, 215, 215, 0.4)',
@@ -67,8 +67,6 @@ export function Card({ classPeriod: period, index, finished }: CardProps) {
   );
 }
 
-export default Card;
-
 const styles = StyleSheet.create({
   card: {
     width: CONTENT_WIDTH - 40,
@@ -76,19 +74,19 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 10,
+    borderRadius: radii.lg,
     borderWidth: 1,
     // The fill is not capped (a long class passes 100%): the card clips it.
     overflow: 'hidden',
   },
   breakCard: { flexDirection: 'column', justifyContent: 'center' },
-  breakTitle: { fontFamily: fonts.bold, fontSize: 20 },
-  breakTimes: { fontFamily: fonts.semiBold, fontSize: 12 },
+  breakTitle: { fontFamily: fonts.bold, fontSize: fontSizes.title },
+  breakTimes: { fontFamily: fonts.semiBold, fontSize: fontSizes.small },
   bar: { width: 4, height: '100%', justifyContent: 'flex-end' },
   fill: { width: 3, backgroundColor: colors.yellow },
-  times: { marginLeft: 10, justifyContent: 'center' },
-  time: { fontFamily: fonts.semiBold, fontSize: 10 },
+  times: { marginLeft: spacing.md, justifyContent: 'center' },
+  time: { fontFamily: fonts.semiBold, fontSize: fontSizes.caption },
   texts: { flex: 1, marginHorizontal: 14, alignItems: 'flex-end', justifyContent: 'center' },
-  subject: { fontFamily: fonts.bold, fontSize: 18 },
-  course: { fontFamily: fonts.bold, fontSize: 14 },
+  subject: { fontFamily: fonts.bold, fontSize: fontSizes.large },
+  course: { fontFamily: fonts.bold, fontSize: fontSizes.body },
 });

@@ -8,7 +8,7 @@ import { LoadState } from '../../shell/ui/LoadState';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { HorariosActionCreators, getAulasAluno } from '../horarios/actions';
 import { isEmptyData } from '../horarios/grid';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { Card } from './Card';
 import { type StripEntry, type classPeriod, blankPeriod, finishedOf } from './classPeriod';
 import { DayStrip } from './DayStrip';
@@ -103,13 +103,11 @@ export function ClassesScheduleStudent() {
   );
 }
 
-export default ClassesScheduleStudent;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 15 },
   cardGap: { marginBottom: 15 },
   emptyBand: { height: 70, alignItems: 'center', justifyContent: 'center' },
-  emptyTitle: { fontFamily: fonts.extraBold, fontSize: 24, color: colors.navy },
-  underline: { width: '95%', height: 2, marginTop: 4, backgroundColor: colors.gold },
+  emptyTitle: { fontFamily: fonts.extraBold, fontSize: fontSizes.display, color: colors.navy },
+  underline: { width: '95%', height: 2, marginTop: spacing.xxs, backgroundColor: colors.gold },
 });

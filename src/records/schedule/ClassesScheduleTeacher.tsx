@@ -95,8 +95,6 @@ export function ClassesScheduleTeacher() {
   );
 }
 
-export default ClassesScheduleTeacher;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 15 },

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { YellowGradient } from '../../shell/ui/gradients';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import type { StripEntry } from './classPeriod';
 
 export interface DayStripProps {
@@ -59,39 +59,37 @@ export function DayStrip({ entries, selected, onSelect, centred = false }: DaySt
   );
 }
 
-export default DayStrip;
-
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
-  content: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  content: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingVertical: 14 },
   centred: { flexGrow: 1, justifyContent: 'center' },
   weekGap: { width: 25 },
   entry: { marginHorizontal: 5, alignItems: 'center', justifyContent: 'center' },
-  selected: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  selectedDay: { fontFamily: fonts.bold, fontSize: 25, lineHeight: 34, color: colors.navyTitle },
+  selected: { width: 40, height: 40, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
+  selectedDay: { fontFamily: fonts.bold, fontSize: fontSizes.displayLarge, lineHeight: 34, color: colors.navyTitle },
   letter: {
     position: 'absolute',
     top: -6,
     right: -6,
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.white,
     backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letterText: { fontFamily: fonts.bold, fontSize: 8, lineHeight: 11, color: colors.yellowWarm },
+  letterText: { fontFamily: fonts.bold, fontSize: fontSizes.micro, lineHeight: 11, color: colors.yellowWarm },
   day: {
     width: 25,
     height: 25,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: colors.navy,
-    backgroundColor: 'rgba(84, 121, 247, 0.55)',
+    backgroundColor: colors.blueVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayText: { fontFamily: fonts.bold, fontSize: 11, color: colors.white },
+  dayText: { fontFamily: fonts.bold, fontSize: fontSizes.footnote, color: colors.white },
 });

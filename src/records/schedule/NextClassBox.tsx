@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NextClass } from '../../assets/media/SchedulePictures';
 import { BlueGradient, YellowGradient } from '../../shell/ui/gradients';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import type { classPeriod } from './classPeriod';
 import { CONTENT_WIDTH } from './layout';
 
@@ -31,43 +31,41 @@ export function NextClassBox({ period }: { period: classPeriod }) {
   );
 }
 
-export default NextClassBox;
-
 const styles = StyleSheet.create({
   shadow: {
     width: CONTENT_WIDTH - 90,
     height: 140,
     alignSelf: 'center',
-    marginTop: 6,
-    marginBottom: 20,
-    borderRadius: 15,
-    shadowColor: '#5479f7',
+    marginTop: spacing.xs,
+    marginBottom: spacing.xxl,
+    borderRadius: radii.xxl,
+    shadowColor: colors.blue,
     shadowOpacity: 0.25,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 6 },
     elevation: 6,
     backgroundColor: colors.navy,
   },
-  box: { flex: 1, borderRadius: 15, paddingHorizontal: 18, paddingVertical: 12, overflow: 'hidden' },
+  box: { flex: 1, borderRadius: radii.xxl, paddingHorizontal: 18, paddingVertical: spacing.lg, overflow: 'hidden' },
   picture: { position: 'absolute', top: -4, right: -8, opacity: 0.95 },
-  title: { fontFamily: fonts.bold, fontSize: 25, color: colors.white },
-  subject: { fontFamily: fonts.bold, fontSize: 16, color: colors.white, marginRight: 70 },
-  course: { fontFamily: fonts.bold, fontSize: 12, color: colors.white, marginRight: 70 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.displayLarge, color: colors.white },
+  subject: { fontFamily: fonts.bold, fontSize: fontSizes.subtitle, color: colors.white, marginRight: 70 },
+  course: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colors.white, marginRight: 70 },
   chip: {
     width: 160,
     height: 25,
-    marginTop: 8,
+    marginTop: spacing.sm,
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pill: {
     height: 19,
-    paddingHorizontal: 12,
-    borderRadius: 10,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.lg,
     backgroundColor: colors.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  time: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 19, color: colors.white },
+  time: { fontFamily: fonts.bold, fontSize: fontSizes.large, lineHeight: 19, color: colors.white },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../shell/ui/kit/Skeleton';
+import { colors, radii, spacing } from '../../shell/ui/theme';
 
-const STRONG = 'rgba(84, 121, 247, 0.55)';
 const LIGHT = 'rgba(84, 121, 247, 0.1)';
 
 /** The timetable's placeholder while its classes load. */
@@ -11,16 +11,16 @@ export function RenderSkeleton() {
     <View style={styles.page} testID="schedule-skeleton">
       <View style={styles.days}>
         {Array.from({ length: 7 }, (_, i) => (
-          <Skeleton key={i} width={25} height={25} radius={4} color={STRONG} style={styles.day} />
+          <Skeleton key={i} width={25} height={25} radius={4} color={colors.blueVeil} style={styles.day} />
         ))}
       </View>
       <View style={styles.box}>
-        <Skeleton width="60%" height={22} color={STRONG} />
-        <Skeleton width="45%" height={14} color={STRONG} style={styles.line} />
-        <Skeleton width="35%" height={12} color={STRONG} style={styles.line} />
+        <Skeleton width="60%" height={22} color={colors.blueVeil} />
+        <Skeleton width="45%" height={14} color={colors.blueVeil} style={styles.line} />
+        <Skeleton width="35%" height={12} color={colors.blueVeil} style={styles.line} />
         <View style={styles.bars}>
-          <Skeleton width={70} height={10} radius={5} color={STRONG} />
-          <Skeleton width={50} height={10} radius={5} color={STRONG} style={styles.shortBar} />
+          <Skeleton width={70} height={10} radius={5} color={colors.blueVeil} />
+          <Skeleton width={50} height={10} radius={5} color={colors.blueVeil} style={styles.shortBar} />
         </View>
       </View>
       {Array.from({ length: 4 }, (_, i) => (
@@ -30,23 +30,21 @@ export function RenderSkeleton() {
   );
 }
 
-export default RenderSkeleton;
-
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingTop: 16 },
+  page: { alignItems: 'center', paddingTop: spacing.xl },
   days: { flexDirection: 'row', justifyContent: 'center' },
   day: { marginHorizontal: 5 },
   box: {
     width: '95%',
     height: 150,
-    marginTop: 20,
-    borderRadius: 10,
-    padding: 20,
+    marginTop: spacing.xxl,
+    borderRadius: radii.lg,
+    padding: spacing.xxl,
     justifyContent: 'center',
     backgroundColor: LIGHT,
   },
-  line: { marginTop: 10 },
-  bars: { flexDirection: 'row', marginTop: 16 },
-  shortBar: { marginLeft: 10 },
+  line: { marginTop: spacing.md },
+  bars: { flexDirection: 'row', marginTop: spacing.xl },
+  shortBar: { marginLeft: spacing.md },
   card: { marginTop: 15 },
 });

@@ -8,5 +8,3 @@ export const apiUrls = {
   ParceiroRef: settings.ParceiroRef,
   idiomasUrl: settings.idiomasUrl,
 } as const;
-
-export default apiUrls;

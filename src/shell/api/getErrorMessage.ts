@@ -46,5 +46,3 @@ export function getErrorMessage(failure: unknown): string {
     return MSG_UNEXPECTED;
   }
 }
-
-export default getErrorMessage;

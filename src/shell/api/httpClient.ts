@@ -67,5 +67,3 @@ export const httpClient = {
     return inSession(() => api.delete<T>(address, query ?? {}, options));
   },
 };
-
-export default httpClient;

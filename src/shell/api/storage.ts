@@ -111,4 +111,3 @@ async function clear(): Promise<boolean> {
 }
 
 export const storage = { get, set, remove, clear };
-export default storage;

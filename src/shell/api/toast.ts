@@ -11,5 +11,3 @@ export const toast = {
   showWarning: show,
   showError: show,
 };
-
-export default toast;

@@ -268,5 +268,3 @@ export class ADService {
 
 /** The one client of the app. */
 export const adService = new ADService();
-
-export default adService;

@@ -55,5 +55,3 @@ export function EditView({ onSuccess, onFail, renderLoading }: EditViewProps) {
     />
   );
 }
-
-export default EditView;

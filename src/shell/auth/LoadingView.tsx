@@ -15,5 +15,3 @@ export const renderLoading = () => <LoadingView />;
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });
-
-export default LoadingView;

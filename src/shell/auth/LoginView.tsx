@@ -159,5 +159,3 @@ export function LoginView({ onSuccess, onFail, secureStore, renderLoading, scope
     />
   );
 }
-
-export default LoginView;

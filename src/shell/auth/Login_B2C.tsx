@@ -11,7 +11,7 @@ import { useAppDispatch } from '../store/hooks';
 import { UsuarioActionCreators } from '../store/coreReducers';
 import { UsuarioActions } from '../user/actions';
 import type { userInfo } from '../user/types';
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../ui/theme';
 import type { tokenInfo } from './ADService';
 import { renderLoading } from './LoadingView';
 import { LoginView } from './LoginView';
@@ -100,23 +100,21 @@ const styles = StyleSheet.create({
   flow: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.yellow, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 400, justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 30, color: colors.navy },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.hero, color: colors.navy },
   message: {
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSizes.subtitle,
     color: colors.navy,
     textAlign: 'center',
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xxl,
   },
   button: {
-    marginTop: 40,
+    marginTop: spacing.giant,
     width: 100,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.navy,
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.md,
   },
-  buttonText: { color: colors.white, fontSize: 16, fontFamily: fonts.bold },
+  buttonText: { color: colors.white, fontSize: fontSizes.subtitle, fontFamily: fonts.bold },
 });
-
-export default Login_B2C;

@@ -40,5 +40,3 @@ export function Logout({ navigation }: RootScreenProps<'Logout'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
 });
-
-export default Logout;

@@ -58,5 +58,3 @@ export function LogoutView({ onSuccess, onFail, renderLoading }: LogoutViewProps
     />
   );
 }
-
-export default LogoutView;

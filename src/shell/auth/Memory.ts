@@ -35,5 +35,3 @@ export const secureStore: SecureStoreLike = {
   setItemAsync: (key, value) => Memory.save(key, value),
   deleteItemAsync: (key) => Memory.remove(key),
 };
-
-export default Memory;

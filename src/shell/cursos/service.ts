@@ -42,5 +42,3 @@ export class CursoService {
 }
 
 export const cursoService = new CursoService();
-
-export default cursoService;

@@ -217,5 +217,3 @@ export function AudioPlayer(source: string): AudioPlayerState {
 
   return { ...fields, actions };
 }
-
-export default AudioPlayer;

@@ -70,8 +70,6 @@ export function PhotoPager({ onClose, value, data, base = '' }: PhotoPagerProps)
   );
 }
 
-export default PhotoPager;
-
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },

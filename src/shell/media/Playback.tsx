@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { colors, fontSizes, spacing } from '../ui/theme';
 import { AudioPlayer } from './AudioPlayer';
 import { log } from '../log';
 
@@ -65,8 +65,6 @@ export function Playback({ uri, color = colors.navy }: PlaybackProps) {
 
 const styles = StyleSheet.create({
   row: { height: 30, flexDirection: 'row', alignItems: 'center' },
-  control: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  time: { fontSize: 14 },
+  control: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: spacing.sm },
+  time: { fontSize: fontSizes.body },
 });
-
-export default Playback;

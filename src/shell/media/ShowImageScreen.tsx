@@ -10,7 +10,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { Gallery, type RenderItemInfo } from '../ui/motion';
 import { Dialog } from '../ui/kit/Dialog';
 import { downloadShareImageFile } from '../utils';
-import { colors } from '../ui/theme';
+import { colors, fontSizes, spacing } from '../ui/theme';
 import type { ImageItem } from './ImageItem';
 
 dayjs.extend(utc);
@@ -165,28 +165,26 @@ const styles = StyleSheet.create({
     backgroundColor: '#0005',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
   },
-  heading: { flex: 1, marginHorizontal: 16 },
-  title: { fontSize: 18, fontWeight: '500', color: colors.white },
-  age: { fontSize: 14, color: '#fffc', marginTop: 2 },
+  heading: { flex: 1, marginHorizontal: spacing.xl },
+  title: { fontSize: fontSizes.large, fontWeight: '500', color: colors.white },
+  age: { fontSize: fontSizes.body, color: '#fffc', marginTop: spacing.xxxs },
   bottom: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 10,
     backgroundColor: '#0005',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
   },
-  description: { fontSize: 18, fontWeight: '500', color: '#fffc' },
+  description: { fontSize: fontSizes.large, fontWeight: '500', color: '#fffc' },
   busy: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#0008',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  busyText: { fontSize: 18, fontWeight: '700', color: colors.white, marginTop: 12 },
+  busyText: { fontSize: fontSizes.large, fontWeight: '700', color: colors.white, marginTop: spacing.lg },
 });
-
-export default ShowImageScreen;

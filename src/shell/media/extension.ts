@@ -6,5 +6,3 @@ export function extension(path?: string | null): string | undefined {
   if (typeof path !== 'string' || path === '') return undefined;
   return '.' + path.slice(path.lastIndexOf('.') + 1);
 }
-
-export default extension;

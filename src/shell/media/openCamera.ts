@@ -99,5 +99,3 @@ export async function openCamera(box: PictureBox = CAMERA_BOX): Promise<CameraPh
     return null;
   }
 }
-
-export default openCamera;

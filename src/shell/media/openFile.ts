@@ -23,5 +23,3 @@ export function fileViewerParams(source: string, title?: string): ExternalViewPa
 export function openFile(source: string, title: string | undefined, navigation: ViewerNavigation): void {
   navigation.navigate('ExternalView', fileViewerParams(source, title));
 }
-
-export default openFile;

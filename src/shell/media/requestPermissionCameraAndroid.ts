@@ -43,5 +43,3 @@ export async function requestPermissionCameraAndroid(): Promise<boolean> {
     return false;
   }
 }
-
-export default requestPermissionCameraAndroid;

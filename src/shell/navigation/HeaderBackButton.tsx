@@ -24,5 +24,3 @@ export function HeaderBackButton({ tintColor = colors.navy, onPress, style }: He
     </Pressable>
   );
 }
-
-export default HeaderBackButton;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { colors, fonts, sizes } from '../ui/theme';
+import { colors, fonts, fontSizes, sizes } from '../ui/theme';
 import { HeaderBackButton } from './HeaderBackButton';
 
 // The header lays out a row: the left area, the title and the right area. The two side areas are
@@ -15,7 +15,7 @@ export const headerOptions = {
   headerStyle: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   headerShadowVisible: false,
   headerTitleAlign: 'center' as const,
-  headerTitleStyle: { fontFamily: fonts.bold, fontSize: sizes.headerTitle, color: colors.navy },
+  headerTitleStyle: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.navy },
   headerLeftContainerStyle: { alignItems: 'center' as const },
   headerTitleContainerStyle: { justifyContent: 'center' as const },
   headerRightContainerStyle: { alignItems: 'center' as const },

@@ -72,5 +72,3 @@ export function HtmlFrame({
 const styles = StyleSheet.create({
   page: { backgroundColor: 'transparent' },
 });
-
-export default HtmlFrame;

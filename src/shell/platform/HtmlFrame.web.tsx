@@ -106,5 +106,3 @@ export function HtmlFrame({ page, onContentSize, onOpenLink, style, accessibilit
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
 });
-
-export default HtmlFrame;

@@ -24,5 +24,3 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     />
   );
 });
-
-export default WebView;

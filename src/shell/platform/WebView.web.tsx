@@ -189,5 +189,3 @@ const Frame = forwardRef<WebViewHandle, WebViewProps>(function Frame(props, ref)
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
 });
-
-export default WebView;

@@ -26,5 +26,3 @@ export const showAlert: ShowAlert = (title, message, buttons, options = {}) => {
   ensureLayer();
   queueAlert({ title, message, buttons: alertButtons(buttons), cancelable: options.cancelable === true });
 };
-
-export default showAlert;

@@ -13,5 +13,3 @@ export const appSettings: AppSettingsLayer = {
     return typeof name === 'string' && name !== '' ? name : FALLBACK_APP_NAME;
   },
 };
-
-export default appSettings;

@@ -11,5 +11,3 @@ export const byteSizeOf: ByteSizeOf = async (uri) => {
     return 0;
   }
 };
-
-export default byteSizeOf;

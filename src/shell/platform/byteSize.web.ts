@@ -9,5 +9,3 @@ export const byteSizeOf: ByteSizeOf = async (uri) => {
     return 0;
   }
 };
-
-export default byteSizeOf;

@@ -37,5 +37,3 @@ export function DateTimePicker({
     />
   );
 }
-
-export default DateTimePicker;

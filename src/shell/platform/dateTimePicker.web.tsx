@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../ui/theme';
 import type { DateTimePickerProps } from './dateTimePicker.types';
 
 export type { DateTimePickerProps } from './dateTimePicker.types';
@@ -157,25 +157,23 @@ const inputStyle = {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 300, backgroundColor: colors.white, borderRadius: 12, padding: 20 },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.navy },
+  box: { width: 300, backgroundColor: colors.white, borderRadius: radii.xl, padding: spacing.xxl },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.subtitle, color: colors.navy },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    borderRadius: 8,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.greyLight,
   },
   fieldFocused: { borderColor: colors.navy },
-  fieldText: { flex: 1, fontFamily: fonts.regular, fontSize: 18, color: colors.navy },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  cancel: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.greyText },
-  confirm: { fontFamily: fonts.bold, fontSize: 15, color: colors.navy },
+  fieldText: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.large, color: colors.navy },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.xxl },
+  button: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  cancel: { fontFamily: fonts.semiBold, fontSize: fontSizes.bodyLarge, color: colors.greyText },
+  confirm: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colors.navy },
   off: { opacity: 0.4 },
 });
-
-export default DateTimePicker;

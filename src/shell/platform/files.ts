@@ -63,5 +63,3 @@ export const files: FileLayer = {
     });
   },
 };
-
-export default files;

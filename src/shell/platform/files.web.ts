@@ -75,5 +75,3 @@ export const files: FileLayer = {
     saveWithBrowser(file, file.name);
   },
 };
-
-export default files;

@@ -24,5 +24,3 @@ export const localCopy: LocalCopyLayer = {
     return uri;
   },
 };
-
-export default localCopy;

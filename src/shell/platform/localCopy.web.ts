@@ -14,5 +14,3 @@ export const localCopy: LocalCopyLayer = {
   },
   namedPath: named,
 };
-
-export default localCopy;

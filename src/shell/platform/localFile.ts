@@ -39,5 +39,3 @@ export const localFile: LocalFileLayer = {
     return { path, name: lastComponent(path), uri: `file:${path.replace(/^file:/, '')}` };
   },
 };
-
-export default localFile;

@@ -15,5 +15,3 @@ export const localFile: LocalFileLayer = {
     return { path: uri, name: lastComponent(name), uri };
   },
 };
-
-export default localFile;

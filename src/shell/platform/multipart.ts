@@ -13,5 +13,3 @@ export const multipart: MultipartLayer = {
     return { 'Content-Type': 'multipart/form-data' };
   },
 };
-
-export default multipart;

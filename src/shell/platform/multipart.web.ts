@@ -24,5 +24,3 @@ export const multipart: MultipartLayer = {
     return {};
   },
 };
-
-export default multipart;

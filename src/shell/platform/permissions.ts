@@ -19,5 +19,3 @@ export const permissions: PermissionLayer = {
     return typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0;
   },
 };
-
-export default permissions;

@@ -12,5 +12,3 @@ export const permissions: PermissionLayer = {
     return 0;
   },
 };
-
-export default permissions;

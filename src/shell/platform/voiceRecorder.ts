@@ -82,5 +82,3 @@ export const voiceRecorder: VoiceRecorderLayer = {
     return wrap(new Recorder(platformOptions(options)));
   },
 };
-
-export default voiceRecorder;

@@ -85,5 +85,3 @@ export const voiceRecorder: VoiceRecorderLayer = {
   },
   create,
 };
-
-export default voiceRecorder;

@@ -18,7 +18,7 @@ import { SecondLoading } from '../../assets/media/second_loading';
 import { ThirdLoading } from '../../assets/media/third_loading';
 import { storage } from '../api/storage';
 import type { RootScreenProps } from '../navigation/types';
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../ui/theme';
 import { logoBlockHeight, TevLogo } from './TevLogo';
 
 export const TEACHER_TITLE = 'O aplicativo que ajuda o professor a ganhar tempo ';
@@ -122,22 +122,20 @@ export function Apresentacao({ navigation }: RootScreenProps<'Apresentacao'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.yellow },
   content: { alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
-  slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  bold: { fontFamily: fonts.bold, color: colors.navy, textAlign: 'center', marginTop: 16 },
+  slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxxl },
+  bold: { fontFamily: fonts.bold, color: colors.navy, textAlign: 'center', marginTop: spacing.xl },
   regular: { fontFamily: fonts.regular, color: colors.navy, textAlign: 'center' },
-  indicator: { height: 30, justifyContent: 'center', alignItems: 'center', marginVertical: 16 },
+  indicator: { height: 30, justifyContent: 'center', alignItems: 'center', marginVertical: spacing.xl },
   button: {
     width: 280,
     height: 50,
-    borderRadius: 15,
+    borderRadius: radii.xxl,
     backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.3)',
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: colors.white, fontFamily: fonts.extraBold, fontSize: 15 },
+  buttonText: { color: colors.white, fontFamily: fonts.extraBold, fontSize: fontSizes.bodyLarge },
   blank: { height: 30 },
 });
-
-export default Apresentacao;

@@ -22,5 +22,3 @@ export function Glow({ diameter, middle, style }: { diameter: number; middle: nu
     </View>
   );
 }
-
-export default Glow;

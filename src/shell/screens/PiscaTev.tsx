@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { colors } from '../ui/theme';
+import { colors, spacing } from '../ui/theme';
 
 export const BLINK_EVERY_MS = 3000;
 export const EYE_OPEN = 1;
@@ -55,8 +55,6 @@ export function PiscaTev({ olhos }: { olhos?: boolean }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   eye: { width: 9, height: 19, overflow: 'hidden' },
-  second: { marginLeft: 20 },
+  second: { marginLeft: spacing.xxl },
   bar: { width: 9, height: 19, backgroundColor: colors.navy },
 });
-
-export default PiscaTev;

@@ -81,5 +81,3 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   shadow: { filter: 'drop-shadow(0px 4px 8px rgba(0, 0, 0, 0.25))' },
 });
-
-export default Splash;

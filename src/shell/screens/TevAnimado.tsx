@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Tev } from '../../assets/media/tevAnimado/tev';
 import { PiscaTev } from './PiscaTev';
+import { spacing } from '../ui/theme';
 
 /** The product band with the blinking eyes centred at its top. */
 export function TevAnimado({ olhos }: { olhos?: boolean }) {
@@ -16,8 +17,6 @@ export function TevAnimado({ olhos }: { olhos?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  band: { width: 240, height: 70, marginTop: 20 },
+  band: { width: 240, height: 70, marginTop: spacing.xxl },
   eyes: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
 });
-
-export default TevAnimado;

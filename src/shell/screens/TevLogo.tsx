@@ -31,5 +31,3 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center' },
 });
-
-export default TevLogo;

@@ -75,5 +75,3 @@ export function AlertLayer() {
     />
   );
 }
-
-export default AlertLayer;

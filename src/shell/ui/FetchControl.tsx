@@ -39,5 +39,3 @@ export function FetchControl({
 const styles = StyleSheet.create({
   box: { minHeight: sizes.controlHeight, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default FetchControl;

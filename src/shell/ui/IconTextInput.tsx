@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { colors, fonts } from './theme';
+import { colors, fonts, fontSizes, radii, spacing } from './theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -64,17 +64,15 @@ const styles = StyleSheet.create({
     height: 50,
     borderWidth: 2,
     borderColor: colors.navy,
-    borderRadius: 15,
-    paddingHorizontal: 12,
+    borderRadius: radii.xxl,
+    paddingHorizontal: spacing.lg,
     alignSelf: 'center',
   },
   input: {
     width: '68%',
-    marginLeft: 10,
+    marginLeft: spacing.md,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.bodyLarge,
     color: colors.navy,
   },
 });
-
-export default IconTextInput;

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useOnReconnect } from '../api/connection';
-import { colors, fonts, sizes } from './theme';
+import { colors, fonts, fontSizes, radii, sizes, spacing } from './theme';
 
 export const RETRY_LABEL = 'Tentar novamente';
 /** The button's text: the label after a no-break space, beside the reload glyph. */
@@ -126,22 +126,20 @@ export function LoadState({
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: sizes.controlHeight, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  box: { minHeight: sizes.controlHeight, alignItems: 'center', justifyContent: 'center', padding: spacing.sm },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.navy,
-    padding: 10,
-    borderRadius: sizes.radius,
+    padding: spacing.md,
+    borderRadius: radii.md,
   },
-  buttonText: { fontSize: 18, color: colors.white, fontFamily: fonts.regular },
+  buttonText: { fontSize: fontSizes.large, color: colors.white, fontFamily: fonts.regular },
   message: {
     fontFamily: fonts.semiBold,
-    fontSize: sizes.text,
+    fontSize: fontSizes.body,
     color: colors.navy,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
 });
-
-export default LoadState;

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BgTopError, HomeWaveBg, Unpluged } from '../../assets/media/ErrorPictures';
-import { colors, fonts } from './theme';
+import { colors, fonts, fontSizes, spacing } from './theme';
 
 export interface ModalErrorProps {
   show: boolean;
@@ -30,15 +30,13 @@ export function ModalError({ show, title, description }: ModalErrorProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, justifyContent: 'space-between' },
   body: { alignItems: 'center', paddingHorizontal: 32 },
-  title: { fontFamily: fonts.bold, fontSize: 40, color: colors.blue, textAlign: 'center', marginTop: 16 },
+  title: { fontFamily: fonts.bold, fontSize: 40, color: colors.blue, textAlign: 'center', marginTop: spacing.xl },
   description: {
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     lineHeight: 20,
     color: colors.navy,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
 });
-
-export default ModalError;

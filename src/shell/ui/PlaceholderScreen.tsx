@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from './theme';
+import { colors, fonts, fontSizes, spacing } from './theme';
 
 /** Stands in for a screen that is not built yet: it shows the route's title. */
 export function placeholderScreen(title: string) {
@@ -16,7 +16,13 @@ export function placeholderScreen(title: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: 24 },
-  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.navy, textAlign: 'center' },
-  note: { fontFamily: fonts.regular, fontSize: 14, color: colors.periwinkle, marginTop: 8 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    padding: spacing.xxxl,
+  },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.navy, textAlign: 'center' },
+  note: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.periwinkle, marginTop: spacing.sm },
 });

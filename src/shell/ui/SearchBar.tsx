@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { Magnifier } from '../../assets/media/Magnifier';
-import { colors, fonts } from './theme';
+import { colors, fonts, fontSizes, radii, spacing } from './theme';
 
 export interface SearchBarProps {
   /** Text, placeholder and magnifier colour. */
@@ -98,14 +98,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
     height: 30,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     borderWidth: 0.7,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.md,
   },
   picture: { width: 16, height: 16 },
-  text: { fontFamily: fonts.regular, fontSize: 14, marginLeft: 8 },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.body, marginLeft: spacing.sm },
   input: { flex: 1, paddingVertical: 0, height: '100%' },
   close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default SearchBar;

@@ -94,5 +94,3 @@ const styles = StyleSheet.create({
   sheet: { width: '100%', backgroundColor: colors.white, overflow: 'hidden' },
   content: { flexGrow: 1 },
 });
-
-export default SlideUpModal;

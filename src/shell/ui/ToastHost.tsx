@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { toastEvents, type ToastOptions } from '../platform/toast.types';
 import { ToastLayer } from './ToastLayer';
-import { colors, fonts } from './theme';
+import { colors, fonts, fontSizes, radii, spacing } from './theme';
 
 /** Android's long toast lasts about 3.5 s. */
 export const LONG_TOAST_MS = 3500;
@@ -61,11 +61,11 @@ const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center', zIndex: 1000 },
   toast: {
     backgroundColor: 'rgba(50, 50, 50, 0.9)',
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    marginTop: 6,
+    borderRadius: radii.round,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    marginTop: spacing.xs,
     maxWidth: '90%',
   },
-  text: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.white, textAlign: 'center' },
+  text: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: colors.white, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gradientSpecs } from './gradients';
-import { colors, fonts } from './theme';
+import { colors, fonts, fontSizes, radii } from './theme';
 
 export interface ToggleSwitchProps {
   /** The left and the right label. */
@@ -74,15 +74,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(84, 121, 247, 0.35)',
     borderWidth: 1,
     borderColor: colors.navy,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     boxShadow: '0px 10px 15px rgba(20, 40, 120, 0.2)',
   },
-  knob: { position: 'absolute', top: 1, width: (BAR_WIDTH - 2) / 2, height: 30, borderRadius: 10 },
+  knob: { position: 'absolute', top: 1, width: (BAR_WIDTH - 2) / 2, height: 30, borderRadius: radii.lg },
   knobLeft: { left: 0, boxShadow: '4px 0px 4px rgba(34, 31, 114, 0.3)' },
   knobRight: { right: 0, boxShadow: '-4px 0px 4px rgba(34, 31, 114, 0.3)' },
   area: { flex: 1, height: 30, alignItems: 'center', justifyContent: 'center' },
-  selectedText: { fontFamily: fonts.bold, fontSize: 15, color: colors.navy },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.white },
+  selectedText: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colors.navy },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.bodyLarge, color: colors.white },
 });
-
-export default ToggleSwitch;

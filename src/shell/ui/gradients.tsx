@@ -64,9 +64,13 @@ export function cssLinearGradient(spec: GradientSpec, width: number, height: num
 export const gradientSpecs = {
   BlueGradient: { colors: [colors.blue, colors.blueDeep, colors.navy], locations: [0.5625, 0.8438, 1], angle: 71 },
   YellowGradient: { colors: [colors.yellowWarm, colors.yellowBright], locations: [0, 0.3786], angle: 180 },
-  YellowBGGradient: { colors: [colors.yellow, '#FDCA00'], locations: [0, 0.3706], angle: 180 },
+  YellowBGGradient: { colors: [colors.yellow, colors.yellowLine], locations: [0, 0.3706], angle: 180 },
   Shadow: { colors: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.25)'], locations: [0, 1] },
-  Games: { colors: ['#A0BE46', '#5AAADC', '#C83278', colors.orange], locations: [0, 0.3542, 0.6823, 1], angle: 91.28 },
+  Games: {
+    colors: [colors.gamesGreen, colors.gamesSky, colors.gamesPink, colors.orange],
+    locations: [0, 0.3542, 0.6823, 1],
+    angle: 91.28,
+  },
   Menu: {
     colors: ['rgba(33, 44, 117, 0.8)', 'rgba(33, 44, 117, 0.55)', 'rgba(15, 18, 79, 0.65)'],
     locations: [0, 0.0001, 0.9028],

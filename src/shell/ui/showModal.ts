@@ -20,5 +20,3 @@ export function showModal(payload: ShowModalPayload): ShowModalAction {
 
 /** What the bottom sheet writes when it closes. */
 export const MODAL_RESET: ShowModalPayload = { title: '', email: '', link: '', show: false };
-
-export default showModal;

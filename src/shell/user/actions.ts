@@ -71,5 +71,3 @@ export const UsuarioActions = {
         },
       ),
 };
-
-export default UsuarioActions;

@@ -30,5 +30,3 @@ export class UsuarioService {
 }
 
 export const usuarioService = new UsuarioService();
-
-export default usuarioService;

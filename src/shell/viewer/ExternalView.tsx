@@ -14,7 +14,7 @@ import {
 import type { RootScreenProps } from '../navigation/types';
 import { WebView, type WebViewHandle } from '../platform/WebView';
 import type { WebViewErrorEvent, WebViewProps } from '../platform/WebView.types';
-import { colors, fonts, sizes } from '../ui/theme';
+import { colors, fonts, fontSizes, sizes, spacing } from '../ui/theme';
 import { chooseContent, type ViewerContent } from './content';
 import { downloadFile } from './downloadFile';
 import { FirstUseHint, getFirstTime } from './FirstUseHint';
@@ -205,13 +205,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
   },
   side: { minWidth: 72, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
-  action: { marginLeft: 16 },
+  action: { marginLeft: spacing.xl },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: sizes.headerTitle, color: colors.navy, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.navy, textAlign: 'center' },
   body: { flex: 1, overflow: 'hidden' },
   busy: { flex: 1, backgroundColor: '#0003', alignItems: 'center', justifyContent: 'center' },
   loading: {
@@ -223,5 +223,3 @@ const styles = StyleSheet.create({
   pictureBox: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   web: { flex: 1 },
 });
-
-export default ExternalView;

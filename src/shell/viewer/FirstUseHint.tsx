@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../ui/theme';
 
 export const FIRST_TIME_KEY = '@TEV-File';
 export const FIRST_TIME_VALUE = 'FirsTimeUser';
@@ -84,7 +84,7 @@ export function FirstUseHint({ isOpen, onClose }: FirstUseHintProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.veil },
   box: {
     position: 'absolute',
     top: 4,
@@ -93,16 +93,14 @@ const styles = StyleSheet.create({
     maxWidth: 300,
     marginLeft: 'auto',
     backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 16,
+    borderRadius: radii.xl,
+    padding: spacing.xl,
   },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: spacing.sm },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.large, color: colors.navy },
   close: { position: 'absolute', right: 0, top: 0 },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.navy, textAlign: 'center' },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 12 },
-  button: { backgroundColor: colors.navy, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.white },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.bodyLarge, color: colors.navy, textAlign: 'center' },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: spacing.lg },
+  button: { backgroundColor: colors.navy, borderRadius: radii.md, paddingVertical: spacing.sm, paddingHorizontal: 14 },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: fontSizes.bodyLarge, color: colors.white },
 });
-
-export default FirstUseHint;

@@ -84,5 +84,3 @@ export async function downloadFile(
     log.info('Erro', error);
   }
 }
-
-export default downloadFile;

@@ -6,7 +6,7 @@ import { HtmlFrame } from '../../shell/platform/HtmlFrame';
 import { openOutside } from '../../shell/platform/openOutside';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { Spinner } from '../../shell/ui/LoadState';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { HEIGHT } from '../../shell/utils/window';
 import { SimuladoActions } from '../simulado/actions';
 import { essayPage } from './essayPage';
@@ -119,18 +119,22 @@ function Tips() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 40 },
+  content: { padding: spacing.xl, paddingBottom: spacing.giant },
   box: { backgroundColor: 'rgba(180, 180, 180, 0.5)', borderRadius: 13, overflow: 'hidden' },
-  band: { backgroundColor: colors.grey, paddingVertical: 8 },
-  title: { fontFamily: fonts.bold, fontSize: 15, color: colors.navy, textAlign: 'center' },
+  band: { backgroundColor: colors.grey, paddingVertical: spacing.sm },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colors.navy, textAlign: 'center' },
   area: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   view: { width: '100%', height: '100%', backgroundColor: 'transparent' },
-  tips: { marginTop: 20 },
-  tipsTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.navy, marginBottom: 8 },
-  heading: { fontFamily: fonts.bold, fontSize: 12, color: colors.navy, marginTop: 4, marginBottom: 4 },
-  tip: { fontFamily: fonts.regular, fontSize: 10, lineHeight: 16, color: colors.navy },
+  tips: { marginTop: spacing.xxl },
+  tipsTitle: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colors.navy, marginBottom: spacing.sm },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.small,
+    color: colors.navy,
+    marginTop: spacing.xxs,
+    marginBottom: spacing.xxs,
+  },
+  tip: { fontFamily: fonts.regular, fontSize: fontSizes.caption, lineHeight: 16, color: colors.navy },
   bold: { fontFamily: fonts.bold },
   gap: { height: 10 },
 });
-
-export default Redacao;

@@ -97,5 +97,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   loading: { flex: 1 },
 });
-
-export default EntranceExamsData;

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { LoadState } from '../../shell/ui/LoadState';
 import { SearchBar } from '../../shell/ui/SearchBar';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { SimuladoActions } from '../simulado/actions';
 import { NothingAvailable } from '../simulado/NothingAvailable';
 import type { EntranceExamItem } from '../simulado/types';
@@ -117,38 +117,38 @@ function ExamCard({ exam }: { exam: EntranceExamItem }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  search: { marginHorizontal: 16, marginVertical: 12 },
+  search: { marginHorizontal: spacing.xl, marginVertical: spacing.lg },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { height: 120 },
   card: {
-    marginHorizontal: 16,
+    marginHorizontal: spacing.xl,
     marginTop: 14,
     padding: 14,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     backgroundColor: colors.white,
     shadowColor: colors.navy,
     shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 6,
     elevation: 4,
-    gap: 10,
+    gap: spacing.md,
   },
-  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  name: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: colors.navy },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  name: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.navy },
   state: {
     backgroundColor: colors.blue,
-    borderRadius: 6,
-    paddingHorizontal: 8,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 3,
     alignItems: 'center',
     minWidth: 38,
   },
-  stateWord: { fontFamily: fonts.semiBold, fontSize: 9, color: colors.white },
+  stateWord: { fontFamily: fonts.semiBold, fontSize: fontSizes.tiny, color: colors.white },
   stateLine: { height: 1, alignSelf: 'stretch', backgroundColor: colors.white, marginVertical: 1 },
-  stateCode: { fontFamily: fonts.bold, fontSize: 13, color: colors.yellowBright },
+  stateCode: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colors.yellowBright },
   cardBottom: { flexDirection: 'row', justifyContent: 'flex-end' },
-  period: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  date: { fontFamily: fonts.regular, fontSize: 12, color: colors.navy },
+  period: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  date: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.navy },
   bold: { fontFamily: fonts.bold },
   divider: { width: 1, height: 14, backgroundColor: colors.navy },
   more: {
@@ -157,10 +157,8 @@ const styles = StyleSheet.create({
     gap: 5,
     backgroundColor: colors.navy,
     borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
   },
-  moreText: { fontFamily: fonts.bold, fontSize: 12, color: colors.white },
+  moreText: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colors.white },
 });
-
-export default EntranceExamsList;

@@ -5,7 +5,7 @@ import { settings } from '../../shell/config';
 import { framePage } from '../../shell/platform/framePage';
 import { HtmlFrame } from '../../shell/platform/HtmlFrame';
 import { openOutside } from '../../shell/platform/openOutside';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { HEIGHT } from '../../shell/utils/window';
 import { NothingAvailable } from '../simulado/NothingAvailable';
 import type { EntranceExamDetail, RequiredReading } from '../simulado/types';
@@ -121,15 +121,15 @@ export function EntranceExamReadings({ readings }: { readings: RequiredReading[]
 const styles = StyleSheet.create({
   pane: { flex: 1 },
   page: { flex: 1, backgroundColor: 'transparent' },
-  info: { padding: 20, gap: 14, paddingBottom: 60 },
-  field: { gap: 2 },
-  label: { fontFamily: fonts.bold, fontSize: 14, color: colors.navy },
-  value: { fontFamily: fonts.regular, fontSize: 13, color: colors.navy },
+  info: { padding: spacing.xxl, gap: 14, paddingBottom: 60 },
+  field: { gap: spacing.xxxs },
+  label: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.navy },
+  value: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.navy },
   link: { textDecorationLine: 'underline' },
-  readings: { padding: 16, paddingBottom: 30 },
+  readings: { padding: spacing.xl, paddingBottom: spacing.huge },
   row: { flexDirection: 'row', backgroundColor: colors.white },
   head: { backgroundColor: colors.navy },
   tinted: { backgroundColor: colors.lightBlueGlass },
-  cell: { flex: 1, padding: 8, fontFamily: fonts.regular, fontSize: 12, color: colors.navy },
+  cell: { flex: 1, padding: spacing.sm, fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.navy },
   headText: { fontFamily: fonts.bold, color: colors.white },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GameFallbackPicture } from '../../assets/media/GamesCataloguePictures';
 import { Games } from '../../shell/ui/gradients';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 
 const PICTURE_HEIGHT = WIDTH * 0.5624;
@@ -42,14 +42,12 @@ export function GameCard({ title, picture, onPress }: GameCardProps) {
   );
 }
 
-export default GameCard;
-
 const styles = StyleSheet.create({
   card: { width: WIDTH, marginBottom: 18 },
   pictureBox: { width: WIDTH, height: PICTURE_HEIGHT },
   glow: { position: 'absolute', left: 0, width: WIDTH, height: PICTURE_HEIGHT },
   picture: { width: WIDTH, height: PICTURE_HEIGHT, overflow: 'hidden' },
-  edge: { paddingTop: 2 },
+  edge: { paddingTop: spacing.xxxs },
   strip: { height: 38, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 15, color: colors.navy, paddingHorizontal: 12 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colors.navy, paddingHorizontal: spacing.lg },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CatalogueArrow } from '../../assets/media/GamesCataloguePictures';
 import { Games } from '../../shell/ui/gradients';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 
 export const ALL = 'Todos';
 export const NO_RECORDS = 'Sem registros';
@@ -108,21 +108,37 @@ export function GameFilterDropdown({ title, items, suffix = '', area, onChange }
   );
 }
 
-export default GameFilterDropdown;
-
 const styles = StyleSheet.create({
   button: {
     height: 35,
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  buttonText: { flex: 1, fontFamily: fonts.bold, fontSize: 13, color: colors.white, marginRight: 6 },
-  panel: { position: 'absolute', maxHeight: 100, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
-  entry: { paddingHorizontal: 12, paddingVertical: 8 },
-  entryText: { fontFamily: fonts.regular, fontSize: 13, color: '#4B0C6B' },
+  buttonText: {
+    flex: 1,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.label,
+    color: colors.white,
+    marginRight: spacing.xs,
+  },
+  panel: {
+    position: 'absolute',
+    maxHeight: 100,
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    overflow: 'hidden',
+  },
+  entry: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  entryText: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: '#4B0C6B' },
   chosen: { fontFamily: fonts.bold },
-  none: { paddingHorizontal: 12, paddingVertical: 10, fontFamily: fonts.regular, fontSize: 13, color: colors.greyText },
+  none: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.label,
+    color: colors.greyText,
+  },
 });

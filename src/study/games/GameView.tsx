@@ -7,6 +7,7 @@ import { ClosePicture } from '../../assets/media/GamesCataloguePictures';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { WebView } from '../../shell/platform/WebView';
 import { isWebAddress } from './guards';
+import { colors } from '../../shell/ui/theme';
 
 /** One game full screen, turned to landscape while it is open. */
 export function GameView({ navigation, route }: RootScreenProps<'gameView'>) {
@@ -49,10 +50,8 @@ export function GameView({ navigation, route }: RootScreenProps<'gameView'>) {
   );
 }
 
-export default GameView;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
-  web: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
+  web: { flex: 1, backgroundColor: colors.black },
   close: { position: 'absolute' },
 });

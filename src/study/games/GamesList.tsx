@@ -19,7 +19,7 @@ import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
 import { navigate } from '../../shell/navigation/navigationRef';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { Games, Shadow } from '../../shell/ui/gradients';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { HEIGHT, WIDTH } from '../../shell/utils/window';
 import { GamesActions } from './actions';
 import { GameCard } from './GameCard';
@@ -177,15 +177,13 @@ export function GamesList() {
           )}
           onEndReached={more}
           onEndReachedThreshold={0.2}
-          contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}
+          contentContainerStyle={{ paddingBottom: spacing.xxxl + insets.bottom }}
           testID="games-list"
         />
       )}
     </View>
   );
 }
-
-export default GamesList;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1E0A3C' },
@@ -194,11 +192,16 @@ const styles = StyleSheet.create({
   tags: { height: 44 },
   tagsScroll: { flex: 1 },
   tagsRow: { alignItems: 'center', paddingHorizontal: SIDE },
-  tagPress: { marginRight: 8 },
-  tagBorder: { borderRadius: 16, padding: 2 },
-  tagInner: { borderRadius: 14, backgroundColor: '#2D0E4F', paddingHorizontal: 12, paddingVertical: 4 },
-  tagPlain: { paddingHorizontal: 14, paddingVertical: 6 },
-  tagText: { fontFamily: fonts.regular, fontSize: 13, color: colors.white },
+  tagPress: { marginRight: spacing.sm },
+  tagBorder: { borderRadius: 16, padding: spacing.xxxs },
+  tagInner: {
+    borderRadius: 14,
+    backgroundColor: '#2D0E4F',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xxs,
+  },
+  tagPlain: { paddingHorizontal: 14, paddingVertical: spacing.xs },
+  tagText: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.white },
   tagChosen: { fontFamily: fonts.bold },
   filterRow: {
     height: 35,
@@ -210,10 +213,10 @@ const styles = StyleSheet.create({
   filterButton: {
     width: FILTER_BUTTON,
     height: 35,
-    borderRadius: 8,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: colors.whiteGlass,
   },
   bar: { height: 4, marginTop: 14 },
   barShadow: { height: 6 },

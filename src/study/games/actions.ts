@@ -49,5 +49,3 @@ function getFilters(): AppThunk<Promise<GameFilters>> {
 }
 
 export const GamesActions = { getGames, getFilters };
-
-export default GamesActions;

@@ -15,5 +15,3 @@ export class GamesService {
 }
 
 export const gamesService = new GamesService();
-
-export default gamesService;

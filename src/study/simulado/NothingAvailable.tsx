@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MtcPlaceholderImg } from '../../assets/media/StudyPictures';
-import { colors, fonts } from '../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 
 /** "Nenhum {what}" / "disponível!" above the empty-list picture. */
 export function NothingAvailable({ what }: { what: string }) {
@@ -19,9 +19,13 @@ export function NothingAvailable({ what }: { what: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 30, gap: 16 },
-  text: { fontFamily: fonts.regular, fontSize: 18, lineHeight: 24, color: colors.navy, textAlign: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.huge, gap: spacing.xl },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.large,
+    lineHeight: 24,
+    color: colors.navy,
+    textAlign: 'center',
+  },
   bold: { fontFamily: fonts.bold },
 });
-
-export default NothingAvailable;

@@ -5,5 +5,3 @@ export const SimuladoTypes = {
   SET_SIMULADO_FAILURE: 'Simulado/SET_SIMULADO_FAILURE',
   SET_SIMULADO_SUCCESS: 'Simulado/SET_SIMULADO_SUCCESS',
 } as const;
-
-export default SimuladoTypes;

@@ -64,5 +64,3 @@ export const SimuladoActions = {
   setAnswerZP: (body: AnswerBody, grupo: unknown) => passing(() => simuladoService.setAnswerZP(body, grupo)),
   postQuizZP: (body: QuizBody, grupo: unknown) => passing(() => simuladoService.postQuizZP(body, grupo)),
 };
-
-export default SimuladoActions;

@@ -182,4 +182,3 @@ export class SimuladoService {
 }
 
 export const simuladoService = new SimuladoService();
-export default simuladoService;

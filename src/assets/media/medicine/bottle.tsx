@@ -1,4 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+import { colors } from '../../../shell/ui/theme';
 
 export interface BottleProps {
   size?: number;
@@ -6,7 +7,7 @@ export interface BottleProps {
 }
 
 /** bottle: a medicine bottle, tinted by its caller (the medicine cards draw it orange). */
-export function Bottle({ size = 25, color = '#E69632' }: BottleProps) {
+export function Bottle({ size = 25, color = colors.orange }: BottleProps) {
   return (
     <Svg
       width={size}
@@ -26,5 +27,3 @@ export function Bottle({ size = 25, color = '#E69632' }: BottleProps) {
     </Svg>
   );
 }
-
-export default Bottle;

@@ -19,5 +19,3 @@ export function Tev({ width = 240, height = 70 }: { width?: number; height?: num
     </Svg>
   );
 }
-
-export default Tev;

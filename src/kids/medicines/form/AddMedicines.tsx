@@ -7,7 +7,7 @@ import type { ImageItem } from '../../../shell/media/ImageItem';
 import type { RootScreenProps } from '../../../shell/navigation/types';
 import { DateTimePicker } from '../../../shell/platform/dateTimePicker';
 import type { FilePart } from '../../../shell/platform/multipart.types';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../shell/ui/theme';
 import { HEIGHT } from '../../../shell/utils/window';
 import { MedicamentosApi, readMedicamento } from '../MedicamentosApi';
 import { MedicineCard } from '../MedicineCard';
@@ -353,26 +353,29 @@ export function AddMedicines({ navigation, route }: RootScreenProps<'AddMedicine
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { height: HEIGHT - 125 },
-  column: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 30 },
-  applications: { marginTop: 10 },
+  column: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xl, paddingBottom: spacing.huge },
+  applications: { marginTop: spacing.md },
   gap: { height: 16 },
   send: {
     width: '100%',
     height: 40,
-    borderRadius: 10,
-    marginTop: 20,
+    borderRadius: radii.lg,
+    marginTop: spacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   sendOn: { backgroundColor: colors.yellowBright },
   sendOff: { backgroundColor: colors.greyLight },
-  sendText: { fontFamily: fonts.bold, fontSize: 16 },
+  sendText: { fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
   sendTextOn: { color: colors.navy },
   sendTextOff: { color: colors.white },
-  spinner: { marginRight: 8 },
+  spinner: { marginRight: spacing.sm },
   sheetLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
-  sheet: { width: '100%', backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheet: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.round,
+    borderTopRightRadius: radii.round,
+  },
 });
-
-export default AddMedicines;

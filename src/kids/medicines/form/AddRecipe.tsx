@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../shell/ui/theme';
 
 export interface AddRecipeProps {
   /** The prescription shown: a local picture or the stored one's address; null when there is none. */
@@ -15,8 +15,6 @@ export interface AddRecipeProps {
 }
 
 const MUTED = '#14287850';
-const ICON_GREY = '#CCC';
-const BOX_GREY = '#D9D9D9';
 const MAX_HEIGHT = 300;
 
 /** The prescription picture with zoom and bin, or the box that attaches one. */
@@ -63,11 +61,11 @@ export function AddRecipe({ picture, editable, onPick, onRemove, onZoom }: AddRe
       />
       <View style={styles.tools}>
         <Pressable onPress={onZoom} accessibilityRole="button" accessibilityLabel="Ampliar receita" hitSlop={6}>
-          <MaterialCommunityIcons name="magnify-plus-outline" size={30} color={ICON_GREY} />
+          <MaterialCommunityIcons name="magnify-plus-outline" size={30} color={colors.greySoft} />
         </Pressable>
         {editable ? (
           <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel="Remover receita" hitSlop={6}>
-            <MaterialCommunityIcons name="trash-can-outline" size={30} color={ICON_GREY} />
+            <MaterialCommunityIcons name="trash-can-outline" size={30} color={colors.greySoft} />
           </Pressable>
         ) : null}
       </View>
@@ -78,14 +76,14 @@ export function AddRecipe({ picture, editable, onPick, onRemove, onZoom }: AddRe
 const styles = StyleSheet.create({
   empty: {
     height: 100,
-    borderRadius: 15,
+    borderRadius: radii.xxl,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: MUTED,
     backgroundColor: '#F4F4F4',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 12,
+    marginTop: spacing.lg,
   },
   circle: {
     width: 34,
@@ -97,7 +95,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  attach: { marginTop: 6, color: MUTED, fontFamily: fonts.bold, fontSize: 12 },
-  box: { width: '100%', borderRadius: 15, backgroundColor: BOX_GREY, overflow: 'hidden', marginTop: 12 },
-  tools: { position: 'absolute', right: 10, bottom: 10, flexDirection: 'row', gap: 10 },
+  attach: { marginTop: spacing.xs, color: MUTED, fontFamily: fonts.bold, fontSize: fontSizes.small },
+  box: {
+    width: '100%',
+    borderRadius: radii.xxl,
+    backgroundColor: colors.greyLight,
+    overflow: 'hidden',
+    marginTop: spacing.lg,
+  },
+  tools: { position: 'absolute', right: 10, bottom: 10, flexDirection: 'row', gap: spacing.md },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '../../../shell/ui/kit/Dialog';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../shell/ui/theme';
 
 export interface CardAppliedProps {
   /** "DD/MM". */
@@ -69,18 +69,18 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 8,
+    borderRadius: radii.md,
     borderWidth: 1,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 5,
-    marginRight: 8,
+    marginRight: spacing.sm,
   },
   applied: { backgroundColor: colors.white, borderColor: colors.navy },
   missed: { backgroundColor: NOT_APPLIED, borderColor: colors.white },
-  text: { fontFamily: fonts.bold, fontSize: 12 },
+  text: { fontFamily: fonts.bold, fontSize: fontSizes.small },
   header: { flexDirection: 'row', alignItems: 'center' },
-  heading: { flex: 1, color: colors.navy, fontFamily: fonts.bold, fontSize: 16 },
-  close: { padding: 2 },
-  body: { minHeight: 70, justifyContent: 'center', marginTop: 8 },
-  note: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  heading: { flex: 1, color: colors.navy, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
+  close: { padding: spacing.xxxs },
+  body: { minHeight: 70, justifyContent: 'center', marginTop: spacing.sm },
+  note: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.black },
 });

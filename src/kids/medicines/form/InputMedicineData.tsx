@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../shell/ui/theme';
 
 export interface InputMedicineDataProps {
   label: string;
@@ -37,27 +37,27 @@ export function InputMedicineData({ label, placeholder, value, onDone }: InputMe
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 20, alignItems: 'center' },
-  label: { alignSelf: 'flex-start', color: colors.navy, fontFamily: fonts.bold, fontSize: 20 },
+  block: { padding: spacing.xxl, alignItems: 'center' },
+  label: { alignSelf: 'flex-start', color: colors.navy, fontFamily: fonts.bold, fontSize: fontSizes.title },
   input: {
     width: '100%',
-    marginTop: 12,
+    marginTop: spacing.lg,
     borderWidth: 1,
     borderColor: colors.greyLight,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radii.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSizes.subtitle,
     color: colors.navy,
   },
   ok: {
     width: 100,
-    marginTop: 16,
-    paddingVertical: 6,
-    borderRadius: 10,
+    marginTop: spacing.xl,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.lg,
     backgroundColor: colors.navy,
     alignItems: 'center',
   },
-  okText: { color: colors.white, fontFamily: fonts.bold, fontSize: 20 },
+  okText: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.title },
 });

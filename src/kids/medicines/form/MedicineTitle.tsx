@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../../shell/ui/theme';
 
 /** A heading of the medicine form. */
 export function MedicineTitle({ title }: { title: string }) {
@@ -12,5 +12,11 @@ export function MedicineTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { width: '100%', marginTop: 16, color: colors.navy, fontFamily: fonts.bold, fontSize: 16 },
+  title: {
+    width: '100%',
+    marginTop: spacing.xl,
+    color: colors.navy,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.subtitle,
+  },
 });

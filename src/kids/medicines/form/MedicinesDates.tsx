@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarKids } from '../../../assets/media/menuNK/kidsPictures';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../shell/ui/theme';
 
 /** The first and last day of application as the form shows them, "DD/MM/YYYY". */
 export interface DatesEntry {
@@ -17,8 +17,6 @@ export interface MedicinesDatesProps {
   onAdd: () => void;
   onRemove: () => void;
 }
-
-const BUTTON_GREY = '#D9D9D9';
 
 function Column({ title, value }: { title: string; value?: string }) {
   return (
@@ -58,20 +56,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 20,
-    padding: 16,
-    marginTop: 12,
+    borderRadius: radii.round,
+    padding: spacing.xl,
+    marginTop: spacing.lg,
     boxShadow: '0px 3px 6px rgba(20, 40, 120, 0.2)',
   },
   column: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 6, color: colors.navy, fontFamily: fonts.bold, fontSize: 16 },
-  value: { marginTop: 6, color: colors.navy, fontFamily: fonts.regular, fontSize: 12 },
+  title: { marginLeft: spacing.xs, color: colors.navy, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
+  value: { marginTop: spacing.xs, color: colors.navy, fontFamily: fonts.regular, fontSize: fontSizes.small },
   button: {
     width: 28,
     height: 28,
     borderRadius: 5,
-    backgroundColor: BUTTON_GREY,
+    backgroundColor: colors.greyLight,
     alignItems: 'center',
     justifyContent: 'center',
   },

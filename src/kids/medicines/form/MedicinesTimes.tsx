@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../shell/ui/theme';
 
 export interface MedicinesTimesProps {
   /** "HH:mm", in order. */
@@ -11,8 +11,6 @@ export interface MedicinesTimesProps {
   /** Removes every time (no index) or the time at the index. */
   onRemove: (index?: number) => void;
 }
-
-const BUTTON_GREY = '#D9D9D9';
 
 /** The times of application, with add, remove-all and remove-one buttons while editable. */
 export function MedicinesTimes({ times, editable, onAdd, onRemove }: MedicinesTimesProps) {
@@ -72,24 +70,24 @@ export function MedicinesTimes({ times, editable, onAdd, onRemove }: MedicinesTi
 const styles = StyleSheet.create({
   block: {
     backgroundColor: colors.white,
-    borderRadius: 20,
-    padding: 16,
-    marginTop: 16,
+    borderRadius: radii.round,
+    padding: spacing.xl,
+    marginTop: spacing.xl,
     boxShadow: '0px 3px 6px rgba(20, 40, 120, 0.2)',
   },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginLeft: 8, color: colors.navy, fontFamily: fonts.bold, fontSize: 16 },
+  title: { flex: 1, marginLeft: spacing.sm, color: colors.navy, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
   button: {
     width: 28,
     height: 28,
     borderRadius: 5,
-    backgroundColor: BUTTON_GREY,
+    backgroundColor: colors.greyLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap: { marginLeft: 8 },
-  none: { marginTop: 10, color: colors.navy, fontFamily: fonts.regular, fontSize: 12 },
-  times: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  time: { flexDirection: 'row', alignItems: 'center', marginRight: 14, marginBottom: 6 },
-  timeText: { color: colors.navy, fontFamily: fonts.regular, fontSize: 12, marginRight: 2 },
+  gap: { marginLeft: spacing.sm },
+  none: { marginTop: spacing.md, color: colors.navy, fontFamily: fonts.regular, fontSize: fontSizes.small },
+  times: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.md },
+  time: { flexDirection: 'row', alignItems: 'center', marginRight: 14, marginBottom: spacing.xs },
+  timeText: { color: colors.navy, fontFamily: fonts.regular, fontSize: fontSizes.small, marginRight: spacing.xxxs },
 });

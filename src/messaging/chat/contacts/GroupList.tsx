@@ -9,7 +9,7 @@ import type { RootScreenProps } from '../../../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
 import { Skeleton } from '../../../shell/ui/kit/Skeleton';
 import { SearchBar } from '../../../shell/ui/SearchBar';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../shell/ui/theme';
 import { asRecord, isTextLike } from '../../../shell/utils/guards';
 import { ChatActions } from '../actions';
 import { IconSmile } from '../pictures';
@@ -192,9 +192,15 @@ export function GroupList({ route, navigation }: RootScreenProps<'ContactsGroup'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  search: { paddingHorizontal: 20, paddingVertical: 12 },
+  search: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
   list: { paddingBottom: 96 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.lg,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.md,
+  },
   rowPicked: { backgroundColor: PICKED_TINT },
   check: {
     position: 'absolute',
@@ -202,15 +208,15 @@ const styles = StyleSheet.create({
     bottom: -2,
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.blue,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
     borderColor: colors.white,
   },
-  name: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: colors.navy },
-  profile: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.periwinkle },
+  name: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colors.navy },
+  profile: { fontFamily: fonts.semiBold, fontSize: fontSizes.small, color: colors.periwinkle },
   fab: {
     position: 'absolute',
     right: 20,
@@ -224,7 +230,7 @@ const styles = StyleSheet.create({
   },
   groupIcon: {
     alignSelf: 'center',
-    marginTop: 24,
+    marginTop: spacing.xxxl,
     width: 96,
     height: 96,
     borderRadius: 48,
@@ -235,15 +241,25 @@ const styles = StyleSheet.create({
   nameField: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
-    marginTop: 24,
+    marginHorizontal: spacing.xxl,
+    marginTop: spacing.xxxl,
     borderBottomWidth: 1,
     borderBottomColor: colors.periwinkle,
-    gap: 8,
+    gap: spacing.sm,
   },
-  nameInput: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.navy, paddingVertical: 8 },
-  participants: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy, marginHorizontal: 20, marginTop: 24 },
-  creating: { flex: 1, padding: 20, gap: 14, backgroundColor: colors.white },
+  nameInput: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.subtitle,
+    color: colors.navy,
+    paddingVertical: spacing.sm,
+  },
+  participants: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.body,
+    color: colors.navy,
+    marginHorizontal: spacing.xxl,
+    marginTop: spacing.xxxl,
+  },
+  creating: { flex: 1, padding: spacing.xxl, gap: 14, backgroundColor: colors.white },
 });
-
-export default GroupList;

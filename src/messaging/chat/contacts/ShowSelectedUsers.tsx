@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../../shell/ui/theme';
 import type { ChatContact } from '../types';
 import { contactKey } from './contactSearch';
 
-export const PICKED_FACE = '#FFFF00';
+export const PICKED_FACE = colors.yellowPure;
 
 /** The first word of a name. */
 export function firstName(nome: string): string {
@@ -39,7 +39,7 @@ export function ShowSelectedUsers({ users }: { users: readonly ChatContact[] }) 
 const styles = StyleSheet.create({
   // A scroll view grows by default: the strip takes only the height of its faces, the list the rest.
   scroller: { flexGrow: 0, flexShrink: 0 },
-  strip: { paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
+  strip: { paddingHorizontal: spacing.xl, paddingVertical: spacing.sm, gap: spacing.lg },
   item: { width: 64, alignItems: 'center' },
   face: {
     width: 48,
@@ -49,7 +49,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { marginTop: 4, fontFamily: fonts.semiBold, fontSize: 12, color: colors.navy },
+  name: { marginTop: spacing.xxs, fontFamily: fonts.semiBold, fontSize: fontSizes.small, color: colors.navy },
 });
-
-export default ShowSelectedUsers;

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
 import { Badge } from '../../../shell/ui/kit/Badge';
 import { LoadState } from '../../../shell/ui/LoadState';
 import { SearchBar } from '../../../shell/ui/SearchBar';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../../shell/ui/theme';
 import { ChatActionCreators } from '../actions';
 import type { ChatContact } from '../types';
 import { contactKey, contactsNamed } from './contactSearch';
@@ -86,15 +86,19 @@ export function UserList({ navigation }: RootScreenProps<'UserList'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  search: { paddingHorizontal: 20, paddingVertical: 12 },
-  list: { paddingBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, gap: 12 },
+  search: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
+  list: { paddingBottom: spacing.xxxl },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.md,
+    gap: spacing.lg,
+  },
   body: { flex: 1 },
-  nameLine: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  name: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 15, color: colors.navy },
-  profile: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.periwinkle },
-  email: { fontFamily: fonts.regular, fontSize: 13, color: colors.greyText, marginTop: 2 },
+  nameLine: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm },
+  name: { flexShrink: 1, fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colors.navy },
+  profile: { fontFamily: fonts.semiBold, fontSize: fontSizes.small, color: colors.periwinkle },
+  email: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.greyText, marginTop: spacing.xxxs },
   badge: { alignSelf: 'center' },
 });
-
-export default UserList;

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PfsPlaceholder } from '../../../assets/media/DrawerPictures';
 import { Playback } from '../../../shell/media/Playback';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../shell/ui/theme';
 import type { ChatMessage } from '../types';
 import { documentIcon, fileViewOf, isRead } from './processing';
 
@@ -108,19 +108,19 @@ export const Bubble = memo(function Bubble({ message, own, marker, onPicture, on
 });
 
 const styles = StyleSheet.create({
-  row: { marginVertical: 4, maxWidth: '80%' },
+  row: { marginVertical: spacing.xxs, maxWidth: '80%' },
   rowOwn: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   rowOther: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   // The bubble never grows past its row: a word longer than a line breaks inside it.
-  bubble: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8, maxWidth: '100%' },
-  bubbleOwn: { backgroundColor: OWN_BUBBLE, borderBottomRightRadius: 4 },
-  bubbleOther: { backgroundColor: colors.white, borderBottomLeftRadius: 4 },
-  text: { fontFamily: fonts.regular, fontSize: 15, maxWidth: '100%' },
+  bubble: { borderRadius: 14, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, maxWidth: '100%' },
+  bubbleOwn: { backgroundColor: OWN_BUBBLE, borderBottomRightRadius: radii.xs },
+  bubbleOther: { backgroundColor: colors.white, borderBottomLeftRadius: radii.xs },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.bodyLarge, maxWidth: '100%' },
   ownText: { color: colors.white },
   otherText: { color: OTHER_TEXT },
-  picture: { width: 200, height: 200, borderRadius: 10, marginBottom: 4 },
+  picture: { width: 200, height: 200, borderRadius: radii.lg, marginBottom: spacing.xxs },
   document: { alignItems: 'center', maxWidth: 220 },
-  voice: { flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 190 },
+  voice: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minWidth: 190 },
   face: { width: 40, height: 40 },
   micMark: {
     position: 'absolute',
@@ -133,9 +133,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2, paddingHorizontal: 4 },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xxs,
+    marginTop: spacing.xxxs,
+    paddingHorizontal: spacing.xxs,
+  },
   metaOwn: { justifyContent: 'flex-end' },
-  age: { fontFamily: fonts.regular, fontSize: 11, color: colors.greyText },
+  age: { fontFamily: fonts.regular, fontSize: fontSizes.footnote, color: colors.greyText },
 });
-
-export default Bubble;

@@ -24,7 +24,7 @@ import { HeaderBackButton } from '../../../shell/navigation/HeaderBackButton';
 import type { RootScreenProps } from '../../../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
 import { ChatBlueGradient } from '../../../shell/ui/gradients';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../../shell/ui/theme';
 import { asRecord, asText, isTextLike } from '../../../shell/utils/guards';
 import { ChatActions } from '../actions';
 import { ChatInput, TYPING, type NoticeAction } from '../input/ChatInput';
@@ -35,7 +35,7 @@ import { Bubble } from './Bubble';
 import { filesOf, isOwn, isWebAddress, olderStart, picturesOf, sortMessages, windowStart } from './processing';
 import { useChatChannel } from './useChatChannel';
 
-export const BAND_YELLOW = '#FDCA00';
+export const BAND_YELLOW = colors.yellowLine;
 const AVATAR = 64;
 const NEAR_TOP = 10;
 const NEAR_END = 80;
@@ -377,19 +377,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.lg,
     minHeight: 56,
   },
   strip: {
     backgroundColor: colors.white,
     alignItems: 'center',
     paddingTop: AVATAR / 2 + 4,
-    paddingBottom: 8,
-    paddingHorizontal: 16,
+    paddingBottom: spacing.sm,
+    paddingHorizontal: spacing.xl,
   },
   title: { fontFamily: fonts.bold, fontSize: 17, color: colors.navy },
-  typing: { fontFamily: fonts.regular, fontSize: 13, color: colors.periwinkle, marginTop: 2 },
+  typing: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.periwinkle, marginTop: spacing.xxxs },
   avatar: {
     position: 'absolute',
     alignSelf: 'center',
@@ -400,11 +400,9 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colors.white,
     backgroundColor: colors.white,
-    marginTop: 10,
+    marginTop: spacing.md,
   },
   avatarPicture: { width: '100%', height: '100%' },
   messages: { flex: 1 },
-  messagesContent: { padding: 12, paddingBottom: 16 },
+  messagesContent: { padding: spacing.lg, paddingBottom: spacing.xl },
 });
-
-export default Chat;

@@ -9,7 +9,7 @@ import { Playback } from '../../../shell/media/Playback';
 import { ShowImageScreen } from '../../../shell/media/ShowImageScreen';
 import type { RootScreenProps } from '../../../shell/navigation/types';
 import { LoadState } from '../../../shell/ui/LoadState';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../../shell/ui/theme';
 import { asNumber, asRecord, asText, filterList, isRecord } from '../../../shell/utils/guards';
 import { messageAge } from '../conversation/Bubble';
 import { isWebAddress } from '../conversation/processing';
@@ -141,8 +141,14 @@ export function Documents({ route, navigation }: RootScreenProps<'ChatDocuments'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, gap: 12 },
+  list: { paddingVertical: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.lg,
+    gap: spacing.lg,
+  },
   icon: { width: 44, alignItems: 'center' },
   face: { width: 44, height: 44 },
   photo: { width: 44, height: 44, borderRadius: 22 },
@@ -158,10 +164,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1 },
-  description: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy },
-  kind: { fontFamily: fonts.regular, fontSize: 12, color: colors.greyText, marginTop: 2 },
-  age: { fontFamily: fonts.regular, fontSize: 11, color: colors.greyText },
-  separator: { height: 1, backgroundColor: colors.greyLight, marginHorizontal: 20 },
+  description: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: colors.navy },
+  kind: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.greyText, marginTop: spacing.xxxs },
+  age: { fontFamily: fonts.regular, fontSize: fontSizes.footnote, color: colors.greyText },
+  separator: { height: 1, backgroundColor: colors.greyLight, marginHorizontal: spacing.xxl },
 });
-
-export default Documents;

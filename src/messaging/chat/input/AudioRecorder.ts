@@ -214,5 +214,3 @@ async function noteFrom(address: string, fileName: string): Promise<VoiceNote> {
   const name = placed.name || lastComponent(placed.path);
   return { name, size: status.size, type: voiceNoteType(name), uri: placed.uri };
 }
-
-export default AudioRecorder;

@@ -9,7 +9,7 @@ import { openCamera } from '../../../shell/media/openCamera';
 import { requestPermissionCameraAndroid } from '../../../shell/media/requestPermissionCameraAndroid';
 import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
 import { Skeleton } from '../../../shell/ui/kit/Skeleton';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../../shell/ui/theme';
 import { IconFile, IconSmile } from '../pictures';
 import { chatUserIdOf, type ChatContact, type ChatMessage, type Id } from '../types';
 import { AudioRecorder, type VoiceNote } from './AudioRecorder';
@@ -22,7 +22,6 @@ import { VoiceNotePlayback } from './VoiceNotePlayback';
 export const TYPING = 'Digitando...';
 export const RECORDING = 'Gravando áudio...';
 const VOICE_NOTE_NAME = 'message.mp4';
-const BUSY_GREY = '#A3A3A3';
 const RECORD_RED = '#ff2100';
 
 export type NoticeAction = 'types' | 'blur';
@@ -221,8 +220,8 @@ export function ChatInput({
   } else if (sending) {
     field = (
       <View style={styles.sendingLines} testID="sending-placeholder">
-        <Skeleton height={12} color="rgba(255, 255, 255, 0.35)" />
-        <Skeleton width="60%" height={12} color="rgba(255, 255, 255, 0.35)" />
+        <Skeleton height={12} color={colors.whiteHaze} />
+        <Skeleton width="60%" height={12} color={colors.whiteHaze} />
       </View>
     );
   } else {
@@ -285,7 +284,7 @@ export function ChatInput({
           accessibilityState={{ disabled: sending }}
           style={styles.action}
         >
-          <MaterialCommunityIcons name="send" size={24} color={sending ? BUSY_GREY : colors.white} />
+          <MaterialCommunityIcons name="send" size={24} color={sending ? colors.greyIcon : colors.white} />
         </Pressable>
       ) : (
         <Pressable
@@ -324,15 +323,21 @@ export function ChatInput({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    gap: spacing.sm,
+  },
   field: {
     flex: 1,
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 22,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
-    paddingHorizontal: 6,
+    backgroundColor: colors.whiteGlass,
+    paddingHorizontal: spacing.xs,
   },
   iconButton: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
   input: {
@@ -341,13 +346,13 @@ const styles = StyleSheet.create({
     minHeight: 40,
     color: colors.white,
     fontFamily: fonts.regular,
-    fontSize: 15,
-    paddingVertical: 10,
-    paddingHorizontal: 4,
+    fontSize: fontSizes.bodyLarge,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xxs,
   },
-  sendingLines: { flex: 1, gap: 6, paddingHorizontal: 12, paddingVertical: 8 },
-  recordingRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10 },
-  recordingTime: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 15 },
+  sendingLines: { flex: 1, gap: spacing.xs, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  recordingRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.md },
+  recordingTime: { color: colors.white, fontFamily: fonts.semiBold, fontSize: fontSizes.bodyLarge },
   action: {
     width: 44,
     height: 44,
@@ -358,5 +363,3 @@ const styles = StyleSheet.create({
   },
   recordHeld: { backgroundColor: RECORD_RED, transform: [{ scale: 1.25 }] },
 });
-
-export default ChatInput;

@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-nati
 import { Gallery, type RenderItemInfo } from '../../../shell/ui/motion';
 import { log } from '../../../shell/log';
 import { Skeleton } from '../../../shell/ui/kit/Skeleton';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../../shell/ui/theme';
 import { WIDTH } from '../../../shell/utils';
 import { sendUri, type SendableFile } from './files';
 
@@ -60,7 +60,7 @@ function Picture({ uri }: { uri: string }) {
   if (!size) {
     return (
       <View style={styles.pictureBox}>
-        <Skeleton width={WIDTH - 40} height={(WIDTH - 40) * 0.75} color="rgba(255, 255, 255, 0.15)" />
+        <Skeleton width={WIDTH - 40} height={(WIDTH - 40) * 0.75} color={colors.whiteGlass} />
       </View>
     );
   }
@@ -136,22 +136,28 @@ export function ShowImageBeforeUpload({ show, picture, sending, onClose, onSend 
 const styles = StyleSheet.create({
   // Opaque: the conversation must not show through the picture about to be sent.
   sheet: { flex: 1, backgroundColor: colors.black },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xxxl,
+    paddingBottom: spacing.sm,
+  },
   body: { flex: 1 },
   gallery: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
   pictureBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { flexDirection: 'row', alignItems: 'flex-end', padding: 12, gap: 10 },
+  footer: { flexDirection: 'row', alignItems: 'flex-end', padding: spacing.lg, gap: spacing.md },
   field: {
     flex: 1,
     minHeight: 44,
     maxHeight: 120,
     borderRadius: 22,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
     justifyContent: 'center',
   },
-  input: { color: colors.white, fontFamily: fonts.regular, fontSize: 15 },
+  input: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.bodyLarge },
   send: {
     width: 48,
     height: 48,
@@ -160,7 +166,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendBusy: { backgroundColor: '#A3A3A3' },
+  sendBusy: { backgroundColor: colors.greyIcon },
 });
-
-export default ShowImageBeforeUpload;

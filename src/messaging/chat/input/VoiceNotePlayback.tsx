@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { log } from '../../../shell/log';
 import { AudioPlayer } from '../../../shell/media/AudioPlayer';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../../shell/ui/theme';
 import { getTime } from './getTime';
 
 export interface VoiceNotePlaybackProps {
@@ -69,10 +69,8 @@ export function VoiceNotePlayback({ uri, onDelete }: VoiceNotePlaybackProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 8 },
-  control: { width: 28, alignItems: 'center', marginRight: 10 },
-  time: { flex: 1, color: colors.white, fontFamily: fonts.semiBold, fontSize: 14 },
-  delete: { paddingHorizontal: 6 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: spacing.sm },
+  control: { width: 28, alignItems: 'center', marginRight: spacing.md },
+  time: { flex: 1, color: colors.white, fontFamily: fonts.semiBold, fontSize: fontSizes.body },
+  delete: { paddingHorizontal: spacing.xs },
 });
-
-export default VoiceNotePlayback;

@@ -6,5 +6,3 @@ export function getTime(seconds: number): string {
   const whole = Math.floor(seconds);
   return `${addZero(Math.floor(whole / 60))}:${addZero(whole % 60)}`;
 }
-
-export default getTime;

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../../shell/ui/theme';
 import { fileKindOf } from '../fileKinds';
 import type { LastMessage } from '../types';
 
@@ -34,8 +34,6 @@ export function CardLastMessage({ last }: { last?: LastMessage }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.greyText },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  text: { flexShrink: 1, fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.greyText },
 });
-
-export default CardLastMessage;

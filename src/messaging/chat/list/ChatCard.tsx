@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PfsPlaceholder } from '../../../assets/media/DrawerPictures';
 import { Badge } from '../../../shell/ui/kit/Badge';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../shell/ui/theme';
 import type { ChatSummary } from '../types';
 import { CardLastMessage } from './CardLastMessage';
 
@@ -67,21 +67,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 20,
-    marginBottom: 10,
+    borderRadius: radii.xl,
+    padding: spacing.lg,
+    marginHorizontal: spacing.xxl,
+    marginBottom: spacing.md,
     boxShadow: '0px 4px 10px rgba(20, 40, 120, 0.12)',
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
   photo: { width: '100%', height: '100%' },
-  body: { flex: 1, marginLeft: 12 },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  name: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: colors.navy },
-  date: { fontFamily: fonts.regular, fontSize: 12, color: colors.greyText },
-  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
+  body: { flex: 1, marginLeft: spacing.lg },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  name: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colors.navy },
+  date: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.greyText },
+  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs, gap: spacing.sm },
   last: { flex: 1 },
   badge: { alignSelf: 'center' },
 });
-
-export default ChatCard;

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, useUserInfo } from '../../../shell/stor
 import { Skeleton } from '../../../shell/ui/kit/Skeleton';
 import { LoadState } from '../../../shell/ui/LoadState';
 import { SearchBar } from '../../../shell/ui/SearchBar';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../shell/ui/theme';
 import { ToggleSwitch } from '../../../shell/ui/ToggleSwitch';
 import { ChatActionCreators, ChatActions } from '../actions';
 import { chatUserIdOf, type ChatSummary } from '../types';
@@ -248,18 +248,18 @@ export function ChatList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  switch: { paddingTop: 16, paddingBottom: 12 },
-  search: { paddingHorizontal: 20, paddingBottom: 12, gap: 10 },
+  switch: { paddingTop: spacing.xl, paddingBottom: spacing.lg },
+  search: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.lg, gap: spacing.md },
   findGroup: {
     alignSelf: 'flex-start',
-    borderRadius: 10,
+    borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.navy,
     paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingVertical: spacing.xs,
   },
-  findGroupText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy },
-  list: { paddingTop: 2 },
+  findGroupText: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: colors.navy },
+  list: { paddingTop: spacing.xxxs },
   fab: {
     position: 'absolute',
     right: 20,
@@ -271,10 +271,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 6px 12px rgba(20, 40, 120, 0.3)',
   },
-  placeholders: { paddingHorizontal: 20, gap: 10 },
-  placeholderBar: { marginBottom: 6 },
-  placeholderCard: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  placeholderLines: { flex: 1, gap: 8 },
+  placeholders: { paddingHorizontal: spacing.xxl, gap: spacing.md },
+  placeholderBar: { marginBottom: spacing.xs },
+  placeholderCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, padding: spacing.lg },
+  placeholderLines: { flex: 1, gap: spacing.sm },
 });
-
-export default ChatList;

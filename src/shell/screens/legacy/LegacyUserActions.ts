@@ -12,5 +12,3 @@ export const login = (): AppThunk<Promise<void>> => async (dispatch) => {
 };
 
 export const LegacyUserActions = { loadingUser, login };
-
-export default LegacyUserActions;

@@ -7,7 +7,7 @@ import { TevBandMark } from '../../../assets/media/LegacyPictures';
 import type { RootScreenProps } from '../../navigation/types';
 import { IconTextInput } from '../../ui/IconTextInput';
 import { validaEmail } from '../../utils';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../ui/theme';
 import { LegacyUserActions } from './LegacyUserActions';
 import { legacyStyles } from './legacyStyles';
 import { useLegacyForm } from './useLegacyForm';
@@ -121,24 +121,34 @@ function LoginForm({ navigation }: Props) {
 /** The old e-mail and password form; the store only lends it `login`, which it never calls. */
 export const Login = connect(null, { login: LegacyUserActions.login })(LoginForm);
 
-export default Login;
-
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 40, paddingHorizontal: 16 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: spacing.giant,
+    paddingHorizontal: spacing.xl,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: fonts.bold, fontSize: 45, color: colors.navy, flexShrink: 1 },
-  mark: { marginLeft: 20 },
-  subtitle: { fontFamily: fonts.regular, fontSize: 25, color: colors.navy, textAlign: 'center', marginTop: 8 },
-  fields: { width: '100%', alignItems: 'center', gap: 16, marginTop: 32 },
+  mark: { marginLeft: spacing.xxl },
+  subtitle: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.displayLarge,
+    color: colors.navy,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
+  fields: { width: '100%', alignItems: 'center', gap: spacing.xl, marginTop: 32 },
   optionsRow: {
     width: '90%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 8,
+    marginTop: spacing.sm,
     marginBottom: 32,
   },
-  remember: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  rememberText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.navy },
-  forgot: { fontFamily: fonts.bold, fontSize: 20, color: colors.navy },
+  remember: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  rememberText: { fontFamily: fonts.semiBold, fontSize: fontSizes.label, color: colors.navy },
+  forgot: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.navy },
 });

@@ -5,7 +5,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { IconTextInput } from '../../ui/IconTextInput';
 import { HEIGHT, validaEmail } from '../../utils';
 import { TevLogo } from '../TevLogo';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../ui/theme';
 import { legacyStyles } from './legacyStyles';
 import { useLegacyForm } from './useLegacyForm';
 
@@ -70,20 +70,18 @@ export function LostPass({ navigation }: RootScreenProps<'Senha'>) {
   );
 }
 
-export default LostPass;
-
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 30 },
+  content: { flexGrow: 1, paddingBottom: spacing.huge },
   upper: { minHeight: HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
-  lower: { minHeight: HEIGHT / 2, alignItems: 'center', paddingHorizontal: 20 },
-  title: { fontFamily: fonts.bold, fontSize: 30, color: colors.navy, textAlign: 'center' },
+  lower: { minHeight: HEIGHT / 2, alignItems: 'center', paddingHorizontal: spacing.xxl },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.hero, color: colors.navy, textAlign: 'center' },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.bodyLarge,
     color: colors.navy,
     textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 20,
+    marginTop: spacing.sm,
+    marginBottom: spacing.xxl,
   },
-  button: { marginTop: 16 },
+  button: { marginTop: spacing.xl },
 });

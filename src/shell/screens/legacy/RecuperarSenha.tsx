@@ -4,7 +4,7 @@ import { settings } from '../../config';
 import type { RootScreenProps } from '../../navigation/types';
 import { HEIGHT } from '../../utils';
 import { TevLogo } from '../TevLogo';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../ui/theme';
 import { legacyStyles } from './legacyStyles';
 
 /** "Recuperar": the confirmation after "Senha"; it names the network's fixed recovery address. */
@@ -33,11 +33,9 @@ export function RecuperarSenha({ navigation }: RootScreenProps<'Recuperar'>) {
   );
 }
 
-export default RecuperarSenha;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: 30 },
+  content: { flexGrow: 1, paddingBottom: spacing.huge },
   upper: {
     minHeight: HEIGHT / 2,
     backgroundColor: colors.yellow,
@@ -47,7 +45,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  lower: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 20 },
+  lower: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl },
   // Android ships no Courier New; its monospace face is the nearest.
   title: {
     fontFamily: Platform.select({ android: 'monospace', default: 'Courier New' }),
@@ -56,8 +54,20 @@ const styles = StyleSheet.create({
     color: colors.navy,
     textAlign: 'center',
   },
-  ready: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy, marginTop: 12 },
-  text: { fontFamily: fonts.regular, fontSize: 16, color: '#4B4B4B', textAlign: 'center', marginTop: 8 },
-  address: { fontFamily: fonts.bold, fontSize: 16, color: colors.navy, textAlign: 'center', marginTop: 6 },
+  ready: { fontFamily: fonts.bold, fontSize: fontSizes.large, color: colors.navy, marginTop: spacing.lg },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.subtitle,
+    color: '#4B4B4B',
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
+  address: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.subtitle,
+    color: colors.navy,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+  },
   button: { marginTop: 28 },
 });

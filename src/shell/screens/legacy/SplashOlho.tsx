@@ -33,8 +33,6 @@ export function SplashOlho({ navigation }: RootScreenProps<'SplashOlho'>) {
   );
 }
 
-export default SplashOlho;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.yellow, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },

@@ -1,22 +1,22 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../ui/theme';
 
 /** Pieces the legacy password screens share. */
 export const legacyStyles = StyleSheet.create({
   yellowPage: { flex: 1, backgroundColor: colors.yellow },
   errorLine: {
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: '#9B1C1C',
     textAlign: 'center',
     minHeight: 20,
-    marginTop: 10,
-    marginHorizontal: 20,
+    marginTop: spacing.md,
+    marginHorizontal: spacing.xxl,
   },
   button: {
     width: 280,
     height: 50,
-    borderRadius: 15,
+    borderRadius: radii.xxl,
     backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
@@ -27,6 +27,6 @@ export const legacyStyles = StyleSheet.create({
     elevation: 5,
   },
   buttonRow: { flexDirection: 'row', alignItems: 'center' },
-  buttonText: { fontFamily: fonts.extraBold, fontSize: 15, color: colors.white },
-  buttonSpinner: { marginLeft: 8 },
+  buttonText: { fontFamily: fonts.extraBold, fontSize: fontSizes.bodyLarge, color: colors.white },
+  buttonSpinner: { marginLeft: spacing.sm },
 });

@@ -102,5 +102,3 @@ export function FormulaView({
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
 });
-
-export default FormulaView;

@@ -15,5 +15,3 @@ export function RenderHtml(props: RenderHtmlProps) {
   const { RenderHtmlView: Loaded } = renderer;
   return <Loaded {...props} />;
 }
-
-export default RenderHtml;

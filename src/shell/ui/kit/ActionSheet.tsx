@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../theme';
+import { colors, radii, spacing } from '../theme';
 
 export interface ActionSheetProps {
   isOpen: boolean;
@@ -92,16 +92,14 @@ export function ActionSheet({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.veil },
   sheet: {
     width: '100%',
     backgroundColor: colors.white,
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
+    borderTopLeftRadius: radii.pill,
+    borderTopRightRadius: radii.pill,
     overflow: 'hidden',
     alignItems: 'center',
   },
-  indicator: { width: 60, height: 5, borderRadius: 3, marginTop: 10, marginBottom: 6 },
+  indicator: { width: 60, height: 5, borderRadius: radii.xxs, marginTop: spacing.md, marginBottom: spacing.xs },
 });
-
-export default ActionSheet;

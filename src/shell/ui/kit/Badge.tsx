@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes, radii } from '../theme';
 
 export interface BadgeProps {
   /** The number or short text shown. */
@@ -43,12 +43,10 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     paddingHorizontal: 5,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  text: { fontFamily: fonts.bold, fontSize: 11, lineHeight: 14 },
+  text: { fontFamily: fonts.bold, fontSize: fontSizes.footnote, lineHeight: 14 },
 });
-
-export default Badge;

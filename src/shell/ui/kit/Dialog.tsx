@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../theme';
 
 export interface DialogButton {
   text: string;
@@ -107,30 +107,46 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 20,
+    backgroundColor: colors.veil,
+    padding: spacing.xxl,
   },
   full: { flex: 1, backgroundColor: colors.black },
-  box: { width: '100%', maxHeight: '85%', backgroundColor: colors.white, borderRadius: 12, paddingVertical: 16 },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.navy, textAlign: 'center', paddingHorizontal: 16 },
+  box: {
+    width: '100%',
+    maxHeight: '85%',
+    backgroundColor: colors.white,
+    borderRadius: radii.xl,
+    paddingVertical: spacing.xl,
+  },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.title,
+    color: colors.navy,
+    textAlign: 'center',
+    paddingHorizontal: spacing.xl,
+  },
   // The body gives way to the title and the footer, which stay in view; it scrolls instead.
   body: { flexGrow: 0, flexShrink: 1 },
-  bodyContent: { paddingHorizontal: 16, paddingTop: 8 },
-  message: { fontFamily: fonts.regular, fontSize: 15, color: colors.navy, textAlign: 'center', marginBottom: 8 },
+  bodyContent: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.bodyLarge,
+    color: colors.navy,
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     flexWrap: 'wrap',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.lg,
   },
-  footerContent: { paddingHorizontal: 16, paddingTop: 12 },
-  button: { backgroundColor: colors.navy, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 14 },
+  footerContent: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
+  button: { backgroundColor: colors.navy, borderRadius: radii.md, paddingVertical: spacing.sm, paddingHorizontal: 14 },
   secondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.navy },
   cancel: { backgroundColor: 'transparent' },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.white },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: fontSizes.bodyLarge, color: colors.white },
   buttonTextAlt: { color: colors.navy },
 });
-
-export default Dialog;

@@ -50,5 +50,3 @@ export function Skeleton({ width, height = 16, radius = 4, color = 'rgba(20, 40,
     />
   );
 }
-
-export default Skeleton;

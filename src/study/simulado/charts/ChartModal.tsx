@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../../../shell/ui/kit/Dialog';
-import { colors } from '../../../shell/ui/theme';
+import { colors, fontSizes, spacing } from '../../../shell/ui/theme';
 import { CloseButton } from '../dialog/CloseButton';
 import { useMediumFace } from './mediumFace';
 
@@ -30,7 +30,5 @@ export function OpenModal({ showModal, setShowModal, title, description }: OpenM
 }
 
 const styles = StyleSheet.create({
-  description: { fontSize: 15, lineHeight: 22, color: colors.navy, marginTop: 4 },
+  description: { fontSize: fontSizes.bodyLarge, lineHeight: 22, color: colors.navy, marginTop: spacing.xxs },
 });
-
-export default OpenModal;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../shell/ui/theme';
 import { barColor, type ChartType } from './chartTexts';
 
 export interface ChartData {
@@ -55,7 +55,11 @@ export function Graph({ data, markersColor, labels, type, onBar }: GraphProps) {
       <View style={styles.captionColumn}>
         <View
           onLayout={(e) => setCaptionWidth(e.nativeEvent.layout.width)}
-          style={[styles.pill, styles.turned, { marginLeft: 20 - captionWidth / 2, marginRight: -captionWidth / 2 }]}
+          style={[
+            styles.pill,
+            styles.turned,
+            { marginLeft: spacing.xxl - captionWidth / 2, marginRight: -captionWidth / 2 },
+          ]}
         >
           <Text style={styles.pillText}>{labels[0]}</Text>
         </View>
@@ -104,12 +108,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   fill: { flex: 1 },
   captionColumn: { height: 220, justifyContent: 'center' },
-  pill: { backgroundColor: colors.navy, borderRadius: 40, paddingHorizontal: 12, paddingVertical: 3 },
+  pill: { backgroundColor: colors.navy, borderRadius: radii.pill, paddingHorizontal: spacing.lg, paddingVertical: 3 },
   turned: { transform: [{ rotate: '270deg' }] },
-  pillText: { fontFamily: fonts.semiBold, fontSize: 10, lineHeight: 12.5, color: colors.white, textAlign: 'center' },
-  axisText: { color: colors.white, fontFamily: fonts.regular, fontSize: 11 },
-  marker: { fontSize: 13, textAlign: 'center', fontFamily: fonts.semiBold },
-  axisCaption: { width: '100%', alignItems: 'center', marginTop: 8 },
+  pillText: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.caption,
+    lineHeight: 12.5,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  axisText: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.footnote },
+  marker: { fontSize: fontSizes.label, textAlign: 'center', fontFamily: fonts.semiBold },
+  axisCaption: { width: '100%', alignItems: 'center', marginTop: spacing.sm },
 });
-
-export default Graph;

@@ -9,7 +9,7 @@ import type { RootScreenProps } from '../../../shell/navigation/types';
 import { useAppDispatch, useUserInfo } from '../../../shell/store/hooks';
 import { Skeleton } from '../../../shell/ui/kit/Skeleton';
 import { LoadState } from '../../../shell/ui/LoadState';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../../shell/ui/theme';
 import { HEIGHT, WIDTH } from '../../../shell/utils/window';
 import { SimuladoActions } from '../actions';
 import { readTask } from '../types';
@@ -17,7 +17,6 @@ import { OpenModal } from './ChartModal';
 import { handleMessage, type ChartType } from './chartTexts';
 import { Graph, type ChartData } from './Graph';
 
-const BACKGROUND = '#557BFA';
 const INTRO =
   'Os Gráficos permitem ao aluno ser o protagonista do seu próprio aprendizado, possibilitando-lhe ' +
   'acompanhar seu desempenho e verificar sua prioridade de estudos.';
@@ -78,7 +77,10 @@ export function Statistics({ route }: RootScreenProps<'statistics'>) {
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <MtcTextureBG width={WIDTH} height={HEIGHT} />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 30 + insets.bottom }}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: spacing.huge + insets.bottom }}
+      >
         <View style={[styles.header, { paddingTop: 15 + insets.top }]}>
           <HeaderBackButton tintColor={colors.white} />
           <Text style={styles.title} accessibilityRole="header">
@@ -95,7 +97,7 @@ export function Statistics({ route }: RootScreenProps<'statistics'>) {
               <Text style={styles.chartSubtitle}>Qual minha prioridade de estudos</Text>
               <Graph
                 data={priorities}
-                markersColor="#FFF"
+                markersColor={colors.white}
                 labels={['Porcentagens %', 'Número da questão']}
                 type="propriedades"
                 onBar={onBar('propriedades')}
@@ -109,7 +111,7 @@ export function Statistics({ route }: RootScreenProps<'statistics'>) {
               <Text style={styles.chartSubtitle}>Como estou em relação aos meus colegas</Text>
               <Graph
                 data={grades}
-                markersColor="#FFF"
+                markersColor={colors.white}
                 labels={['Frequência', 'Nota']}
                 type="distribuicao"
                 onBar={onBar('distribuicao')}
@@ -136,7 +138,7 @@ function ChartsSkeleton() {
       ))}
       <View style={styles.bars}>
         {[60, 120, 90, 150, 40].map((h, i) => (
-          <Skeleton key={`bar-${i}`} width={22} height={h} color="rgba(255, 255, 255, 0.35)" />
+          <Skeleton key={`bar-${i}`} width={22} height={h} color={colors.whiteHaze} />
         ))}
       </View>
     </View>
@@ -145,16 +147,21 @@ function ChartsSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.white },
+  screen: { flex: 1, backgroundColor: colors.blueBright },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.xl,
+  },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.white },
   headerEnd: { width: 28 },
-  intro: { fontFamily: fonts.regular, fontSize: 14, color: colors.white, margin: 16 },
-  chartTitle: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.white, textAlign: 'center' },
-  chartSubtitle: { fontFamily: fonts.regular, fontSize: 10, color: colors.white, textAlign: 'center' },
+  intro: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.white, margin: spacing.xl },
+  chartTitle: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: colors.white, textAlign: 'center' },
+  chartSubtitle: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.white, textAlign: 'center' },
   gap: { height: 30 },
-  outline: { height: 220, marginHorizontal: 30, marginBottom: 30 },
-  rule: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
+  outline: { height: 220, marginHorizontal: spacing.huge, marginBottom: spacing.huge },
+  rule: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: colors.whiteHaze },
   bars: {
     position: 'absolute',
     left: 20,
@@ -165,5 +172,3 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
 });
-
-export default Statistics;

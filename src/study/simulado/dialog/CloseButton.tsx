@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../shell/ui/theme';
 
 /** The section's dialogs close with this full-width navy "Fechar", in the footer under the body. */
 export function CloseButton({ onPress }: { onPress: () => void }) {
@@ -12,8 +12,6 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: colors.navy, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  text: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
+  button: { backgroundColor: colors.navy, borderRadius: radii.md, paddingVertical: spacing.md, alignItems: 'center' },
+  text: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colors.white },
 });
-
-export default CloseButton;

@@ -78,5 +78,3 @@ export function FormulaText({
 const styles = StyleSheet.create({
   box: { height: '100%', backgroundColor: 'transparent', opacity: 0.99 },
 });
-
-export default FormulaText;

@@ -11,7 +11,7 @@ import {
 } from '../../../assets/media/StudyPictures';
 import type { RootStackParamList } from '../../../shell/navigation/types';
 import { BlueCardGradient } from '../../../shell/ui/gradients';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../shell/ui/theme';
 import { taskDeadline, taskStart } from '../dates';
 import type { StudyTask } from '../types';
 
@@ -20,9 +20,6 @@ export interface ItemProps {
   /** Only the available list's cards open the runner. */
   available: boolean;
 }
-
-const CLOSED_FACE = '#b4b4b4';
-const CLOSED_INK = colors.greyText;
 
 function subjectOf(task: StudyTask): string | null {
   const first = task.materias[0];
@@ -34,8 +31,8 @@ function subjectOf(task: StudyTask): string | null {
 export function Item({ task, available }: ItemProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const closed = task.encerrado;
-  const ink = closed ? CLOSED_INK : colors.white;
-  const chipInk = closed ? CLOSED_INK : colors.navy;
+  const ink = closed ? colors.greyText : colors.white;
+  const chipInk = closed ? colors.greyText : colors.navy;
   const subject = subjectOf(task);
 
   const answer = () => navigation.navigate('mockTest', { name: task.titulo, data: task, type: 'study' });
@@ -45,7 +42,7 @@ export function Item({ task, available }: ItemProps) {
   const content = (
     <View style={styles.row}>
       <View style={styles.decoration}>
-        <SerlGeography color={closed ? CLOSED_INK : colors.white} />
+        <SerlGeography color={closed ? colors.greyText : colors.white} />
       </View>
       <View style={styles.body}>
         <View style={styles.firstRow}>
@@ -77,11 +74,11 @@ export function Item({ task, available }: ItemProps) {
       {closed ? (
         <View style={styles.icons}>
           <IconButton label={`Revisar ${task.titulo}`} onPress={review}>
-            <MtlEyeIcon color={CLOSED_INK} />
+            <MtlEyeIcon color={colors.greyText} />
           </IconButton>
           {task.status === 'entregue' ? (
             <IconButton label={`Gráficos de ${task.titulo}`} onPress={charts}>
-              <MtcChartIcon color={CLOSED_INK} />
+              <MtcChartIcon color={colors.greyText} />
             </IconButton>
           ) : null}
         </View>
@@ -118,9 +115,9 @@ function IconButton({ label, onPress, children }: { label: string; onPress: () =
 
 const styles = StyleSheet.create({
   shadow: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    borderRadius: 12,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.xl,
+    borderRadius: radii.xl,
     backgroundColor: colors.white,
     shadowColor: colors.navy,
     shadowOpacity: 0.2,
@@ -128,31 +125,29 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 4,
   },
-  card: { borderRadius: 12, overflow: 'hidden', paddingVertical: 12, paddingRight: 12 },
-  closedCard: { backgroundColor: CLOSED_FACE },
+  card: { borderRadius: radii.xl, overflow: 'hidden', paddingVertical: spacing.lg, paddingRight: spacing.lg },
+  closedCard: { backgroundColor: colors.grey },
   row: { flexDirection: 'row', alignItems: 'center' },
   decoration: { width: 64, alignItems: 'center' },
-  body: { flex: 1, gap: 4 },
-  firstRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 14 },
+  body: { flex: 1, gap: spacing.xxs },
+  firstRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.body },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
     maxWidth: 110,
     backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    borderRadius: radii.lg,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxxs,
   },
   closedChip: { backgroundColor: '#D6D6D6' },
-  chipText: { fontFamily: fonts.semiBold, fontSize: 10 },
-  teacher: { fontFamily: fonts.semiBold, fontSize: 12 },
+  chipText: { fontFamily: fonts.semiBold, fontSize: fontSizes.caption },
+  teacher: { fontFamily: fonts.semiBold, fontSize: fontSizes.small },
   dates: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
-  date: { fontFamily: fonts.regular, fontSize: 11 },
+  date: { fontFamily: fonts.regular, fontSize: fontSizes.footnote },
   separator: { width: 1, height: 12 },
-  icons: { marginLeft: 8, gap: 10, alignItems: 'center' },
-  icon: { padding: 2 },
+  icons: { marginLeft: spacing.sm, gap: spacing.md, alignItems: 'center' },
+  icon: { padding: spacing.xxxs },
 });
-
-export default Item;

@@ -29,5 +29,3 @@ export function List({ data, available }: ListProps) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
 });
-
-export default List;

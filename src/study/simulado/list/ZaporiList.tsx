@@ -81,5 +81,3 @@ export function ZaporiList() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
 });
-
-export default ZaporiList;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../../shell/ui/kit/Skeleton';
+import { spacing } from '../../../shell/ui/theme';
 
 /** Three title bars over three card outlines, while the lists load. */
 export function ZaporiSkeleton() {
@@ -20,8 +21,6 @@ export function ZaporiSkeleton() {
 
 const styles = StyleSheet.create({
   box: { flex: 1, paddingTop: 14 },
-  titles: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 10 },
-  card: { marginHorizontal: 16, marginTop: 16 },
+  titles: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: spacing.md },
+  card: { marginHorizontal: spacing.xl, marginTop: spacing.xl },
 });
-
-export default ZaporiSkeleton;

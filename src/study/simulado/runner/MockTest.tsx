@@ -18,7 +18,7 @@ import { toastEvents } from '../../../shell/platform/toast.types';
 import { useAppDispatch, useUserInfo } from '../../../shell/store/hooks';
 import { YellowGradient } from '../../../shell/ui/gradients';
 import { Spinner } from '../../../shell/ui/LoadState';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../shell/ui/theme';
 import { addZero } from '../../../shell/utils/text';
 import { HEIGHT, WIDTH } from '../../../shell/utils/window';
 import { SimuladoActions } from '../actions';
@@ -43,8 +43,6 @@ import {
 } from './runnerLogic';
 
 const FRAME = frameSize(WIDTH, HEIGHT);
-const AREA_BLUE = '#557BFA';
-const SPINNER_BLUE = '#5479F7';
 const ROW_DEFAULT: Record<Letter, number> = { A: 90, B: 90, C: 90, D: 90, E: 110 };
 const NO_HEIGHTS: Record<Letter, number> = { A: 0, B: 0, C: 0, D: 0, E: 0 };
 
@@ -233,7 +231,7 @@ function Runner({ task, review, leave }: { task: StudyTask; review: boolean; lea
           ))}
           {Array.from({ length: Math.max(0, total - questions.length) }, (_, i) => (
             <View key={`waiting-${i}`} style={[styles.marker, styles.dashed]}>
-              <Spinner size="large" color={AREA_BLUE} />
+              <Spinner size="large" color={colors.blueBright} />
             </View>
           ))}
         </ScrollView>
@@ -255,7 +253,7 @@ function Runner({ task, review, leave }: { task: StudyTask; review: boolean; lea
               {current && current.enunciado !== '' ? (
                 <FormulaText key={`statement-${selected}`} value={current.enunciado} accessibilityLabel="Enunciado" />
               ) : (
-                <Spinner size="large" color={SPINNER_BLUE} />
+                <Spinner size="large" color={colors.blue} />
               )}
             </View>
             <View style={styles.rule} />
@@ -293,7 +291,7 @@ function Runner({ task, review, leave }: { task: StudyTask; review: boolean; lea
                   ) : null}
                 </ScrollView>
               ) : (
-                <Spinner size="large" color={SPINNER_BLUE} />
+                <Spinner size="large" color={colors.blue} />
               )}
             </View>
           </View>
@@ -426,7 +424,7 @@ function Marker({
   labelColor?: string;
   onPress: () => void;
 }) {
-  const ink = selected ? NAVY : AREA_BLUE;
+  const ink = selected ? NAVY : colors.blueBright;
   const number = questionNumber(index);
   return (
     <Pressable
@@ -528,27 +526,27 @@ function ActionButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  unavailableText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy, textAlign: 'center' },
+  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
+  unavailableText: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: colors.navy, textAlign: 'center' },
   status: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 16,
-    marginVertical: 10,
+    gap: spacing.md,
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.md,
     paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 10,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.navy,
     backgroundColor: colors.blue,
   },
-  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  statusText: { fontFamily: fonts.regular, fontSize: 14, color: colors.white },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  statusText: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.white },
   bold: { fontFamily: fonts.bold },
   shadow: {
     height: 4,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 3,
@@ -557,61 +555,67 @@ const styles = StyleSheet.create({
   },
   divisor: { height: 2, backgroundColor: '#0F124F' },
   strip: { height: 80 },
-  stripContent: { alignItems: 'center', paddingHorizontal: 10, gap: 8 },
+  stripContent: { alignItems: 'center', paddingHorizontal: spacing.md, gap: spacing.sm },
   marker: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
-  dashed: { height: 50, borderWidth: 1, borderStyle: 'dashed', borderColor: AREA_BLUE, borderRadius: 6 },
-  markerNumber: { fontFamily: fonts.bold, fontSize: 15 },
-  markerBar: { width: 18, height: 2, borderRadius: 1, marginVertical: 2 },
-  markerLabel: { fontFamily: fonts.bold, fontSize: 10, maxWidth: 46, marginBottom: 6 },
-  area: { flex: 1, backgroundColor: AREA_BLUE, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  dashed: { height: 50, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.blueBright, borderRadius: radii.sm },
+  markerNumber: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge },
+  markerBar: { width: 18, height: 2, borderRadius: 1, marginVertical: spacing.xxxs },
+  markerLabel: { fontFamily: fonts.bold, fontSize: fontSizes.caption, maxWidth: 46, marginBottom: spacing.xs },
+  area: {
+    flex: 1,
+    backgroundColor: colors.blueBright,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   frame: { paddingBottom: FRAME.paddingBottom },
   frameInner: { flex: 1, paddingHorizontal: 15, paddingTop: 14 },
-  questionTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.navy, marginBottom: 6 },
+  questionTitle: { fontFamily: fonts.bold, fontSize: fontSizes.subtitle, color: colors.navy, marginBottom: spacing.xs },
   statement: { flex: 1, justifyContent: 'center' },
-  rule: { height: 2, backgroundColor: colors.navy, marginVertical: 6 },
+  rule: { height: 2, backgroundColor: colors.navy, marginVertical: spacing.xs },
   alternatives: { flex: 1.3, justifyContent: 'center' },
-  alternative: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 4 },
+  alternative: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: spacing.xxs },
   check: {
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     borderWidth: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 6,
+    marginRight: spacing.xs,
     marginTop: 1,
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  letter: { fontFamily: fonts.bold, fontSize: 16, width: 28 },
+  dot: { width: 8, height: 8, borderRadius: radii.xs },
+  letter: { fontFamily: fonts.bold, fontSize: fontSizes.subtitle, width: 28 },
   resolutionButton: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.xs,
     backgroundColor: '#2196F3',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginVertical: 8,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    marginVertical: spacing.sm,
   },
-  resolutionText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
-  actions: { position: 'absolute', right: 14, bottom: 14, flexDirection: 'row', gap: 10 },
-  actionGradient: { borderRadius: 20, overflow: 'hidden' },
+  resolutionText: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colors.white },
+  actions: { position: 'absolute', right: 14, bottom: 14, flexDirection: 'row', gap: spacing.md },
+  actionGradient: { borderRadius: radii.round, overflow: 'hidden' },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.xs,
     paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 20,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.round,
     borderWidth: 2,
   },
   actionActive: { backgroundColor: 'transparent', borderColor: colors.navy },
   actionInactive: { backgroundColor: colors.grey, borderColor: colors.grey },
-  actionText: { fontFamily: fonts.bold, fontSize: 14 },
+  actionText: { fontFamily: fonts.bold, fontSize: fontSizes.body },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
@@ -623,9 +627,7 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSizes.subtitle,
     color: colors.white,
   },
 });
-
-export default MockTest;

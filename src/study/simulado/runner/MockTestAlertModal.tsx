@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MtcSUMAtention, MtcSlideUpBackground } from '../../../assets/media/StudyPictures';
 import { SlideUpModal } from '../../../shell/ui/SlideUpModal';
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../shell/ui/theme';
 import { WIDTH } from '../../../shell/utils/window';
 
 export interface SheetButton {
@@ -85,19 +85,19 @@ const styles = StyleSheet.create({
   face: {
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
-    paddingTop: 30,
-    paddingBottom: 40,
-    paddingHorizontal: 24,
+    borderTopLeftRadius: radii.pill,
+    borderTopRightRadius: radii.pill,
+    paddingTop: spacing.huge,
+    paddingBottom: spacing.giant,
+    paddingHorizontal: spacing.xxxl,
     gap: 14,
     overflow: 'hidden',
   },
   background: { ...StyleSheet.absoluteFill },
-  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.navy, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.navy, textAlign: 'center' },
   description: {
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     lineHeight: 20,
     color: colors.navy,
     textAlign: 'center',
@@ -109,7 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.extraBold, fontSize: 15, color: colors.white },
+  buttonText: { fontFamily: fonts.extraBold, fontSize: fontSizes.bodyLarge, color: colors.white },
 });
-
-export default MockTestAlertModal;

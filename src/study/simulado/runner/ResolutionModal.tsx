@@ -52,5 +52,3 @@ export function OpenModal({ showModal, setShowModal, title, description }: OpenM
 const styles = StyleSheet.create({
   view: { width: '100%', backgroundColor: 'transparent', opacity: 0.99 },
 });
-
-export default OpenModal;

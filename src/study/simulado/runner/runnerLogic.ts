@@ -2,13 +2,14 @@ import type { userInfo } from '../../../shell/user/types';
 import { addZero } from '../../../shell/utils/text';
 import type { AnswerBody, QuizBody, TaskUserFields } from '../service';
 import { savedLetter, type StudyTask, type TaskQuestion } from '../types';
+import { colors } from '../../../shell/ui/theme';
 
 export const LETTERS = ['A', 'B', 'C', 'D', 'E'] as const;
 export type Letter = (typeof LETTERS)[number];
 
 export const GREEN = '#04C600';
-export const RED = '#FC0D1C';
-export const NAVY = '#142878';
+export const RED = colors.redBright;
+export const NAVY = colors.navy;
 
 /** One loaded question with the letter it shows: saved on the server, then the student's picks. */
 export interface HeldQuestion extends TaskQuestion {

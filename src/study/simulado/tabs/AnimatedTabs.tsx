@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors, fonts } from '../../../shell/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '../../../shell/ui/theme';
 import { WIDTH } from '../../../shell/utils/window';
 import { configureTab, type MarkerSlot } from './tabLayout';
 
@@ -92,8 +92,8 @@ const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
   header: {
     backgroundColor: colors.white,
-    paddingTop: 10,
-    shadowColor: '#050A50',
+    paddingTop: spacing.md,
+    shadowColor: colors.navyDark,
     shadowOpacity: 0.15,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
@@ -101,17 +101,15 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   titles: { flexDirection: 'row', width: WIDTH },
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxs },
   title: {
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     lineHeight: LINE_HEIGHT,
     color: colors.navy,
     textAlign: 'center',
   },
-  marker: { height: 3, backgroundColor: colors.periwinkle, marginTop: 2 },
+  marker: { height: 3, backgroundColor: colors.periwinkle, marginTop: spacing.xxxs },
   panes: { flex: 1 },
   pane: { position: 'absolute', top: 0, bottom: 0, left: 0, width: WIDTH },
 });
-
-export default AnimatedTabs;
