@@ -62,5 +62,5 @@ export interface StandinContext {
   sameId(a: unknown, b: unknown): boolean;
 }
 
-/** What every module in standin/routes/ default-exports. */
+/** What every module in standin/routes/ exports as `routes`. */
 export type StandinRoutes = (app: FastifyInstance, ctx: StandinContext) => Promise<void>;

@@ -111,15 +111,9 @@ async function loadRouteModules(app: FastifyInstance, ctx: StandinContext, route
   for (const file of files) {
     const loaded = (await import(pathToFileURL(path.join(routesDir, file)).href)) as Record<string, unknown>;
     // A CommonJS-compiled module arrives wrapped once more.
-    let register = loaded.default as unknown;
-    if (
-      typeof register !== 'function' &&
-      register &&
-      typeof (register as { default?: unknown }).default === 'function'
-    ) {
-      register = (register as { default: unknown }).default;
-    }
-    if (typeof register !== 'function') throw new Error(`standin/routes/${file} must default-export a function`);
+    const wrapped = loaded.default as Record<string, unknown> | undefined;
+    const register = typeof loaded.routes === 'function' ? loaded.routes : wrapped?.routes;
+    if (typeof register !== 'function') throw new Error(`standin/routes/${file} must export its routes as "routes"`);
     await (register as StandinRoutes)(app, ctx);
   }
 }
