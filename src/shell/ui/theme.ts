@@ -65,6 +65,7 @@ export const colors = {
 
 export const fonts = {
   regular: 'OpenSans-Regular',
+  medium: 'OpenSans-Medium',
   semiBold: 'OpenSans-SemiBold',
   bold: 'OpenSans-Bold',
   extraBold: 'OpenSans-ExtraBold',

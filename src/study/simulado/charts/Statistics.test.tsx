@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { aluno } from '../../../../standin/fixtures/users';
 import { toast } from '../../../shell/api/toast';
 import { deferred, fakeHttp, httpFailure } from '../../../test/fakeHttp';
+import { fonts } from '../../../shell/ui/theme';
 import { renderScreen } from '../../../test/render';
-import { MEDIUM_FACE } from './mediumFace';
 import { Statistics } from './Statistics';
 
 const task = { id: 7090, grupo_id: 290, titulo: 'Química', encerrado: true, status: 'entregue' };
@@ -56,7 +56,7 @@ test('pressing a bar puts it into words', async () => {
       '40% das pessoas erraram, mas você ACERTOU!\n\nMuito bem, você acertou essa questão de dificuldade mediana.',
     ),
   ).toBeTruthy();
-  expect(StyleSheet.flatten(screen.getByText(/^40% das pessoas/).props.style).fontFamily).toBe(MEDIUM_FACE);
+  expect(StyleSheet.flatten(screen.getByText(/^40% das pessoas/).props.style).fontFamily).toBe(fonts.medium);
   await fireEvent.press(screen.getByText('Fechar'));
   await waitFor(() => expect(screen.queryByText(' Questão 5 ')).toBeNull());
 

@@ -5,16 +5,16 @@ import { useEffect, useState } from 'react';
 import { log } from '../../../shell/log';
 import { fonts } from '../../../shell/ui/theme';
 
-/** Open Sans at medium weight: only the charts' dialog writes in it, so it loads with the charts. */
-export const MEDIUM_FACE = 'OpenSans-Medium';
-
-/** The medium face once it is loaded; the regular face until then (or if it cannot load). */
+/**
+ * The medium face once it is loaded; the regular face until then (or if it cannot load). Only the
+ * charts' dialog writes in it, so it loads with the charts.
+ */
 export function useMediumFace(): string {
-  const [loaded, setLoaded] = useState(() => Font.isLoaded(MEDIUM_FACE));
+  const [loaded, setLoaded] = useState(() => Font.isLoaded(fonts.medium));
   useEffect(() => {
     if (loaded) return undefined;
     let alive = true;
-    Font.loadAsync({ [MEDIUM_FACE]: OpenSans_500Medium }).then(
+    Font.loadAsync({ [fonts.medium]: OpenSans_500Medium }).then(
       () => {
         if (alive) setLoaded(true);
       },
@@ -24,5 +24,5 @@ export function useMediumFace(): string {
       alive = false;
     };
   }, [loaded]);
-  return loaded ? MEDIUM_FACE : fonts.regular;
+  return loaded ? fonts.medium : fonts.regular;
 }
