@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ClosePicture } from '../../assets/media/GamesCataloguePictures';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { WebView } from '../../shell/platform/WebView';
-import { isWebAddress } from './guards';
+import { isWebAddress } from './replies';
 import { colors } from '../../shell/ui/theme';
 
 /** One game full screen, turned to landscape while it is open. */

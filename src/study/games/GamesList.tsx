@@ -24,9 +24,9 @@ import { HEIGHT, WIDTH } from '../../shell/utils/window';
 import { GamesActions } from './actions';
 import { GameCard } from './GameCard';
 import { GameFilterDropdown, type DropdownArea } from './GameFilterDropdown';
-import { isWebAddress } from './guards';
+import { isWebAddress } from './replies';
 import { GAMES_STEP, gamesQuery } from './query';
-import type { Game, GameFilters } from './types';
+import type { Game, GameFilters, GamesQuery } from './types';
 
 const EMPTY_FILTERS: GameFilters = { materias: [], series: [], ciclos: [] };
 const SIDE = 16;
@@ -80,10 +80,10 @@ export function GamesList() {
   const [shown, setShown] = useState<Game[] | null>(null);
   const [failed, setFailed] = useState({ games: false, filters: false });
   // The query of the last games load, asked again when it failed offline.
-  const lastQuery = useRef<ReturnType<typeof gamesQuery>>({});
+  const lastQuery = useRef<GamesQuery>({});
 
   const loadGames = useCallback(
-    (query: ReturnType<typeof gamesQuery>) => {
+    (query: GamesQuery) => {
       lastQuery.current = query;
       dispatch(GamesActions.getGames(query)).then(
         (games) => {
