@@ -1,17 +1,10 @@
-import { getErrorMessage } from '../../shell/api/getErrorMessage';
 import { toast } from '../../shell/api/toast';
 import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
+import { reported } from '../reported';
 import { SimuladoTypes } from './actionTypes';
-import {
-  simuladoService,
-  type AnswerBody,
-  type GraphQuery,
-  type MockTestsQuery,
-  type QuestionQuery,
-  type QuizBody,
-  type ZaporiQuery,
-} from './service';
+import { simuladoService } from './service';
+import type { AnswerBody, GraphQuery, MockTestsQuery, QuestionQuery, QuizBody, ZaporiQuery } from './types';
 
 export const SimuladoActionCreators = createSliceCreators<unknown>({
   LOADING: SimuladoTypes.SET_SIMULADO_LOADING,
@@ -26,14 +19,9 @@ const { SetLoading } = SimuladoActionCreators;
  * once as a toast and then passed on unchanged, so that the screen's own handling runs.
  */
 function passing<R>(request: () => Promise<R>, announce = true): AppThunk<Promise<R>> {
-  return async (dispatch) => {
+  return (dispatch) => {
     if (announce) dispatch(SetLoading());
-    try {
-      return await request();
-    } catch (failure) {
-      toast.showError(getErrorMessage(failure));
-      throw failure;
-    }
+    return reported(request);
   };
 }
 

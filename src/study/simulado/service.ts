@@ -9,78 +9,27 @@ import {
   readQuestion,
   readReadings,
   readTaskList,
-  type EntranceExamDetail,
-  type EntranceExamItem,
-  type EssayTheme,
-  type QuestionEntry,
-  type RequiredReading,
-  type StudyTask,
-  type TaskCharts,
-  type TaskQuestion,
+  UnreadableReply,
+} from './replies';
+import type {
+  AnswerBody,
+  EntranceExamDetail,
+  EntranceExamItem,
+  EssayTheme,
+  GraphQuery,
+  MockTestsQuery,
+  QuestionQuery,
+  QuizBody,
+  RequiredReading,
+  StudyTask,
+  TaskCharts,
+  TaskQuestion,
+  Value,
+  ZaporiQuery,
 } from './types';
-
-type Value = unknown;
-
-export interface ZaporiQuery {
-  status: Value;
-  page: Value;
-  curso: Value;
-  turma: Value;
-  escola: Value;
-  aluno_matricula: Value;
-}
-
-export interface MockTestsQuery {
-  codigo_curso: Value;
-  matricula: Value;
-  status?: Value;
-}
-
-export interface QuestionQuery {
-  grupo_id: Value;
-  questao: Value;
-  num_aluno: Value;
-  status: Value;
-  portal_simulado_id: Value;
-}
-
-export interface GraphQuery {
-  grupo_id: Value;
-  num_aluno: Value;
-}
-
-/** The student's fields that every answer and hand-in carries. */
-export interface TaskUserFields {
-  curso: Value;
-  num_aluno: Value;
-  turma: Value;
-  escola: Value;
-  conveniada: Value;
-  aluno_matricula: Value;
-  portal_simulado_id: Value;
-}
-
-export interface AnswerBody extends TaskUserFields {
-  questao: QuestionEntry | null;
-  alternativa: string;
-}
-
-export interface QuizBody {
-  data_user: TaskUserFields & { grupo_id: Value };
-  lista_questoes: Value[];
-  lista_respostas: { alt: Value; id: Value }[];
-}
 
 /** A reply whose body has been read into the section's records. */
 export type ReadReply<T> = Omit<HttpResponse, 'data'> & { data: T };
-
-/** A reply whose body did not read as the record the screen needs. */
-export class UnreadableReply extends Error {
-  constructor() {
-    super('Resposta do servidor em formato inesperado');
-    this.name = 'UnreadableReply';
-  }
-}
 
 /** The body as the server sent it, as text: the reader parses it itself. */
 const RAW_TEXT: RequestOptions = { responseType: 'text', transformResponse: (body: unknown) => body };

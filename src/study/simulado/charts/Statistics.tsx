@@ -12,7 +12,7 @@ import { LoadState } from '../../../shell/ui/LoadState';
 import { colors, fonts, fontSizes, spacing } from '../../../shell/ui/theme';
 import { HEIGHT, WIDTH } from '../../../shell/utils/window';
 import { SimuladoActions } from '../actions';
-import { readTask } from '../types';
+import { readTask } from '../replies';
 import { OpenModal } from './ChartModal';
 import { handleMessage, type ChartType } from './chartTexts';
 import { Graph, type ChartData } from './Graph';

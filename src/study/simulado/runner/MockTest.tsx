@@ -24,7 +24,8 @@ import { HEIGHT, WIDTH } from '../../../shell/utils/window';
 import { SimuladoActions } from '../actions';
 import { reviewDeadline } from '../dates';
 import { FormulaText } from '../formula/FormulaText';
-import { readTask, type StudyTask } from '../types';
+import { readTask } from '../replies';
+import type { StudyTask } from '../types';
 import { MockTestAlertModal, type SheetButton } from './MockTestAlertModal';
 import { OpenModal } from './ResolutionModal';
 import {

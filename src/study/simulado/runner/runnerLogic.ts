@@ -1,7 +1,7 @@
 import type { userInfo } from '../../../shell/user/types';
 import { addZero } from '../../../shell/utils/text';
-import type { AnswerBody, QuizBody, TaskUserFields } from '../service';
-import { savedLetter, type StudyTask, type TaskQuestion } from '../types';
+import { savedLetter } from '../replies';
+import type { AnswerBody, QuizBody, StudyTask, TaskQuestion, TaskUserFields } from '../types';
 import { colors } from '../../../shell/ui/theme';
 
 export const LETTERS = ['A', 'B', 'C', 'D', 'E'] as const;
