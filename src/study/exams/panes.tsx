@@ -13,14 +13,14 @@ import { openSite } from './examText';
 
 const VIEWPORT = 'width=device-width, initial-scale=1';
 
-const TEXT_RULES = "font-size:12px;text-align:justify;font-family:'Open Sans',sans-serif;font-weight:400;color:#142878";
+const TEXT_RULES = `font-size:12px;text-align:justify;font-family:'Open Sans',sans-serif;font-weight:400;color:${colors.navy}`;
 
 export const TABLE_CSS =
   'body{margin:0;padding:32px 20px}' +
   `span,td,p{${TEXT_RULES}}span{font-size:14px}` +
   'table{width:100%;border:none;border-collapse:collapse}' +
-  'td,th{border:1px solid #5479F7;padding:8px}' +
-  'tr:nth-child(even){background-color:rgba(202, 221, 255, 0.4)}';
+  `td,th{border:1px solid ${colors.blue};padding:8px}` +
+  `tr:nth-child(even){background-color:${colors.lightBlueGlass}}`;
 
 export const TEXT_CSS = `body{margin:0;padding:32px 20px}p{${TEXT_RULES}}strong{font-size:14px}`;
 
