@@ -3,8 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CHAT_USER_KEY } from '../../shell/api/session';
 import type { AnyAction } from '../../shell/store/types';
 import { sameId } from '../../shell/utils/guards';
-import type { ChatAction, EmptyValue } from './actionCreators';
-import { ChatTypes } from './actionTypes';
+import { ChatTypes, type ChatAction } from './actionTypes';
 import type {
   ChatContact,
   ChatMessage,
@@ -12,6 +11,7 @@ import type {
   ChatUser,
   Conversation,
   ConversationInfo,
+  EmptyValue,
   NewChatReply,
 } from './types';
 
