@@ -1,7 +1,7 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient, type HttpResponse } from '../../shell/api/httpClient';
 import { multipart } from '../../shell/platform/multipart';
-import { checkedReply } from '../checkedReply';
+import { checkedReply } from '../http';
 import { toChatContacts, toChatSummaries, toChatUser, toConversation, toNewChatReply, toSendReply } from './replies';
 import type { ChatContact, Id } from './types';
 

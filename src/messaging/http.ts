@@ -1,3 +1,4 @@
+// What the messaging services share of the request road.
 import type { HttpResponse } from '../shell/api/httpClient';
 
 /** A reply whose body has been checked: the store and the screens only ever hold checked records. */
@@ -10,4 +11,9 @@ export async function checkedReply<T>(
 ): Promise<CheckedReply<T>> {
   const reply = await request;
   return { ...reply, data: read(reply.data) };
+}
+
+/** A value as one path segment or query value: percent-encoded, and empty when it is missing. */
+export function pathValue(value: unknown): string {
+  return value === null || value === undefined ? '' : encodeURIComponent(String(value));
 }
