@@ -2,7 +2,7 @@ import { toast } from '../../shell/api/toast';
 import { failed, succeeded, type Failure, type Outcome } from '../../shell/store/outcome';
 import type { AppThunk } from '../../shell/store/types';
 import { asRecord } from '../../shell/utils/guards';
-import { ChatTypes, type ChatAction } from './actionTypes';
+import { ChatTypes } from './actionTypes';
 import { chatService } from './service';
 import type {
   ChatContact,
@@ -20,26 +20,29 @@ export const MSG_USER_NOT_FOUND = 'Usuário não encontrado.';
 
 /** The chat slice's action creators. */
 export const ChatActionCreators = {
-  SetChatUser: (payload: ChatUser | EmptyValue): ChatAction => ({ type: ChatTypes.SET_CHAT_USER, payload }),
-  SetLoading: (): ChatAction => ({ type: ChatTypes.SET_CHAT_LOADING }),
-  SetFailure: (payload?: string): ChatAction => ({ type: ChatTypes.SET_CHAT_FAILURE, payload }),
-  SetSuccess: (payload: readonly ChatSummary[]): ChatAction => ({ type: ChatTypes.SET_CHAT_SUCCESS, payload }),
-  handleOpenBox: (): ChatAction => ({ type: ChatTypes.SET_OPEN_BOX }),
-  setMessageFromSocket: (message: ChatMessage): ChatAction => ({ type: ChatTypes.SET_MESSAGE_FROM_SOCKET, message }),
-  setOpenConversation: (conversation_id: Id): ChatAction => ({
+  SetChatUser: (payload: ChatUser | EmptyValue) => ({ type: ChatTypes.SET_CHAT_USER, payload }),
+  SetLoading: () => ({ type: ChatTypes.SET_CHAT_LOADING }),
+  SetFailure: (payload?: string) => ({ type: ChatTypes.SET_CHAT_FAILURE, payload }),
+  SetSuccess: (payload: readonly ChatSummary[]) => ({ type: ChatTypes.SET_CHAT_SUCCESS, payload }),
+  handleOpenBox: () => ({ type: ChatTypes.SET_OPEN_BOX }),
+  setMessageFromSocket: (message: ChatMessage) => ({ type: ChatTypes.SET_MESSAGE_FROM_SOCKET, message }),
+  setOpenConversation: (conversation_id: Id) => ({
     type: ChatTypes.SET_OPEN_CONVERSATION,
     conversation_id,
   }),
-  setConversation: (payload: Conversation | EmptyValue): ChatAction => ({ type: ChatTypes.SET_CONVERSATION, payload }),
-  filterMessages: (searchWord: string): ChatAction => ({ type: ChatTypes.FILTER_MESSAGES, searchWord }),
-  filterUsersToCreateMessage: (searchWord: string): ChatAction => ({
+  setConversation: (payload: Conversation | EmptyValue) => ({ type: ChatTypes.SET_CONVERSATION, payload }),
+  filterMessages: (searchWord: string) => ({ type: ChatTypes.FILTER_MESSAGES, searchWord }),
+  filterUsersToCreateMessage: (searchWord: string) => ({
     type: ChatTypes.FILTER_USERS_TO_CREATE_MESSAGE,
     searchWord,
   }),
-  setUsers: (payload: readonly ChatContact[]): ChatAction => ({ type: ChatTypes.SET_USERS, payload }),
-  selectUsertoSend: (id: Id, perfil: Id): ChatAction => ({ type: ChatTypes.SET_USER_TO_SEND, id, perfil }),
-  sendNewMessage: (payload: NewChatReply): ChatAction => ({ type: ChatTypes.SET_SENT_MESSAGES, payload }),
+  setUsers: (payload: readonly ChatContact[]) => ({ type: ChatTypes.SET_USERS, payload }),
+  selectUsertoSend: (id: Id, perfil: Id) => ({ type: ChatTypes.SET_USER_TO_SEND, id, perfil }),
+  sendNewMessage: (payload: NewChatReply) => ({ type: ChatTypes.SET_SENT_MESSAGES, payload }),
 };
+
+/** Every action of the chat slice, with the members it carries. */
+export type ChatAction = ReturnType<(typeof ChatActionCreators)[keyof typeof ChatActionCreators]>;
 
 /** The failure's text as an error toast; the thunk resolves to that failure. */
 function reported(failure: unknown): Failure {

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CHAT_USER_KEY } from '../../shell/api/session';
 import type { AnyAction } from '../../shell/store/types';
 import { sameId } from '../../shell/utils/guards';
-import { ChatTypes, type ChatAction } from './actionTypes';
+import type { ChatAction } from './actions';
+import { ChatTypes } from './actionTypes';
 import type {
   ChatContact,
   ChatMessage,

@@ -42,36 +42,44 @@ export function noticeRoleOf(user: userInfo): NoticeRole {
 }
 
 type Request<T> = (user: userInfo) => Promise<CheckedReply<T>>;
-type Mark = (noticeId: NoticeId, user: userInfo) => Promise<unknown>;
+type Mark = (noticeId: NoticeId, userId: userInfo['id']) => Promise<unknown>;
 
-// The requests of each role: the roles differ only in the address.
-const inboxRequest: Record<NoticeRole, Request<ComunicadosPage>> = {
-  staff: (u) => service.getAll(u.perfil?.id, u.escola_id, u.id),
-  student: (u) => service.getStudentComunications(u.escola_id, u.id, u.curso_id, u.turma),
-};
-const unreadRequest: Record<NoticeRole, Request<ComunicadosPage>> = {
-  staff: (u) => service.getUnreadAnnouncements(u.perfil?.id, u.escola_id, u.id),
-  student: (u) => service.getStudentUnreadAnnouncements(u.escola_id, u.id, u.curso_id, u.turma),
-};
-const bellRequest: Record<NoticeRole, Request<number>> = {
-  staff: (u) => service.getCountUnreadAnnouncement(u.perfil?.id, u.escola_id, u.id),
-  student: (u) => service.getCountUnreadAnnouncementStudent(u.escola_id, u.id, u.curso_id, u.turma),
-};
-const inboxCounterRequest: Record<NoticeRole, Request<number>> = {
-  staff: (u) => service.getCountTotalTeacherAnnouncementsRead(u.perfil?.id, u.escola_id, u.id),
-  student: (u) => service.getCountTotalStudentAnnouncementsRead(u.escola_id, u.id, u.curso_id, u.turma),
-};
-const unreadCounterRequest: Record<NoticeRole, Request<number>> = {
-  staff: (u) => service.getCountTotalTeacherAnnouncementsNotRead(u.perfil?.id, u.escola_id, u.id),
-  student: (u) => service.getCountTotalStudentAnnouncementsNotRead(u.escola_id, u.id, u.curso_id, u.turma),
-};
+// The roles differ only in the address: staff notices are addressed by the user's profile, school
+// and id, student notices by school, id, course and class.
+const staffAddress = (u: userInfo) => [u.perfil?.id, u.escola_id, u.id] as const;
+const studentAddress = (u: userInfo) => [u.escola_id, u.id, u.curso_id, u.turma] as const;
+
+function byRole<T>(
+  staff: (...address: ReturnType<typeof staffAddress>) => Promise<CheckedReply<T>>,
+  student: (...address: ReturnType<typeof studentAddress>) => Promise<CheckedReply<T>>,
+): Record<NoticeRole, Request<T>> {
+  return { staff: (u) => staff(...staffAddress(u)), student: (u) => student(...studentAddress(u)) };
+}
+
+const inboxRequest = byRole(service.getAll.bind(service), service.getStudentComunications.bind(service));
+const unreadRequest = byRole(
+  service.getUnreadAnnouncements.bind(service),
+  service.getStudentUnreadAnnouncements.bind(service),
+);
+const bellRequest = byRole(
+  service.getCountUnreadAnnouncement.bind(service),
+  service.getCountUnreadAnnouncementStudent.bind(service),
+);
+const inboxCounterRequest = byRole(
+  service.getCountTotalTeacherAnnouncementsRead.bind(service),
+  service.getCountTotalStudentAnnouncementsRead.bind(service),
+);
+const unreadCounterRequest = byRole(
+  service.getCountTotalTeacherAnnouncementsNotRead.bind(service),
+  service.getCountTotalStudentAnnouncementsNotRead.bind(service),
+);
 const readMark: Record<NoticeRole, Mark> = {
-  staff: (n, u) => service.changeStatusMessageTeacherToRead(n, u.id),
-  student: (n, u) => service.changeStatusMessageStudentToRead(n, u.id),
+  staff: service.changeStatusMessageTeacherToRead.bind(service),
+  student: service.changeStatusMessageStudentToRead.bind(service),
 };
 const unreadMark: Record<NoticeRole, Mark> = {
-  staff: (n, u) => service.changeStatusMessageTeacherToUnRead(n, u.id),
-  student: (n, u) => service.changeStatusMessageStudentToUnRead(n, u.id),
+  staff: service.changeStatusMessageTeacherToUnRead.bind(service),
+  student: service.changeStatusMessageStudentToUnRead.bind(service),
 };
 
 /** LOADING, the list, SUCCESS with its body; a failure shows its text and ends in FAILURE. */
@@ -113,7 +121,7 @@ function markThenReload(mark: Mark, role: NoticeRole, noticeId: NoticeId): AppTh
     dispatch(ComunicadosActionCreators.SetLoadingMark());
     try {
       const user = userInfoOf(getState);
-      await mark(noticeId, user);
+      await mark(noticeId, user.id);
       const reply = await inboxRequest[role](user);
       dispatch(ComunicadosActionCreators.SetSuccess(reply.data));
       return succeeded(reply.data);
@@ -147,7 +155,7 @@ export const markReadQuietly =
   (role: NoticeRole, noticeId: NoticeId): AppThunk<Promise<Outcome<null>>> =>
   async (_dispatch, getState) => {
     try {
-      await readMark[role](noticeId, userInfoOf(getState));
+      await readMark[role](noticeId, userInfoOf(getState).id);
       return succeeded(null);
     } catch (failure) {
       return failed(failure);
