@@ -74,11 +74,6 @@ export function notificationReducer(
   return state;
 }
 
-/** True when the slice holds a count above 0 (the initial empty list counts as none). */
-export function hasUnread(count: unknown): count is number {
-  return typeof count === 'number' && count > 0;
-}
-
 // Registered in the store; nothing writes or reads them.
 export interface MensagensState {
   Data: unknown;
