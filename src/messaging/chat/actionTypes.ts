@@ -14,5 +14,3 @@ export const ChatTypes = {
   SET_USER_TO_SEND: 'CHAT/SET_USER_TO_SEND',
   SET_SENT_MESSAGES: 'CHAT/SET_SENT_MESSAGES',
 } as const;
-
-export type ChatType = (typeof ChatTypes)[keyof typeof ChatTypes];

@@ -46,7 +46,7 @@ describe('the chat identity and the conversation list', () => {
   ])('getChatUser: %s shows the toast and fails with its text', async (_l, reply, toastText, errorText) => {
     http.on('/messages/getchatuser', reply);
     const s = store();
-    await s.dispatch(ChatActions.getChatUser(3, 7001));
+    await expect(s.dispatch(ChatActions.getChatUser(3, 7001))).resolves.toEqual({ ok: false, message: toastText });
     expect(shown).toHaveBeenCalledWith(toastText);
     expect(s.getState().Chat).toMatchObject({ HasError: true, IsLoading: false, ErrorMessage: errorText });
     expect(s.getState().Chat.chat_user).toEqual({});
@@ -55,7 +55,9 @@ describe('the chat identity and the conversation list', () => {
   it('getMessages without an id sends nothing and changes nothing', async () => {
     const s = store();
     const before = s.getState().Chat;
-    for (const id of [undefined, null, '']) await s.dispatch(ChatActions.getMessages(id));
+    for (const id of [undefined, null, '']) {
+      await expect(s.dispatch(ChatActions.getMessages(id))).resolves.toEqual({ ok: true, data: null });
+    }
     expect(http.calls).toHaveLength(0);
     expect(s.getState().Chat).toBe(before);
   });
@@ -95,7 +97,10 @@ describe('the chat identity and the conversation list', () => {
       { id: 8101, perfil: 5, nome: 'Lucas', perfil_nome: 'Aluno', email: '', unreaded: 0 },
     ]);
     http.on('/messages/users', httpFailure('SERVER_ERROR'));
-    await s.dispatch(ChatActions.getUsers(101, 501));
+    await expect(s.dispatch(ChatActions.getUsers(101, 501))).resolves.toEqual({
+      ok: false,
+      message: 'Ocorreu um erro inesperado',
+    });
     expect(shown).toHaveBeenCalledWith('Ocorreu um erro inesperado');
     expect(s.getState().Chat).toMatchObject({ HasError: false, IsLoading: true });
     expect(s.getState().Chat.chatUsers).toHaveLength(1);
@@ -109,7 +114,7 @@ describe('a conversation', () => {
       c: [chatMessageRecord({ id: 41 }), { id: 'x' }, null],
     });
     const s = store();
-    await expect(s.dispatch(ChatActions.getConversation(11, 501))).resolves.toEqual({ ok: true });
+    await expect(s.dispatch(ChatActions.getConversation(11, 501))).resolves.toMatchObject({ ok: true });
     expect(http.calls[0].body).toEqual({ conversation_id: 11, chat_user_id: 501 });
     expect(s.getState().Chat.conversationInfo).toEqual({ chat_id: 11, message_id_last_readed: 42 });
     expect(s.getState().Chat.conversationData.map((m) => m.id)).toEqual([41]);
@@ -124,7 +129,10 @@ describe('a conversation', () => {
   ])('getConversation: %s shows the toast and fails without text', async (_l, reply) => {
     http.on('/messages/conversation', reply);
     const s = store();
-    await expect(s.dispatch(ChatActions.getConversation(11, 501))).resolves.toEqual({ ok: false });
+    await expect(s.dispatch(ChatActions.getConversation(11, 501))).resolves.toEqual({
+      ok: false,
+      message: 'Ocorreu um erro inesperado',
+    });
     expect(shown).toHaveBeenCalledWith('Ocorreu um erro inesperado');
     expect(s.getState().Chat).toMatchObject({ HasError: true, ErrorMessage: '', conversationData: [] });
   });
@@ -152,11 +160,15 @@ describe('sending', () => {
     const s = store();
     http.on('/messages/send', { message: { ...chatMessageRecord({ id: 50 }), chat_id: '11' } });
     await expect(s.dispatch(ChatActions.sendMessagePHPmsg(form()))).resolves.toMatchObject({
-      message: { id: 50, chat_id: '11' },
+      ok: true,
+      data: { message: { id: 50, chat_id: '11' } },
     });
     expect(http.calls[0].options).toEqual({ headers: { 'Content-Type': 'multipart/form-data' } });
     http.on('/messages/send', httpFailure('TIMEOUT_ERROR'));
-    await expect(s.dispatch(ChatActions.sendMessagePHPmsg(form()))).resolves.toEqual({});
+    await expect(s.dispatch(ChatActions.sendMessagePHPmsg(form()))).resolves.toEqual({
+      ok: false,
+      message: 'O servidor não respondeu a tempo',
+    });
     expect(shown).toHaveBeenCalledWith('O servidor não respondeu a tempo');
   });
 
@@ -166,7 +178,7 @@ describe('sending', () => {
     ['an error page', '<html><body>502 Bad Gateway nginx</body></html>'],
   ])('sendMessagePHPmsg: a reply %s is a failed send, told as a server error is', async (_l, reply) => {
     http.on('/messages/send', reply);
-    await expect(store().dispatch(ChatActions.sendMessagePHPmsg(form()))).resolves.toEqual({});
+    await expect(store().dispatch(ChatActions.sendMessagePHPmsg(form()))).resolves.toMatchObject({ ok: false });
     expect(shown).toHaveBeenCalledWith('Ocorreu um erro inesperado');
   });
 
@@ -174,11 +186,11 @@ describe('sending', () => {
     const s = store();
     const reply = { 0: { chat_id: 90, user_id: 501 }, message: chatMessageRecord({ id: 60, chat_id: 90 }) };
     http.on('/messages/createmessage', reply);
-    await expect(s.dispatch(ChatActions.sendNewMessage(form()))).resolves.toMatchObject(reply);
+    await expect(s.dispatch(ChatActions.sendNewMessage(form()))).resolves.toMatchObject({ ok: true, data: reply });
     expect(s.getState().Chat.sentMessages).toMatchObject(reply);
     for (const bad of [httpFailure('CLIENT_ERROR', 422, { message: 'Destinatário inválido' }), { message: {} }]) {
       http.on('/messages/createmessage', bad);
-      await expect(s.dispatch(ChatActions.sendNewMessage(form()))).resolves.toBeUndefined();
+      await expect(s.dispatch(ChatActions.sendNewMessage(form()))).resolves.toMatchObject({ ok: false });
     }
     expect(shown).toHaveBeenCalledWith('Destinatário inválido');
     // The flag stays set until another chat request ends.
@@ -193,7 +205,10 @@ describe('creating a group', () => {
     http.on('/messages/creategroup', {});
     http.on('/messages/mymessages', [chatSummaryRecord({ chat_id: 77, tipo: 'group' })]);
     const s = store();
-    await expect(s.dispatch(ChatActions.createGroup(' Turma ', picked, 501))).resolves.toBe('Success');
+    await expect(s.dispatch(ChatActions.createGroup(' Turma ', picked, 501))).resolves.toEqual({
+      ok: true,
+      data: 'Success',
+    });
     expect(http.callsTo('/creategroup')[0].body).toEqual({
       gruponome: ' Turma ',
       usersgroup: picked,
@@ -205,7 +220,7 @@ describe('creating a group', () => {
   it('with another status does nothing more', async () => {
     jest.spyOn(chatService, 'createGroup').mockResolvedValue({ ok: true, status: 201, data: {} } as never);
     const s = store();
-    await expect(s.dispatch(ChatActions.createGroup('Turma', picked, 501))).resolves.toBeUndefined();
+    await expect(s.dispatch(ChatActions.createGroup('Turma', picked, 501))).resolves.toEqual({ ok: true, data: null });
     expect(http.callsTo('/mymessages')).toHaveLength(0);
     expect(s.getState().Chat.IsLoading).toBe(true);
   });
@@ -213,7 +228,10 @@ describe('creating a group', () => {
   it('a failure shows the toast and sets the error flag', async () => {
     http.on('/messages/creategroup', httpFailure('SERVER_ERROR'));
     const s = store();
-    await expect(s.dispatch(ChatActions.createGroup('Turma', picked, 501))).resolves.toBeUndefined();
+    await expect(s.dispatch(ChatActions.createGroup('Turma', picked, 501))).resolves.toEqual({
+      ok: false,
+      message: 'Ocorreu um erro inesperado',
+    });
     expect(shown).toHaveBeenCalledWith('Ocorreu um erro inesperado');
     expect(s.getState().Chat).toMatchObject({ HasError: true, ErrorMessage: '' });
   });

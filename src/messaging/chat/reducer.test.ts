@@ -1,16 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { chatMessageRecord, chatSummaryRecord } from '../../../standin/fixtures/chat';
-import { ChatActionCreators as C } from './actionCreators';
+import { ChatActionCreators as C } from './actions';
 import { CHAT_USER_KEY, chatInitialState, chatReducer, type ChatState } from './reducer';
-import {
-  toChatContact,
-  toChatMessage,
-  toChatSummary,
-  type ChatContact,
-  type ChatMessage,
-  type ChatSummary,
-} from './types';
+import { toChatContact, toChatMessage, toChatSummary } from './replies';
+import type { ChatContact, ChatMessage, ChatSummary } from './types';
 
 const summary = (chat_id: number, lastId?: number, chat_nome = `Conversa ${chat_id}`): ChatSummary =>
   toChatSummary(

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CHAT_USER_KEY } from '../../shell/api/session';
 import type { AnyAction } from '../../shell/store/types';
 import { sameId } from '../../shell/utils/guards';
-import type { ChatAction, EmptyValue } from './actionCreators';
+import type { ChatAction } from './actions';
 import { ChatTypes } from './actionTypes';
 import type {
   ChatContact,
@@ -12,6 +12,7 @@ import type {
   ChatUser,
   Conversation,
   ConversationInfo,
+  EmptyValue,
   NewChatReply,
 } from './types';
 

@@ -1,14 +1,6 @@
-// The records the chat exchanges with the partner API, and the checks that turn a reply into
-// them. Members a record does not name are carried along untouched.
-import {
-  asNumber,
-  asRecord,
-  asText,
-  filterList,
-  isRecord,
-  isTextLike,
-  type UnknownRecord,
-} from '../../shell/utils/guards';
+// The records the chat exchanges with the partner API. Members a record does not name are
+// carried along untouched.
+import type { UnknownRecord } from '../../shell/utils/guards';
 
 export type Id = number | string;
 
@@ -97,7 +89,7 @@ export interface DocumentFile {
 
 /** The reply of "/messages/send". */
 export interface SendReply {
-  message?: ChatMessage;
+  message: ChatMessage;
 }
 
 /** The reply of "/messages/createmessage": member "0" names the new conversation. */
@@ -106,129 +98,5 @@ export interface NewChatReply {
   message?: ChatMessage;
 }
 
-/** A reply whose shape the screens cannot use; the actions report it as a failure. */
-export class BadReplyError extends Error {
-  constructor(what: string) {
-    super(`Resposta inválida do servidor: ${what}`);
-    this.name = 'BadReplyError';
-  }
-}
-
-const text = (value: unknown): string => asText(value) ?? '';
-const count = (value: unknown): number => {
-  const n = asNumber(value);
-  return n !== null && n > 0 ? n : 0;
-};
-const nonEmptyId = (value: unknown): value is Id => isTextLike(value) && String(value) !== '';
-
-export function toChatUser(value: unknown): ChatUser | null {
-  const r = asRecord(value);
-  return r && nonEmptyId(r.id) ? ({ ...r, id: r.id } as ChatUser) : null;
-}
-
-function toLastMessage(value: unknown): LastMessage | undefined {
-  const r = asRecord(value);
-  const id = asNumber(r?.id);
-  if (!r || id === null) return undefined;
-  return { ...r, id, message: text(r.message), file: text(r.file), created_at: text(r.created_at) };
-}
-
-export function toChatSummary(value: unknown): ChatSummary | null {
-  const r = asRecord(value);
-  if (!r || !nonEmptyId(r.chat_id)) return null;
-  const summary: ChatSummary = {
-    ...r,
-    chat_id: r.chat_id,
-    chat_nome: text(r.chat_nome),
-    foto_perfil: text(r.foto_perfil),
-    tipo: text(r.tipo),
-    unreaded: count(r.unreaded),
-    created_at: text(r.created_at),
-  };
-  const last = toLastMessage(r.last_message);
-  if (last) summary.last_message = last;
-  else delete summary.last_message;
-  return summary;
-}
-
-export function toChatContact(value: unknown): ChatContact | null {
-  const r = asRecord(value);
-  if (!r || !nonEmptyId(r.id) || !nonEmptyId(r.perfil)) return null;
-  return {
-    ...r,
-    id: r.id,
-    perfil: r.perfil,
-    perfil_nome: text(r.perfil_nome),
-    nome: text(r.nome),
-    email: text(r.email),
-    unreaded: count(r.unreaded),
-  };
-}
-
-export function toChatMessage(value: unknown): ChatMessage | null {
-  const r = asRecord(value);
-  const id = asNumber(r?.id);
-  if (!r || id === null || !nonEmptyId(r.chat_id) || !nonEmptyId(r.user_id)) return null;
-  return {
-    ...r,
-    id,
-    chat_id: r.chat_id,
-    user_id: r.user_id,
-    message: text(r.message),
-    file: text(r.file),
-    created_at: text(r.created_at),
-  };
-}
-
-export function toConversationInfo(value: unknown): ConversationInfo | null {
-  const r = asRecord(value);
-  if (!r || !nonEmptyId(r.chat_id)) return null;
-  return { ...r, chat_id: r.chat_id, message_id_last_readed: asNumber(r.message_id_last_readed) ?? 0 };
-}
-
-/**
- * Entries that are no record of the kind are dropped; a reply that is no list, or a list of which
- * no entry is of the kind, is bad: it is no empty list.
- */
-function listOfRecords<T>(value: unknown, what: string, convert: (entry: unknown) => T | null): T[] {
-  const kept = filterList(value, isRecord);
-  if (kept === null) throw new BadReplyError(what);
-  const converted = kept.map(convert).filter((entry): entry is T => entry !== null);
-  if (converted.length === 0 && (value as unknown[]).length > 0) throw new BadReplyError(what);
-  return converted;
-}
-
-export const toChatSummaries = (value: unknown) => listOfRecords(value, 'conversas', toChatSummary);
-export const toChatContacts = (value: unknown) => listOfRecords(value, 'contatos', toChatContact);
-export const toChatMessages = (value: unknown) => listOfRecords(value, 'mensagens', toChatMessage);
-
-export function toConversation(value: unknown): Conversation {
-  const r = asRecord(value);
-  if (!r) throw new BadReplyError('conversa');
-  return { i: toConversationInfo(r.i), c: toChatMessages(r.c) };
-}
-
-/** The send's reply holds the stored message; anything else (an error page, a cut reply) is a failed send. */
-export function toSendReply(value: unknown): SendReply {
-  const message = toChatMessage(asRecord(value)?.message);
-  if (!message) throw new BadReplyError('mensagem enviada');
-  return { message };
-}
-
-export function toNewChatReply(value: unknown): NewChatReply {
-  const r = asRecord(value);
-  const head = asRecord(r?.['0']);
-  if (!r || !head || !nonEmptyId(head.chat_id) || !nonEmptyId(head.user_id)) {
-    throw new BadReplyError('nova conversa');
-  }
-  const message = toChatMessage(r.message);
-  const reply: NewChatReply = { ...r, 0: { ...head, chat_id: head.chat_id, user_id: head.user_id } };
-  if (message) reply.message = message;
-  return reply;
-}
-
-/** The id of a chat identity held in the slice, or null (the slice may hold an empty list). */
-export function chatUserIdOf(user: unknown): Id | null {
-  const r = asRecord(user);
-  return r && nonEmptyId(r.id) ? r.id : null;
-}
+/** What screens pass to clear a member of the slice: an empty text or an empty list. */
+export type EmptyValue = '' | readonly never[] | null | undefined;

@@ -1,9 +1,11 @@
 import { getErrorMessage } from '../../shell/api/getErrorMessage';
 import { toast } from '../../shell/api/toast';
+import { failed, succeeded, type Outcome } from '../../shell/store/outcome';
 import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
+import type { CheckedReply } from '../http';
 import { ContactTypes } from './actionTypes';
-import { contactService, perguntasOperations, type CheckedReply } from './service';
+import { contactService, perguntasOperations } from './service';
 import type { ContactMailForm, Course, MailReply, Subject } from './types';
 
 // No slice listens to these: the forms keep what they need in their own state.
@@ -17,17 +19,18 @@ export const ContactActionCreators = {
 };
 
 export const ContactActions = {
-  /** Sends the mail; gives back the reply, or nothing after a failure (its text in a toast). */
+  /** Sends the mail; resolves to the reply's body, or to the failure after its text in a toast. */
   postMail:
-    (form: ContactMailForm): AppThunk<Promise<CheckedReply<MailReply> | undefined>> =>
+    (form: ContactMailForm): AppThunk<Promise<Outcome<MailReply>>> =>
     async (dispatch) => {
       dispatch(ContactActionCreators.SetLoading());
       try {
-        return await contactService.postMail(form);
+        return succeeded((await contactService.postMail(form)).data);
       } catch (failure) {
-        toast.showError(getErrorMessage(failure));
+        const outcome = failed(failure);
+        toast.showError(outcome.message);
         dispatch(ContactActionCreators.SetFailure());
-        return undefined;
+        return outcome;
       }
     },
 };

@@ -165,7 +165,7 @@ describe('ContactActions.postMail and the lists', () => {
   it('posts the parts as multipart with the header on this request alone, and gives the reply', async () => {
     http = fakeHttp([{ method: 'post', path: '/mail', reply: { status: true } }]);
     const reply = await makeStore(user).dispatch(ContactActions.postMail(mail));
-    expect(reply?.data).toEqual({ status: true });
+    expect(reply).toEqual({ ok: true, data: { status: true } });
     const [call] = http.calls;
     expect(call.url).toBe(`${apiUrls.ParceiroUrl}/mail`);
     expect(call.options).toEqual({ headers: { 'Content-Type': 'multipart/form-data' } });
@@ -182,11 +182,14 @@ describe('ContactActions.postMail and the lists', () => {
   test.each([
     ['a failure', httpFailure('CLIENT_ERROR', 422, { message: 'Campos ausentes' }), 'Campos ausentes'],
     ['no connection', httpFailure('NETWORK_ERROR'), 'Sem conexão com a internet'],
-  ])('after %s shows its text and gives nothing back', async (_label, failure, text) => {
+  ])('after %s shows its text and resolves to the failure', async (_label, failure, text) => {
     http = fakeHttp([{ method: 'post', path: '/mail', reply: failure }]);
     const store = makeStore(user);
     const dispatch = jest.fn();
-    await expect(ContactActions.postMail(mail)(dispatch, store.getState, undefined)).resolves.toBeUndefined();
+    await expect(ContactActions.postMail(mail)(dispatch, store.getState, undefined)).resolves.toEqual({
+      ok: false,
+      message: text,
+    });
     expect(shown).toHaveBeenCalledWith(text);
     expect(dispatch.mock.calls.map(([a]) => a.type)).toEqual([
       'Contact/SET_CONTACT_LOADING',
@@ -197,7 +200,7 @@ describe('ContactActions.postMail and the lists', () => {
   it('a reply without a true status reads as not accepted', async () => {
     http = fakeHttp([{ method: 'post', path: '/mail', reply: { status: 'ok' } }]);
     const reply = await makeStore(user).dispatch(ContactActions.postMail(mail));
-    expect(reply?.data).toEqual({ status: false });
+    expect(reply).toEqual({ ok: true, data: { status: false } });
   });
 
   it('the course and subject lists keep the named entries; a failure shows and is thrown on', async () => {

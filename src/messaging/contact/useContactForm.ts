@@ -89,9 +89,9 @@ export function useContactForm() {
           toast.showError(MSG_NO_SCHOOL);
           return false;
         }
-        const reply = await dispatch(ContactActions.postMail(form));
-        if (!reply) return false;
-        if (reply.data.status !== true) {
+        const outcome = await dispatch(ContactActions.postMail(form));
+        if (!outcome.ok) return false;
+        if (outcome.data.status !== true) {
           toast.showError(MSG_NOT_SENT);
           return false;
         }

@@ -2,27 +2,23 @@ import { Feather } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ShowImageScreen } from '../../shell/media';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
-import type { RootState } from '../../shell/store/types';
 import { Dialog } from '../../shell/ui/kit';
 import { LoadState } from '../../shell/ui/LoadState';
 import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
-import { isStaff } from '../../shell/user/types';
-import { getAnexo } from './actions';
+import { getAnexo, markReadQuietly, noticeRoleOf } from './actions';
 import { anexoDate, anexoKind, downloadAnexo, pictureItems } from './attachments';
 import { NoticeBody } from './NoticeBody';
-import { noticeActionsFor } from './roleActions';
-import { authorOf, isUnreadFor, noticeIdOf, toComunicado, type ComunicadoAnexo } from './types';
+import { authorOf, isUnreadFor, noticeIdOf, toComunicado } from './replies';
+import type { ComunicadoAnexo } from './types';
 
 /** The notice page: marks it read, shows its body and its attachments. */
 export function ComunicadoPreview({ route, navigation }: RootScreenProps<'ComunicadoPreview'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const staff = isStaff(useUserInfo());
+  const role = noticeRoleOf(useUserInfo());
   const notice = useMemo(() => toComunicado(route.params?.comunicado), [route.params?.comunicado]);
   const noticeId = notice ? noticeIdOf(notice) : undefined;
   const { DataAnexo, IsLoadingAnexo } = useAppSelector((s) => s.Anexo);
@@ -37,18 +33,17 @@ export function ComunicadoPreview({ route, navigation }: RootScreenProps<'Comuni
 
   const loadAnexos = useCallback(() => {
     if (noticeId === undefined) return;
-    void dispatch(getAnexo(noticeId)).then(() => {
-      const failed = store.getState().Anexo.HasErrorAnexo;
-      setAnexosFailed(failed);
-      if (!failed) setAnexosReady(true);
+    void dispatch(getAnexo(noticeId)).then((outcome) => {
+      setAnexosFailed(!outcome.ok);
+      if (outcome.ok) setAnexosReady(true);
     });
-  }, [noticeId, dispatch, store]);
+  }, [noticeId, dispatch]);
 
   useEffect(() => {
     if (noticeId === undefined) return;
-    void dispatch(noticeActionsFor(staff).quietRead(noticeId));
+    void dispatch(markReadQuietly(role, noticeId));
     loadAnexos();
-  }, [focused, noticeId, staff, dispatch, loadAnexos]);
+  }, [focused, noticeId, role, dispatch, loadAnexos]);
 
   const authorName = notice ? authorOf(notice) : '';
   // Rebuilt with each new attachment list; an empty list has no picture to show anyway.
@@ -85,7 +80,7 @@ export function ComunicadoPreview({ route, navigation }: RootScreenProps<'Comuni
         </Text>
         <View style={styles.underline} />
         <Text style={styles.title}>{notice.title}</Text>
-        <NoticeBody description={notice.description} unread={isUnreadFor(notice, staff)} />
+        <NoticeBody description={notice.description} unread={isUnreadFor(notice, role)} />
         <View style={styles.anexos}>
           <LoadState
             loading={IsLoadingAnexo}

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, Vibration, View } from 'react-native';
 
 import { Swipeable, type SwipeableHandle } from '../../shell/ui/motion';
 import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
-import { authorOf, type Comunicado } from './types';
+import { authorOf } from './replies';
+import type { Comunicado } from './types';
 
 const VIBRATE_MS = 20;
 

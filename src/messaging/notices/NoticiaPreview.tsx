@@ -6,7 +6,7 @@ import { log } from '../../shell/log';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils';
-import { isWebAddress, toNoticia } from './types';
+import { isWebAddress, toNoticia } from './replies';
 
 function openOutside(address: string): void {
   if (!isWebAddress(address)) return;

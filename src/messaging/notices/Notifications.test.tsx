@@ -9,7 +9,7 @@ import { deferred, fakeHttp, httpFailure, type FakeRequest } from '../../test/fa
 import { renderScreen } from '../../test/render';
 import { aluno, professor } from '../../../standin/fixtures/users';
 import { Notifications, tabLabel } from './Notifications';
-import { NO_AUTHOR } from './types';
+import { NO_AUTHOR } from './replies';
 
 // The row's drag does not run here: a stand-in that reports as the row would, by buttons.
 jest.mock('react-native-gesture-handler', () => {

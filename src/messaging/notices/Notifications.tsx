@@ -1,19 +1,28 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useOnReconnect } from '../../shell/api/connection';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
-import type { AppThunk, RootState } from '../../shell/store/types';
+import type { Outcome } from '../../shell/store/outcome';
+import type { AppThunk } from '../../shell/store/types';
 import { FetchControl } from '../../shell/ui/FetchControl';
 import { Skeleton } from '../../shell/ui/kit';
 import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
-import { isStaff } from '../../shell/user/types';
+import {
+  loadBellCount,
+  loadInbox,
+  loadInboxCounter,
+  loadUnread,
+  loadUnreadCounter,
+  markRead,
+  markUnread,
+  noticeRoleOf,
+} from './actions';
 import { InboxRow, UnreadRow } from './NoticeRow';
-import { noticeActionsFor } from './roleActions';
-import { isUnreadFor, type Comunicado, type NoticeId } from './types';
+import { isUnreadFor } from './replies';
+import type { Comunicado, ComunicadosPage, NoticeId } from './types';
 
 export type NoticeTab = 'inbox' | 'unread';
 
@@ -24,9 +33,9 @@ export function tabLabel(name: string, counter: number): string {
   return counter > 0 ? `${name} (${counter})` : name;
 }
 
-/** A counter reply as the tab shows it: a number above 0, else 0. */
-function counterValue(reply: unknown): number {
-  return typeof reply === 'number' && reply > 0 ? reply : 0;
+/** A counter as the tab shows it: a count above 0, else 0 (a failed count included). */
+function counterValue(outcome: Outcome<number>): number {
+  return outcome.ok && outcome.data > 0 ? outcome.data : 0;
 }
 
 function NoticeSkeleton() {
@@ -55,9 +64,7 @@ function keyOf(notice: Comunicado, index: number): string {
 /** The inbox: all notices and the unread ones, each tab with its counter. */
 export function Notifications({ navigation }: RootScreenProps<'Notifications'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const staff = isStaff(useUserInfo());
-  const actions = noticeActionsFor(staff);
+  const role = noticeRoleOf(useUserInfo());
   const { DataComunicados, IsLoadingComunicados, IsLoadingComunicadosMark, HasErrorComunicados } = useAppSelector(
     (s) => s.Comunicados,
   );
@@ -73,41 +80,41 @@ export function Notifications({ navigation }: RootScreenProps<'Notifications'>) 
   const loads = useRef({ last: 0, settled: 0 });
 
   const reloadUnreadCounter = useCallback(() => {
-    void dispatch(actions.unreadCounter()).then((n) => setUnreadCounter(counterValue(n)));
-  }, [dispatch, actions]);
+    void dispatch(loadUnreadCounter(role)).then((outcome) => setUnreadCounter(counterValue(outcome)));
+  }, [dispatch, role]);
   const reloadCounters = useCallback(() => {
     reloadUnreadCounter();
-    void dispatch(actions.inboxCounter()).then((n) => setInboxCounter(counterValue(n)));
-  }, [dispatch, actions, reloadUnreadCounter]);
+    void dispatch(loadInboxCounter(role)).then((outcome) => setInboxCounter(counterValue(outcome)));
+  }, [dispatch, role, reloadUnreadCounter]);
 
   // Runs a load that ends with a list of `forTab` in the store. A load that ends after a newer one
   // has put its list there; the tab on show then asks for its own list again.
   const follow = useCallback(
-    function follow(forTab: NoticeTab, load: AppThunk<Promise<void>>) {
+    function follow(forTab: NoticeTab, load: AppThunk<Promise<Outcome<ComunicadosPage>>>) {
       const seq = ++loads.current.last;
-      void dispatch(load).then(() => {
-        if (store.getState().Comunicados.HasErrorComunicados) return;
+      void dispatch(load).then((outcome) => {
+        if (!outcome.ok) return;
         setListOf(forTab);
         if (seq === loads.current.last) {
           loads.current.settled = seq;
         } else if (loads.current.settled > seq && forTab !== tabRef.current) {
-          follow(tabRef.current, tabRef.current === 'inbox' ? actions.inboxList() : actions.unreadList());
+          follow(tabRef.current, tabRef.current === 'inbox' ? loadInbox(role) : loadUnread(role));
         }
       });
     },
-    [dispatch, store, actions],
+    [dispatch, role],
   );
 
   const loadTab = useCallback(
-    (which: NoticeTab) => follow(which, which === 'inbox' ? actions.inboxList() : actions.unreadList()),
-    [follow, actions],
+    (which: NoticeTab) => follow(which, which === 'inbox' ? loadInbox(role) : loadUnread(role)),
+    [follow, role],
   );
 
   // On opening and at every change of focus (to a notice and back).
   const loadStep = useRef(() => undefined as void);
   loadStep.current = () => {
     if (tabRef.current === 'inbox') loadTab('inbox');
-    void dispatch(actions.bellCount());
+    void dispatch(loadBellCount(role));
     reloadCounters();
     if (tabRef.current === 'unread') loadTab('unread');
   };
@@ -119,8 +126,8 @@ export function Notifications({ navigation }: RootScreenProps<'Notifications'>) 
 
   // The bells follow every mark once it ends (and the screen's opening).
   useEffect(() => {
-    if (!IsLoadingComunicadosMark) void dispatch(actions.bellCount());
-  }, [IsLoadingComunicadosMark, dispatch, actions]);
+    if (!IsLoadingComunicadosMark) void dispatch(loadBellCount(role));
+  }, [IsLoadingComunicadosMark, dispatch, role]);
 
   const choose = (next: NoticeTab) => {
     tabRef.current = next;
@@ -153,14 +160,14 @@ export function Notifications({ navigation }: RootScreenProps<'Notifications'>) 
       const id: NoticeId | undefined = notice.ComunicadoId;
       if (id === undefined) return;
       if (unread) {
-        follow('inbox', actions.markRead(id));
+        follow('inbox', markRead(role, id));
         setTimeout(reloadCounters, COUNTER_DELAY_MS);
       } else {
-        follow('inbox', actions.markUnread(id));
+        follow('inbox', markUnread(role, id));
         setTimeout(reloadUnreadCounter, COUNTER_DELAY_MS);
       }
     },
-    [follow, actions, reloadCounters, reloadUnreadCounter],
+    [follow, role, reloadCounters, reloadUnreadCounter],
   );
 
   // The store's list counts for this tab only when it is this tab's own.
@@ -189,7 +196,7 @@ export function Notifications({ navigation }: RootScreenProps<'Notifications'>) 
           tab === 'inbox' ? (
             <InboxRow
               notice={item}
-              unread={isUnreadFor(item, staff)}
+              unread={isUnreadFor(item, role)}
               marking={IsLoadingComunicadosMark}
               onOpen={open}
               onToggleRead={toggleRead}

@@ -11,7 +11,7 @@ import {
   getCountUnreadAnnouncementStudent,
   getCountUnreadAnnouncementTeacher,
 } from './actions';
-import { NO_FILENAME } from './types';
+import { NO_FILENAME } from './replies';
 
 const teacher = professor.userInfo; // perfil 3, escola 101, id 7001
 const student = aluno.userInfo; // escola 101, id 8101, curso 41, turma A
@@ -129,6 +129,13 @@ describe('each action asks the address of its role', () => {
     await makeStore({ ...student, turma: 'A&B', curso_id: '4/1' }).dispatch(A.getStudentComunications());
     expect(http.calls[0].url).toBe(`${P}/alunos/101/8101/4%2F1?turma=A%26B&search=&page=1`);
   });
+
+  it('sends a missing value of the user record as an empty segment', async () => {
+    http.on(/./, 0);
+    const { turma: _turma, ...withoutClass } = student;
+    await makeStore({ ...withoutClass, curso_id: null }).dispatch(A.getCountTotalStudentAnnouncementsRead());
+    expect(http.calls[0].url).toBe(`${P}/alunos/count/101/8101/?turma=`);
+  });
 });
 
 describe('list loads', () => {
@@ -167,7 +174,7 @@ describe('list loads', () => {
     const store = makeStore(teacher);
     await store.dispatch(A.getTeacherAnnouncements());
     http.on('/listar/', failure);
-    await store.dispatch(A.getTeacherAnnouncements());
+    await expect(store.dispatch(A.getTeacherAnnouncements())).resolves.toEqual({ ok: false, message: text });
     expect(shown).toHaveBeenCalledWith(text);
     const slice = store.getState().Comunicados;
     expect(slice).toMatchObject({ IsLoadingComunicados: false, HasErrorComunicados: true });
@@ -183,7 +190,10 @@ describe('counts', () => {
     expect(store.getState().Notification.DataCountNotifications).toBe(4);
 
     http.on('/nao-lidos/count/', httpFailure('TIMEOUT_ERROR'));
-    await expect(store.dispatch(getCountUnreadAnnouncementTeacher())).resolves.toBeUndefined();
+    await expect(store.dispatch(getCountUnreadAnnouncementTeacher())).resolves.toEqual({
+      ok: false,
+      message: 'O servidor não respondeu a tempo',
+    });
     http.on('/nao-lidos/count/', { count: 9 });
     await store.dispatch(getCountUnreadAnnouncementTeacher());
     expect(shown.mock.calls).toEqual([['O servidor não respondeu a tempo'], ['Ocorreu um erro inesperado']]);
@@ -193,9 +203,12 @@ describe('counts', () => {
   it('a tab counter gives the count, or nothing with its own toast after a failure', async () => {
     const store = makeStore(student);
     http.on('/alunos/count/', 12);
-    await expect(store.dispatch(A.getCountTotalStudentAnnouncementsRead())).resolves.toBe(12);
+    await expect(store.dispatch(A.getCountTotalStudentAnnouncementsRead())).resolves.toEqual({ ok: true, data: 12 });
     http.on('/alunos/count/', httpFailure('SERVER_ERROR'));
-    await expect(store.dispatch(A.getCountTotalStudentAnnouncementsRead())).resolves.toBeUndefined();
+    await expect(store.dispatch(A.getCountTotalStudentAnnouncementsRead())).resolves.toEqual({
+      ok: false,
+      message: MSG_COUNT_FAILED,
+    });
     expect(shown.mock.calls).toEqual([[MSG_COUNT_FAILED]]);
   });
 });
@@ -218,14 +231,17 @@ describe('read and unread marks', () => {
       `${P}/alunos/remover-lido/5/8101`,
       '/alunos/101/',
     ],
-  ] as [string, object, () => AppThunk<Promise<void>>, string, string][])(
+  ] as [string, object, () => AppThunk<Promise<unknown>>, string, string][])(
     '%s: mark, then the inbox list into the store',
     async (_label, user, action, markAddress, listPath) => {
       http.on(/./, page(notice(5, 1)));
       const store = makeStore(user);
       const seen: unknown[] = [];
       store.subscribe(() => seen.push(store.getState().Comunicados.IsLoadingComunicadosMark));
-      await store.dispatch(action());
+      await expect(store.dispatch(action())).resolves.toMatchObject({
+        ok: true,
+        data: { data: [{ ComunicadoId: 5 }] },
+      });
       expect(http.calls.map((c) => c.url)).toEqual([markAddress, expect.stringContaining(listPath)]);
       expect(seen).toEqual([true, false]);
       expect(store.getState().Comunicados.HasErrorComunicados).toBe(false);
@@ -236,7 +252,10 @@ describe('read and unread marks', () => {
     http.on('/adicionar-lido/', { status: true }, 'post');
     http.on('/listar/', httpFailure('SERVER_ERROR'));
     const store = makeStore(teacher);
-    await store.dispatch(A.changeStatusMessageTeacherToRead(5));
+    await expect(store.dispatch(A.changeStatusMessageTeacherToRead(5))).resolves.toEqual({
+      ok: false,
+      message: MSG_MARK_FAILED,
+    });
     expect(http.callsTo('/adicionar-lido/5/7001')).toHaveLength(1);
     expect(shown.mock.calls).toEqual([[MSG_MARK_FAILED]]);
     expect(store.getState().Comunicados).toMatchObject({ IsLoadingComunicadosMark: false, HasErrorComunicados: true });
@@ -246,7 +265,7 @@ describe('read and unread marks', () => {
     http.on('/adicionar-lido/', httpFailure('NETWORK_ERROR'));
     const store = makeStore(student);
     const before = store.getState();
-    await expect(store.dispatch(A.changeStatusMessageStudentToReadOnly(5))).resolves.toBeUndefined();
+    await expect(store.dispatch(A.changeStatusMessageStudentToReadOnly(5))).resolves.toMatchObject({ ok: false });
     expect(store.getState()).toBe(before);
     expect(shown).not.toHaveBeenCalled();
   });
@@ -291,7 +310,7 @@ describe('attachments', () => {
     const store = makeStore(student);
     await store.dispatch(A.getAnexo(9));
     http.on('/anexos/', { nao: 'lista' });
-    await store.dispatch(A.getAnexo(10));
+    await expect(store.dispatch(A.getAnexo(10))).resolves.toEqual({ ok: false, message: 'Ocorreu um erro inesperado' });
     expect(shown).toHaveBeenCalledWith('Ocorreu um erro inesperado');
     expect(store.getState().Anexo).toMatchObject({ IsLoadingAnexo: false, HasErrorAnexo: true });
     expect(store.getState().Anexo.DataAnexo).toHaveLength(1);

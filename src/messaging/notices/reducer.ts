@@ -20,23 +20,26 @@ const comunicadosInitial: ComunicadosState = {
   HasErrorComunicados: false,
 };
 
+const comunicadosSlice = createSliceReducer<ComunicadosState>(
+  { data: 'DataComunicados', loading: 'IsLoadingComunicados', error: 'HasErrorComunicados' },
+  {
+    LOADING: ComunicadosTypes.SET_COMUNICADOS_LOADING,
+    SUCCESS: ComunicadosTypes.SET_COMUNICADOS_SUCCESS,
+    FAILURE: ComunicadosTypes.SET_COMUNICADOS_FAILURE,
+  },
+  comunicadosInitial,
+);
+
+/** The common slice steps, with the mark's own flag: a mark raises it, its end (either way) lowers it. */
 export function comunicadosReducer(state: ComunicadosState = comunicadosInitial, action: AnyAction): ComunicadosState {
   switch (action.type) {
-    case ComunicadosTypes.SET_COMUNICADOS_LOADING:
-      return { ...state, IsLoadingComunicados: true, HasErrorComunicados: false };
     case ComunicadosTypes.SET_COMUNICADOS_LOADING_MARK:
       return { ...state, IsLoadingComunicadosMark: true, IsLoadingComunicados: false, HasErrorComunicados: false };
     case ComunicadosTypes.SET_COMUNICADOS_SUCCESS:
-      return {
-        DataComunicados: action.payload as ComunicadosPage,
-        IsLoadingComunicados: false,
-        IsLoadingComunicadosMark: false,
-        HasErrorComunicados: false,
-      };
     case ComunicadosTypes.SET_COMUNICADOS_FAILURE:
-      return { ...state, IsLoadingComunicados: false, IsLoadingComunicadosMark: false, HasErrorComunicados: true };
+      return { ...comunicadosSlice(state, action), IsLoadingComunicadosMark: false };
     default:
-      return state;
+      return comunicadosSlice(state, action);
   }
 }
 
@@ -69,11 +72,6 @@ export function notificationReducer(
     return { DataCountNotifications: action.payload as number };
   }
   return state;
-}
-
-/** True when the slice holds a count above 0 (the initial empty list counts as none). */
-export function hasUnread(count: unknown): count is number {
-  return typeof count === 'number' && count > 0;
 }
 
 // Registered in the store; nothing writes or reads them.

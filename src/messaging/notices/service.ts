@@ -1,105 +1,71 @@
 import { apiUrls } from '../../shell/api/apiUrls';
-import { httpClient, type HttpResponse } from '../../shell/api/httpClient';
-import {
-  toAnexos,
-  toComunicadosPage,
-  toCount,
-  type ComunicadoAnexo,
-  type ComunicadosPage,
-  type NoticeId,
-} from './types';
+import { httpClient } from '../../shell/api/httpClient';
+import { checkedReply, pathValue as seg } from '../http';
+import { toAnexos, toComunicadosPage, toCount } from './replies';
+import type { NoticeId } from './types';
 
 type Id = NoticeId | null | undefined;
 
-/** A reply whose body was checked here. */
-export type CheckedReply<T> = Omit<HttpResponse<T>, 'data'> & { data: T };
-
 // Only the first page is ever read, with no search.
 const FIRST_PAGE = 'search=&page=1';
-
-/** A value of the user record or of a notice as one path segment or query value. */
-function seg(value: Id): string {
-  return encodeURIComponent(String(value));
-}
 
 function base(): string {
   return `${apiUrls.ParceiroUrl}/comunicados`;
 }
 
-async function page(request: Promise<HttpResponse>): Promise<CheckedReply<ComunicadosPage>> {
-  const reply = await request;
-  return { ...reply, data: toComunicadosPage(reply.data) };
-}
-
-async function count(request: Promise<HttpResponse>): Promise<CheckedReply<number>> {
-  const reply = await request;
-  return { ...reply, data: toCount(reply.data) };
-}
+const page = (address: string) => checkedReply(httpClient.get(address), toComunicadosPage);
+const count = (address: string) => checkedReply(httpClient.get(address), toCount);
 
 /** The school notices on the partner API: staff paths by profile, school and user; student paths by school, user, course and class. */
 export class ComunicadosService {
   getAll(perfilId: Id, escolaId: Id, id: Id) {
-    return page(httpClient.get(`${base()}/listar/${seg(perfilId)}/${seg(escolaId)}/${seg(id)}?${FIRST_PAGE}`));
+    return page(`${base()}/listar/${seg(perfilId)}/${seg(escolaId)}/${seg(id)}?${FIRST_PAGE}`);
   }
 
   getStudentComunications(escolaId: Id, id: Id, cursoId: Id, turma: Id) {
-    return page(
-      httpClient.get(`${base()}/alunos/${seg(escolaId)}/${seg(id)}/${seg(cursoId)}?turma=${seg(turma)}&${FIRST_PAGE}`),
-    );
+    return page(`${base()}/alunos/${seg(escolaId)}/${seg(id)}/${seg(cursoId)}?turma=${seg(turma)}&${FIRST_PAGE}`);
   }
 
   getUnreadAnnouncements(perfilId: Id, escolaId: Id, id: Id) {
-    return page(
-      httpClient.get(`${base()}/listar/nao-lidos/${seg(perfilId)}/${seg(escolaId)}/${seg(id)}?${FIRST_PAGE}`),
-    );
+    return page(`${base()}/listar/nao-lidos/${seg(perfilId)}/${seg(escolaId)}/${seg(id)}?${FIRST_PAGE}`);
   }
 
   getStudentUnreadAnnouncements(escolaId: Id, id: Id, cursoId: Id, turma: Id) {
     return page(
-      httpClient.get(
-        `${base()}/alunos/nao-lidos/${seg(escolaId)}/${seg(id)}/${seg(cursoId)}?turma=${seg(turma)}&${FIRST_PAGE}`,
-      ),
+      `${base()}/alunos/nao-lidos/${seg(escolaId)}/${seg(id)}/${seg(cursoId)}?turma=${seg(turma)}&${FIRST_PAGE}`,
     );
   }
 
   getAllEnviados(id: Id) {
-    return page(httpClient.get(`${base()}/enviados/${seg(id)}?${FIRST_PAGE}`));
+    return page(`${base()}/enviados/${seg(id)}?${FIRST_PAGE}`);
   }
 
   getCountTotalTeacherAnnouncementsNotRead(perfilId: Id, escolaId: Id, id: Id) {
-    return count(httpClient.get(`${base()}/nao-lidos/count/${seg(perfilId)}/${seg(escolaId)}/${seg(id)}`));
+    return count(`${base()}/nao-lidos/count/${seg(perfilId)}/${seg(escolaId)}/${seg(id)}`);
   }
 
   getCountTotalTeacherAnnouncementsRead(perfilId: Id, escolaId: Id, id: Id) {
-    return count(httpClient.get(`${base()}/count/${seg(perfilId)}/${seg(escolaId)}/${seg(id)}`));
+    return count(`${base()}/count/${seg(perfilId)}/${seg(escolaId)}/${seg(id)}`);
   }
 
   getCountTotalStudentAnnouncementsNotRead(escolaId: Id, id: Id, cursoId: Id, turma: Id) {
     return count(
-      httpClient.get(
-        `${base()}/alunos/nao-lidos/count/${seg(escolaId)}/${seg(id)}/${seg(cursoId)}?turma=${seg(turma)}&${FIRST_PAGE}`,
-      ),
+      `${base()}/alunos/nao-lidos/count/${seg(escolaId)}/${seg(id)}/${seg(cursoId)}?turma=${seg(turma)}&${FIRST_PAGE}`,
     );
   }
 
   getCountTotalStudentAnnouncementsRead(escolaId: Id, id: Id, cursoId: Id, turma: Id) {
-    return count(
-      httpClient.get(`${base()}/alunos/count/${seg(escolaId)}/${seg(id)}/${seg(cursoId)}?turma=${seg(turma)}`),
-    );
+    return count(`${base()}/alunos/count/${seg(escolaId)}/${seg(id)}/${seg(cursoId)}?turma=${seg(turma)}`);
   }
 
-  /** Staff unread count for the bell. */
+  /** Staff unread count for the bell: the same request as the staff unread-tab counter. */
   getCountUnreadAnnouncement(perfilId: Id, escolaId: Id, id: Id) {
-    return count(httpClient.get(`${base()}/nao-lidos/count/${seg(perfilId)}/${seg(escolaId)}/${seg(id)}`));
+    return this.getCountTotalTeacherAnnouncementsNotRead(perfilId, escolaId, id);
   }
 
   /** Student unread count for the bell. */
   getCountUnreadAnnouncementStudent(escolaId: Id, id: Id, cursoId: Id, turma: Id) {
-    return count(
-      httpClient.get(
-        `${base()}/alunos/nao-lidos/count/${seg(escolaId)}/${seg(id)}/${seg(cursoId)}?turma=${seg(turma)}`,
-      ),
-    );
+    return count(`${base()}/alunos/nao-lidos/count/${seg(escolaId)}/${seg(id)}/${seg(cursoId)}?turma=${seg(turma)}`);
   }
 
   changeStatusMessageTeacherToRead(noticeId: Id, userId: Id) {
@@ -120,12 +86,11 @@ export class ComunicadosService {
 
   /** The same request as the staff read mark. */
   changeStatusLida(noticeId: Id, userId: Id) {
-    return httpClient.post(`${base()}/adicionar-lido/${seg(noticeId)}/${seg(userId)}`);
+    return this.changeStatusMessageTeacherToRead(noticeId, userId);
   }
 
-  async getAnexo(noticeId: Id): Promise<CheckedReply<ComunicadoAnexo[]>> {
-    const reply = await httpClient.get(`${base()}/anexos/${seg(noticeId)}`);
-    return { ...reply, data: toAnexos(reply.data) };
+  getAnexo(noticeId: Id) {
+    return checkedReply(httpClient.get(`${base()}/anexos/${seg(noticeId)}`), toAnexos);
   }
 }
 

@@ -9,8 +9,9 @@ import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { toastAdapter } from '../../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../../test/fakeHttp';
 import { makeStore, renderScreen, renderWithApp } from '../../../test/render';
-import { ChatActionCreators } from '../actionCreators';
-import { toChatContact, type ChatContact } from '../types';
+import { ChatActionCreators } from '../actions';
+import { toChatContact } from '../replies';
+import type { ChatContact } from '../types';
 import { GroupList } from './GroupList';
 import { UserList } from './UserList';
 

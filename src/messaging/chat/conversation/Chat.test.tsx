@@ -8,7 +8,7 @@ import { log } from '../../../shell/log';
 import { toastAdapter } from '../../../shell/platform/toast';
 import { fakeHttp, httpFailure, type FakeRequest } from '../../../test/fakeHttp';
 import { makeStore, renderScreen } from '../../../test/render';
-import { ChatActionCreators } from '../actionCreators';
+import { ChatActionCreators } from '../actions';
 import { messageAge } from './Bubble';
 import { Chat } from './Chat';
 import type { ChatSocket } from './socket';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { asRecord, isTextLike, sameId } from '../../../shell/utils/guards';
-import { toChatMessage, type ChatMessage, type Id } from '../types';
+import { toChatMessage } from '../replies';
+import type { ChatMessage, Id } from '../types';
 import { openChatSocket, type ChatSocket, type OutgoingEvent } from './socket';
 
 export interface ChatChannelHandlers {

@@ -13,7 +13,7 @@ import { toastAdapter } from '../../../shell/platform/toast';
 import { voiceRecorder } from '../../../shell/platform/voiceRecorder';
 import { fakeHttp, httpFailure } from '../../../test/fakeHttp';
 import { makeStore, renderWithApp } from '../../../test/render';
-import { ChatActionCreators } from '../actionCreators';
+import { ChatActionCreators } from '../actions';
 import type { ChatContact } from '../types';
 import { ChatInput, type ChatInputProps } from './ChatInput';
 

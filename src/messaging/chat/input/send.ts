@@ -96,12 +96,12 @@ export async function sendMessage(
   input.onStart?.();
   const form = await formOf(fields);
   if (!form) return { kind: 'failed' };
-  const reply = await dispatch(ChatActions.sendMessagePHPmsg(form));
-  if (!reply.message) {
+  const outcome = await dispatch(ChatActions.sendMessagePHPmsg(form));
+  if (!outcome.ok) {
     log.error(SOCKET_SEND_ERROR);
     return { kind: 'failed' };
   }
-  return { kind: 'sent', message: forChannel(reply.message) };
+  return { kind: 'sent', message: forChannel(outcome.data.message) };
 }
 
 /** The first message of a new conversation ("/messages/createmessage"). */
@@ -124,8 +124,9 @@ export async function createChatAndSendMessage(
   input.onStart?.();
   const form = await formOf(fields);
   if (!form) return { kind: 'failed' };
-  const reply = await dispatch(ChatActions.sendNewMessage(form));
-  if (!reply) return { kind: 'failed' };
+  const outcome = await dispatch(ChatActions.sendNewMessage(form));
+  if (!outcome.ok) return { kind: 'failed' };
+  const reply = outcome.data;
   return {
     kind: 'created',
     chatId: reply[0].chat_id,

@@ -14,7 +14,8 @@ import { SearchBar } from '../../../shell/ui/SearchBar';
 import { colors, fonts, fontSizes, radii, spacing } from '../../../shell/ui/theme';
 import { ToggleSwitch } from '../../../shell/ui/ToggleSwitch';
 import { ChatActionCreators, ChatActions } from '../actions';
-import { chatUserIdOf, type ChatSummary } from '../types';
+import { chatUserIdOf } from '../replies';
+import type { ChatSummary } from '../types';
 import { ChatCard } from './ChatCard';
 
 export const TAB_MESSAGES = 'Mensagens';
