@@ -33,11 +33,13 @@ export function WebinarHome() {
   // Opening shows what an earlier load left in the slice until page 1 comes back.
   const { list, nextPage, asking } = useWebinarList(held.length > 0 ? held : null);
   const [search, setSearch] = useState('');
+  // Whether this screen's latest list load failed (the action has shown it).
+  const [failed, setFailed] = useState(false);
 
   const getWebinars = useCallback(
     (page: number) => {
       asking(page);
-      void dispatch(WebinarActions.getWebinar({ page, ...LIST_QUERY }));
+      void dispatch(WebinarActions.getWebinar({ page, ...LIST_QUERY })).then((outcome) => setFailed(!outcome.ok));
     },
     [asking, dispatch],
   );
@@ -49,7 +51,6 @@ export function WebinarHome() {
   );
 
   // A list that failed (offline, say) is asked again once the connection returns.
-  const failed = useAppSelector((s) => s.Webinar.HasErrorWebinar);
   const isFocused = useIsFocused();
   useOnReconnect(() => getWebinars(1), failed && isFocused);
 

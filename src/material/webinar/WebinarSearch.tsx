@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOnReconnect } from '../../shell/api/connection';
 import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
 import type { RootScreenProps, RootStackParamList } from '../../shell/navigation/types';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { useAppDispatch } from '../../shell/store/hooks';
 import { BlueGradient } from '../../shell/ui/gradients';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
@@ -27,6 +27,8 @@ export function WebinarSearch({ route }: RootScreenProps<'webinarSearch'>) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const { list, nextPage, asking, askedLast } = useWebinarList(null);
+  // Whether this screen's latest list load failed (the action has shown it).
+  const [failed, setFailed] = useState(false);
   const titleParam = route.params?.title ?? '';
   const [search, setSearch] = useState(titleParam);
   // A new title param becomes the search text (and so starts the wait again).
@@ -39,7 +41,9 @@ export function WebinarSearch({ route }: RootScreenProps<'webinarSearch'>) {
   const getWebinars = useCallback(
     (page: number, title: string) => {
       asking(page);
-      void dispatch(WebinarActions.getWebinar({ page, title, ...LIST_QUERY }));
+      void dispatch(WebinarActions.getWebinar({ page, title, ...LIST_QUERY })).then((outcome) =>
+        setFailed(!outcome.ok),
+      );
     },
     [asking, dispatch],
   );
@@ -51,7 +55,6 @@ export function WebinarSearch({ route }: RootScreenProps<'webinarSearch'>) {
   }, [getWebinars, search]);
 
   // A list that failed (offline, say) is asked again once the connection returns.
-  const failed = useAppSelector((s) => s.Webinar.HasErrorWebinar);
   const isFocused = useIsFocused();
   useOnReconnect(() => getWebinars(1, search), failed && isFocused);
 
