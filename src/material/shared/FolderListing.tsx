@@ -5,7 +5,7 @@ import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { FileItem, FOLDER } from './FileItem';
 import type { MaterialOwner } from './types';
 
-export const EMPTY_FOLDER_TEXT = 'Essa pasta não tem nenhum conteúdo.';
+const EMPTY_FOLDER_TEXT = 'Essa pasta não tem nenhum conteúdo.';
 
 /** What a listing needs of a subfolder. */
 export interface ListedFolder {
