@@ -5,7 +5,6 @@ import { toastAdapter } from '../../shell/platform/toast';
 import { deferred, fakeHttp, httpFailure } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
 import { aluno, professor } from '../../../standin/fixtures/users';
-import { FileItem } from './FileItem';
 import { FileList } from './FileList';
 import { RETRY_TEXT } from '../../shell/ui/LoadState';
 
@@ -120,36 +119,5 @@ describe('FileList', () => {
     expect(await screen.findByLabelText('Matemática')).toBeTruthy();
     expect(screen.queryByLabelText('Lista 1.pdf')).toBeNull();
     expect(http.calls.filter((c) => !c.url.includes('serie=501'))).toHaveLength(2);
-  });
-});
-
-describe('FileItem', () => {
-  test.each([
-    ['xlsx', 'file-excel', 'Planilha.xlsx'],
-    ['xls', 'file-excel', 'Planilha.xls'],
-    ['pdf', 'file-pdf', 'Planilha.pdf'],
-    ['doc', 'file-word', 'Planilha.doc'],
-    ['txt', 'file-text', 'Planilha.txt'],
-    ['ppt', 'file-powerpoint', 'Planilha.ppt'],
-    ['link', 'file-alt', 'Planilha'],
-    ['imagem', 'file-image', 'Planilha'],
-    ['video_vimeo', 'file-video', 'Planilha'],
-    ['mp3', 'file-video', 'Planilha.mp3'],
-  ])('a "%s" row shows %s and reads "%s"', async (type, glyph, label) => {
-    await renderScreen(() => <FileItem title="Planilha" type={type} onPress={() => undefined} />);
-    expect(screen.getByTestId(`glyph-${glyph}`)).toBeTruthy();
-    expect(screen.getByLabelText(label)).toBeTruthy();
-  });
-
-  test.each([
-    [{ nome: 'Ana' }, 'eDrive', true],
-    [{ nome: '' }, 'eDrive', false],
-    [{ nome: 'Ana' }, undefined, false],
-  ] as const)('owner %p from %p shows the name: %p', async (owner, from, shown) => {
-    await renderScreen(() => (
-      <FileItem title="Pasta" type="FOLDER" owner={owner} from={from} onPress={() => undefined} />
-    ));
-    expect(screen.queryByText('Ana') !== null).toBe(shown);
-    expect(screen.getByLabelText('Pasta')).toBeTruthy();
   });
 });

@@ -1,23 +1,21 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useOnReconnect } from '../../shell/api/connection';
 import { navigate, push } from '../../shell/navigation/navigationRef';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch, useUserInfo } from '../../shell/store/hooks';
 import { FetchControl } from '../../shell/ui/FetchControl';
-import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
+import { colors } from '../../shell/ui/theme';
+import { useTabBarRoom } from '../../shell/ui/useTabBarRoom';
 import { isTextLike } from '../../shell/utils/guards';
+import { FileRowsSkeleton } from '../shared/FileRowsSkeleton';
+import { FolderListing } from '../shared/FolderListing';
 import { ApoioActions } from './actions';
-import { FileItem, FOLDER } from './FileItem';
-import { FileRowsSkeleton } from './FileRowsSkeleton';
-import { folderOf, readFiles } from './guards';
+import { folderOf, readFiles } from './replies';
 import type { MaterialFile } from './types';
 import { useApoioWhileFocused, useFolderLoad } from './useFolderLoad';
-import { useTabBarRoom } from '../../shell/ui/useTabBarRoom';
-
-export const EMPTY_FOLDER_TEXT = 'Essa pasta não tem nenhum conteúdo.';
 
 /** How the viewer opens a material file: videos play, everything else goes through the document viewer. */
 export function materialFileParams(file: MaterialFile) {
@@ -35,74 +33,46 @@ export function FileList() {
   const params = useRoute<RouteProp<RootStackParamList, 'fileList'>>().params;
   const dispatch = useAppDispatch();
   const staff = useUserInfo()?.isFuncionario === true;
-  const { DataApoio, IsLoadingApoio, HasErrorApoio } = useApoioWhileFocused();
+  const { DataApoio, IsLoadingApoio } = useApoioWhileFocused();
+  const [failed, setFailed] = useState(false);
 
   const folderId = isTextLike(params?.id) ? params.id : undefined;
-  const atRoot = folderId === undefined;
-  const supportTree = atRoot ? staff : params?.isApoioDoAluno === true;
+  const supportTree = folderId === undefined ? staff : params?.isApoioDoAluno === true;
   const handedOver = useMemo(() => readFiles(params?.files), [params?.files]);
 
+  // The data layer has told the user of a failure; the retry button is the way on.
   const load = useCallback(() => {
-    if (folderId === undefined) {
-      dispatch(ApoioActions.getApoio());
-    } else {
-      // The data layer has already told the user; the retry button is the way on.
-      dispatch(ApoioActions.getPasta(folderId, supportTree)).catch(() => undefined);
-    }
+    const loading = folderId === undefined ? ApoioActions.getApoio() : ApoioActions.getPasta(folderId, supportTree);
+    void dispatch(loading).then((outcome) => setFailed(!outcome.ok));
   }, [dispatch, folderId, supportTree]);
 
   const { due } = useFolderLoad(load);
   const folder = folderOf(DataApoio);
   // A load that failed (offline, say) runs again once the connection returns, if this folder is in front.
   const isFocused = useIsFocused();
-  useOnReconnect(load, HasErrorApoio && !IsLoadingApoio && !due && isFocused);
+  useOnReconnect(load, failed && !IsLoadingApoio && !due && isFocused);
 
-  function content() {
-    if (due || IsLoadingApoio) return <FileRowsSkeleton />;
-    if (HasErrorApoio) return <FetchControl HasError onPress={load} Top={20} />;
-    if (folder.subfolders.length > 0) {
-      return folder.subfolders.map((sub, index) => (
-        <FileItem
-          key={`folder-${String(sub.id)}-${index}`}
-          title={sub.title}
-          type={FOLDER}
-          onPress={() => push('fileList', { id: sub.id, name: sub.title, isApoioDoAluno: supportTree })}
-        />
-      ));
-    }
-    if (folder.files.length > 0) {
-      return [...folder.files, ...handedOver].map((file, index) => (
-        <FileItem
-          key={`file-${index}`}
-          title={file.title}
-          type={file.files_types_name}
-          onPress={() => navigate('ExternalView', materialFileParams(file))}
-        />
-      ));
-    }
-    return <Text style={styles.empty}>{EMPTY_FOLDER_TEXT}</Text>;
-  }
+  const placeholder =
+    due || IsLoadingApoio ? (
+      <FileRowsSkeleton />
+    ) : failed ? (
+      <FetchControl HasError onPress={load} Top={20} />
+    ) : undefined;
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: tabBarRoom }]}>
-        {content()}
-        <View style={styles.tabBarRoom} />
-      </ScrollView>
+      <FolderListing
+        placeholder={placeholder}
+        folders={folder.subfolders}
+        files={folder.files.length > 0 ? [...folder.files, ...handedOver] : []}
+        onFolder={(sub) => push('fileList', { id: sub.id, name: sub.title, isApoioDoAluno: supportTree })}
+        onFile={(file) => navigate('ExternalView', materialFileParams(file))}
+        contentStyle={{ paddingBottom: tabBarRoom }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingTop: spacing.xs },
-  tabBarRoom: { height: 70 },
-  empty: {
-    marginTop: spacing.xxxl,
-    marginHorizontal: spacing.xxxl,
-    fontFamily: fonts.semiBold,
-    fontSize: fontSizes.body,
-    color: colors.navy,
-    textAlign: 'center',
-  },
 });

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/h
 import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { ApoioActions } from './actions';
 import { DropdownSelector } from './DropdownSelector';
-import { subjectsOf } from './guards';
+import { subjectsOf } from './replies';
 import type { MaterialEntry, MaterialFile, MaterialFolder } from './types';
 import { useFolderLoad } from './useFolderLoad';
 
@@ -44,7 +44,9 @@ export function Material() {
 
   const askPermissions = useCallback(() => {
     setFailed((now) => (now === 'permissions' ? null : now));
-    dispatch(ApoioActions.getPermissions(userId, 1)).catch(() => setFailed('permissions'));
+    void dispatch(ApoioActions.getPermissions(userId, 1)).then((outcome) => {
+      if (!outcome.ok) setFailed('permissions');
+    });
   }, [dispatch, userId]);
 
   const start = useCallback(() => {
@@ -72,15 +74,14 @@ export function Material() {
     const mine = ++turn.current;
     setBusy(true);
     setFailed((now) => (now === 'permissions' ? now : null));
-    try {
-      const folder = (await dispatch(ApoioActions.getSupportSearch(query))) ?? EMPTY_FOLDER;
-      return mine === turn.current ? folder : null;
-    } catch {
-      if (mine === turn.current) setFailed(list);
+    const outcome = await dispatch(ApoioActions.getSupportSearch(query));
+    if (mine !== turn.current) return null;
+    setBusy(false);
+    if (!outcome.ok) {
+      setFailed(list);
       return null;
-    } finally {
-      if (mine === turn.current) setBusy(false);
     }
+    return outcome.data ?? EMPTY_FOLDER;
   }
 
   async function chooseSubject(item: MaterialEntry) {

@@ -4,7 +4,7 @@ import { fakeHttp, httpFailure } from '../../test/fakeHttp';
 import { makeStore } from '../../test/render';
 import { aluno, professor } from '../../../standin/fixtures/users';
 import { ApoioActions } from './actions';
-import { materialQuery } from './service';
+import { materialQuery } from '../shared/query';
 
 const SEARCH = `${apiUrls.ParceiroUrl}/material/search/`;
 const FOLDER = {
@@ -38,7 +38,10 @@ describe('material addresses by role and level', () => {
     ['students open their own root', aluno.userInfo, `${SEARCH}2?disciplina=&serie=&apostila=&id=8101&verify=false`],
   ])('%s', async (_label, user, address) => {
     const store = makeStore(user);
-    await store.dispatch(ApoioActions.getApoio());
+    await expect(store.dispatch(ApoioActions.getApoio())).resolves.toEqual({
+      ok: true,
+      data: { subfolders: FOLDER.folder.subfolders, files: FOLDER.folder.files },
+    });
     expect(urls()).toEqual([address]);
     expect(store.getState().Apoio).toEqual({
       DataApoio: { subfolders: FOLDER.folder.subfolders, files: FOLDER.folder.files },
@@ -58,11 +61,11 @@ describe('material addresses by role and level', () => {
 
   it('writes a filter query in the record order after "/material/search/1?"', async () => {
     const store = makeStore(professor.userInfo);
-    const folder = await store.dispatch(
+    const outcome = await store.dispatch(
       ApoioActions.getSupportSearch({ disciplina: 12, id: 345, verify: true, from: 'material-user' }, 7),
     );
     expect(urls()).toEqual([`${SEARCH}1?disciplina=12&id=345&verify=true&from=material-user`]);
-    expect(folder?.subfolders).toEqual(FOLDER.folder.subfolders);
+    expect(outcome).toMatchObject({ ok: true, data: { subfolders: FOLDER.folder.subfolders } });
     expect(store.getState().Apoio.DataApoio).toEqual([]);
   });
 
@@ -85,7 +88,10 @@ describe('slice writes', () => {
     const store = makeStore(professor.userInfo);
     store.subscribe(() => seen.push(store.getState().Apoio.IsLoadingApoio));
     http.on('/permissions', httpFailure('SERVER_ERROR'));
-    await expect(store.dispatch(ApoioActions.getPermissions(7001))).rejects.toMatchObject({ status: 500 });
+    await expect(store.dispatch(ApoioActions.getPermissions(7001))).resolves.toEqual({
+      ok: false,
+      message: 'Ocorreu um erro inesperado',
+    });
     expect(store.getState().Apoio).toEqual({ DataApoio: [], IsLoadingApoio: false, HasErrorApoio: false });
     expect(toast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
 
@@ -94,12 +100,12 @@ describe('slice writes', () => {
     expect(seen).toEqual([false]);
   });
 
-  it('a failed folder load keeps the previous folder, raises the error and passes the failure on', async () => {
+  it('a failed folder load keeps the previous folder, raises the error and resolves to the failure', async () => {
     const store = makeStore(aluno.userInfo);
     await store.dispatch(ApoioActions.getApoio());
     const before = store.getState().Apoio.DataApoio;
     http.on('/material/search/', httpFailure('CLIENT_ERROR', 403, { Message: 'Acesso negado' }));
-    await expect(store.dispatch(ApoioActions.getPasta(5011))).rejects.toMatchObject({ status: 403 });
+    await expect(store.dispatch(ApoioActions.getPasta(5011))).resolves.toEqual({ ok: false, message: 'Acesso negado' });
     expect(store.getState().Apoio).toEqual({ DataApoio: before, IsLoadingApoio: false, HasErrorApoio: true });
     expect(toast).toHaveBeenCalledWith('Acesso negado');
   });
@@ -107,7 +113,10 @@ describe('slice writes', () => {
   it('a failed root load ends quietly with the error flag', async () => {
     http.on('/material/search/', httpFailure('TIMEOUT_ERROR'));
     const store = makeStore(aluno.userInfo);
-    await expect(store.dispatch(ApoioActions.getApoio())).resolves.toBeUndefined();
+    await expect(store.dispatch(ApoioActions.getApoio())).resolves.toEqual({
+      ok: false,
+      message: 'O servidor não respondeu a tempo',
+    });
     expect(store.getState().Apoio.HasErrorApoio).toBe(true);
     expect(toast).toHaveBeenCalledWith('O servidor não respondeu a tempo');
   });
@@ -173,7 +182,10 @@ describe('hostile folder replies', () => {
   test.each([[{}], [{ folder: null }]])('a filter search of %p gives nothing', async (body) => {
     http.on('/material/search/', body);
     const store = makeStore(professor.userInfo);
-    await expect(store.dispatch(ApoioActions.getSupportSearch({ disciplina: 1 }))).resolves.toBeUndefined();
+    await expect(store.dispatch(ApoioActions.getSupportSearch({ disciplina: 1 }))).resolves.toEqual({
+      ok: true,
+      data: null,
+    });
   });
 
   test.each([
@@ -183,7 +195,10 @@ describe('hostile folder replies', () => {
   ])('a filter search answered with %s is a failure', async (_label, body) => {
     http.on('/material/search/', body);
     const store = makeStore(professor.userInfo);
-    await expect(store.dispatch(ApoioActions.getSupportSearch({ disciplina: 1 }))).rejects.toThrow(TypeError);
+    await expect(store.dispatch(ApoioActions.getSupportSearch({ disciplina: 1 }))).resolves.toEqual({
+      ok: false,
+      message: 'Ocorreu um erro inesperado',
+    });
     expect(toast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
   });
 
@@ -203,7 +218,10 @@ describe('hostile folder replies', () => {
       http.on('/permissions', body);
       const store = makeStore(professor.userInfo);
       const before = store.getState().Apoio;
-      await expect(store.dispatch(ApoioActions.getPermissions(7001))).rejects.toThrow(TypeError);
+      await expect(store.dispatch(ApoioActions.getPermissions(7001))).resolves.toEqual({
+        ok: false,
+        message: 'Ocorreu um erro inesperado',
+      });
       expect(toast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
       expect(store.getState().Apoio).toBe(before);
     },

@@ -2,8 +2,6 @@ import { createSliceReducer } from '../../shell/store/sliceReducer';
 import { ApoioTypes } from './actionTypes';
 import type { ApoioState } from './types';
 
-export type { ApoioState } from './types';
-
 export const apoioReducer = createSliceReducer<ApoioState>(
   { data: 'DataApoio', loading: 'IsLoadingApoio', error: 'HasErrorApoio' },
   {

@@ -1,31 +1,19 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
+import { encoded, materialQuery } from '../shared/query';
 import type { MaterialQuery } from './types';
 
 type Id = number | string | null | undefined;
 
-/**
- * "?key=value&..." in the given order. The values are ids from the user record or from replies and
- * fixed words; they are percent-encoded all the same, so that no reply can add a key of its own.
- */
-export function materialQuery(entries: MaterialQuery): string {
-  return (
-    '?' +
-    Object.keys(entries)
-      .map((key) => {
-        const value = entries[key];
-        return `${key}=${value === null || value === undefined ? '' : encodeURIComponent(String(value))}`;
-      })
-      .join('&')
-  );
-}
-
 /** The partner API's material search and permissions lookup. */
 export class ApoioService {
+  private readonly search = `${apiUrls.ParceiroUrl}/material/search/`;
+
   /** A tree's root. */
   getAll(path: Id, userId: Id) {
     return httpClient.get(
-      `${apiUrls.ParceiroUrl}/material/search/${encodeURIComponent(String(path))}` +
+      this.search +
+        encoded(path) +
         materialQuery({ disciplina: '', serie: '', apostila: '', id: userId, verify: 'false' }),
     );
   }
@@ -33,14 +21,15 @@ export class ApoioService {
   /** One folder of a tree. */
   getPasta(path: Id, folderId: Id, userId: Id) {
     return httpClient.get(
-      `${apiUrls.ParceiroUrl}/material/search/${encodeURIComponent(String(path))}` +
+      this.search +
+        encoded(path) +
         materialQuery({ disciplina: '', serie: folderId, apostila: '', id: userId, verify: 'false' }),
     );
   }
 
   /** The search of the student-support tree and of the subject filters; always on path 1. */
   getSupportSearch(query: MaterialQuery, _path?: Id) {
-    return httpClient.get(`${apiUrls.ParceiroUrl}/material/search/1${materialQuery(query)}`);
+    return httpClient.get(`${this.search}1${materialQuery(query)}`);
   }
 
   /** The staff member's material permissions (their subjects). */

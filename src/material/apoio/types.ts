@@ -1,12 +1,9 @@
+import type { MaterialOwner } from '../shared/types';
+
 /** One subject, series or module of the material trees: a folder as a parent lists it. */
 export interface MaterialEntry {
   id: number | string;
   title: string;
-}
-
-/** The file's owner, as the drive names it. */
-export interface MaterialOwner {
-  nome: string;
 }
 
 /** One document, link, picture or video of a material folder. */

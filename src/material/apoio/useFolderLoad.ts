@@ -44,16 +44,9 @@ export function useFolderLoad(load: () => void): { due: boolean } {
  * through it (nor during the way back, before its own reload starts).
  */
 export function useApoioWhileFocused(): ApoioState {
-  const store = useStore<RootState>();
   const isFocused = useIsFocused();
   const live = useAppSelector((s) => s.Apoio);
-  const [kept, setKept] = useState<ApoioState | null>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      return () => setKept(store.getState().Apoio);
-    }, [store]),
-  );
-
-  return isFocused || kept === null ? live : kept;
+  const [kept, setKept] = useState(live);
+  if (isFocused && kept !== live) setKept(live);
+  return isFocused ? live : kept;
 }

@@ -4,9 +4,10 @@ import { apiUrls } from '../../shell/api/apiUrls';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { toastAdapter } from '../../shell/platform/toast';
 import { deferred, fakeHttp, httpFailure } from '../../test/fakeHttp';
-import { renderScreen } from '../../test/render';
+import { makeStore, renderScreen } from '../../test/render';
 import { professor } from '../../../standin/fixtures/users';
 import { RETRY_TEXT } from '../../shell/ui/LoadState';
+import { EDriveActions } from './actions';
 import { EDrive } from './EDrive';
 
 const ROOT = {
@@ -147,4 +148,29 @@ describe('EDrive folder', () => {
       expect(await screen.findByText('Essa pasta não tem nenhum conteúdo.')).toBeTruthy();
     },
   );
+});
+
+const LISTING = { folders: [{ id: 901, title: 'Circulares' }], items: [] };
+
+describe.each([
+  ['EDriveActions: the root listing', () => EDriveActions.getFolders('')],
+  ['EDriveActions: a folder listing', () => EDriveActions.getFiles(901)],
+])('%s', (_label, action) => {
+  it('resolves to the checked listing and writes nothing to the store', async () => {
+    http.on('/edrive-gestores/material/', LISTING);
+    const store = makeStore(professor.userInfo);
+    const before = store.getState();
+    await expect(store.dispatch(action())).resolves.toEqual({ ok: true, data: LISTING });
+    expect(store.getState()).toBe(before);
+  });
+
+  test.each([
+    ['no connection', httpFailure('NETWORK_ERROR'), 'Sem conexão com a internet'],
+    ['a reply that is no listing', { folders: 'x', items: 3 }, 'Ocorreu um erro inesperado'],
+  ])('after %s resolves to the failure, told by its toast', async (_what, reply, message) => {
+    http.on('/edrive-gestores/material/', reply);
+    const store = makeStore(professor.userInfo);
+    await expect(store.dispatch(action())).resolves.toEqual({ ok: false, message });
+    expect(toast).toHaveBeenCalledWith(message);
+  });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
@@ -12,9 +12,8 @@ import { LoadState } from '../../shell/ui/LoadState';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '../../shell/ui/theme';
 import { isTextLike } from '../../shell/utils/guards';
-import { FileItem, FOLDER } from '../apoio/FileItem';
-import { EMPTY_FOLDER_TEXT } from '../apoio/FileList';
-import { FileRowsSkeleton } from '../apoio/FileRowsSkeleton';
+import { FileRowsSkeleton } from '../shared/FileRowsSkeleton';
+import { FolderListing } from '../shared/FolderListing';
 import { EDriveActions } from './actions';
 import type { EDriveItem, EDriveListing } from './types';
 
@@ -48,13 +47,13 @@ export function EDrive() {
   const request = useCallback(
     async (text: string) => {
       const mine = ++latest.current;
-      const reply = await dispatch(
+      const outcome = await dispatch(
         folderId === undefined ? EDriveActions.getFolders(text) : EDriveActions.getFiles(folderId),
       );
       if (mine !== latest.current) return;
       // A failure has been told by its toast; the listing gives way to the way to ask again.
-      setListing(reply ?? null);
-      setFailed(reply === undefined);
+      setListing(outcome.ok ? outcome.data : null);
+      setFailed(!outcome.ok);
     },
     [dispatch, folderId],
   );
@@ -72,35 +71,6 @@ export function EDrive() {
     setFailed(false);
     void request(search);
   };
-
-  function content() {
-    if (!listing) {
-      return <LoadState loading={!failed} error={failed} onRetry={retry} skeleton={<FileRowsSkeleton />} />;
-    }
-    if (listing.folders.length > 0) {
-      return listing.folders.map((folder, index) => (
-        <FileItem
-          key={`folder-${String(folder.id)}-${index}`}
-          title={folder.title}
-          type={FOLDER}
-          owner={folder.owner}
-          from="eDrive"
-          onPress={() => push('eDrive', { id: folder.id, name: folder.title })}
-        />
-      ));
-    }
-    if (listing.items.length > 0) {
-      return listing.items.map((item, index) => (
-        <FileItem
-          key={`item-${index}`}
-          title={item.title}
-          type={item.files_types_name}
-          onPress={() => navigate('ExternalView', driveFileParams(item))}
-        />
-      ));
-    }
-    return <Text style={styles.empty}>{EMPTY_FOLDER_TEXT}</Text>;
-  }
 
   return (
     <View style={styles.page}>
@@ -126,10 +96,18 @@ export function EDrive() {
           />
         </YellowBGGradient>
       ) : null}
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        {content()}
-        <View style={styles.bottomRoom} />
-      </ScrollView>
+      <FolderListing
+        placeholder={
+          listing ? undefined : (
+            <LoadState loading={!failed} error={failed} onRetry={retry} skeleton={<FileRowsSkeleton />} />
+          )
+        }
+        folders={listing?.folders ?? []}
+        files={listing?.items ?? []}
+        from="eDrive"
+        onFolder={(folder) => push('eDrive', { id: folder.id, name: folder.title })}
+        onFile={(item) => navigate('ExternalView', driveFileParams(item))}
+      />
     </View>
   );
 }
@@ -141,14 +119,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.navy },
   buttonRoom: { width: sizes.backIcon },
   search: { height: 40, borderRadius: radii.round },
-  list: { paddingTop: spacing.xs },
-  bottomRoom: { height: 70 },
-  empty: {
-    marginTop: spacing.xxxl,
-    marginHorizontal: spacing.xxxl,
-    fontFamily: fonts.semiBold,
-    fontSize: fontSizes.body,
-    color: colors.navy,
-    textAlign: 'center',
-  },
 });

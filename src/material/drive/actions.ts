@@ -1,33 +1,24 @@
-import { getErrorMessage } from '../../shell/api/getErrorMessage';
-import { toast } from '../../shell/api/toast';
+import type { Outcome } from '../../shell/store/outcome';
+import { userInfoOf } from '../../shell/store/sliceActions';
 import type { AppThunk } from '../../shell/store/types';
-import { readListing } from './guards';
+import { reported } from '../shared/reported';
+import { readListing } from './replies';
 import { eDriveService } from './service';
 import type { EDriveListing } from './types';
 
-/** The root listing for the search text; nothing after a failure, which the toast reports. */
-function getFolders(search: string): AppThunk<Promise<EDriveListing | undefined>> {
-  return async (_dispatch, getState) => {
-    const { id, email } = getState().Usuario.user.userInfo ?? {};
-    try {
-      return readListing((await eDriveService.getFolders(search, 2, id, email)).data);
-    } catch (error) {
-      toast.showError(getErrorMessage(error));
-      return undefined;
-    }
+/** The root listing for the search text; a failure is told by its toast. Nothing goes to the store. */
+function getFolders(search: string): AppThunk<Promise<Outcome<EDriveListing>>> {
+  return (_dispatch, getState) => {
+    const { id, email } = userInfoOf(getState);
+    return reported(async () => readListing((await eDriveService.getFolders(search, 2, id, email)).data));
   };
 }
 
-/** One folder's listing; nothing after a failure, which the toast reports. */
-function getFiles(folderId: number | string): AppThunk<Promise<EDriveListing | undefined>> {
-  return async (_dispatch, getState) => {
-    const id = getState().Usuario.user.userInfo?.id;
-    try {
-      return readListing((await eDriveService.getFiles(folderId, id)).data);
-    } catch (error) {
-      toast.showError(getErrorMessage(error));
-      return undefined;
-    }
+/** One folder's listing; a failure is told by its toast. */
+function getFiles(folderId: number | string): AppThunk<Promise<Outcome<EDriveListing>>> {
+  return (_dispatch, getState) => {
+    const { id } = userInfoOf(getState);
+    return reported(async () => readListing((await eDriveService.getFiles(folderId, id)).data));
   };
 }
 

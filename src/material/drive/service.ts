@@ -1,28 +1,26 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
+import { encoded, materialQuery } from '../shared/query';
 
 type Id = number | string | null | undefined;
-
-const value = (v: Id) => (v === null || v === undefined ? '' : encodeURIComponent(String(v)));
 
 /**
  * The partner API's drive. The app never asks as a drive administrator: user_admin is always
  * "false". Every value is percent-encoded, the typed search above all.
  */
 export class EDriveService {
+  private readonly base = `${apiUrls.ParceiroUrl}/edrive-gestores/material/`;
+
   /** The root listing, narrowed by the search text. */
   getFolders(search: string, path: Id = 2, userId: Id, email: Id) {
     return httpClient.get(
-      `${apiUrls.ParceiroUrl}/edrive-gestores/material/${value(path)}` +
-        `?user_admin=false&id=${value(userId)}&email=${value(email)}&search=${value(search)}`,
+      this.base + encoded(path) + materialQuery({ user_admin: 'false', id: userId, email, search }),
     );
   }
 
   /** One folder's listing. */
   getFiles(folderId: Id, userId: Id) {
-    return httpClient.get(
-      `${apiUrls.ParceiroUrl}/edrive-gestores/material/get/${value(folderId)}?id=${value(userId)}&user_admin=false`,
-    );
+    return httpClient.get(`${this.base}get/${encoded(folderId)}${materialQuery({ id: userId, user_admin: 'false' })}`);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { MaterialOwner } from '../apoio/types';
+import type { MaterialOwner } from '../shared/types';
 
 /** One folder of the drive. */
 export interface EDriveFolder {

@@ -5,8 +5,9 @@ import { settings } from '../../shell/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../test/fakeHttp';
-import { renderScreen } from '../../test/render';
+import { makeStore, renderScreen } from '../../test/render';
 import { aluno } from '../../../standin/fixtures/users';
+import { GaleriaActions } from './actions';
 import { PhotoGallery } from './PhotoGallery';
 
 const BASE = settings.pictureStorageUrl.replace(/\/+$/, '');
@@ -176,5 +177,29 @@ describe('album', () => {
     expect(screen.queryAllByTestId('gallery-picture')).toHaveLength(0);
     expect(screen.getByText('Este álbum ainda não tem fotos.')).toBeTruthy();
     expect(screen.queryByText('Projetos')).toBeNull();
+  });
+});
+
+describe('GaleriaActions.getGallery', () => {
+  it('sends a missing school empty and resolves to the checked albums', async () => {
+    http.on('/galeria', { data: [{ id: 1, title: 'Feira', images: null }] });
+    const store = makeStore(aluno.userInfo);
+    await expect(
+      store.dispatch(GaleriaActions.getGallery({ cod_escola: undefined, title: 'a&b', page: 1 })),
+    ).resolves.toEqual({ ok: true, data: [{ id: 1, title: 'Feira', description: '', url: '', images: [] }] });
+    expect(http.calls.map((c) => c.url)).toEqual([`${apiUrls.ParceiroUrl}/galeria?cod_escola=&title=a%26b&page=1`]);
+  });
+
+  test.each([
+    ['a refusal', httpFailure('CLIENT_ERROR', 403, { Message: 'Acesso negado' }), 'Acesso negado'],
+    ['a reply without albums', { data: null }, 'Ocorreu um erro inesperado'],
+  ])('after %s resolves to the failure, told by its toast', async (_what, reply, message) => {
+    http.on('/galeria', reply);
+    const store = makeStore(aluno.userInfo);
+    await expect(store.dispatch(GaleriaActions.getGallery({ cod_escola: 101, title: '', page: 1 }))).resolves.toEqual({
+      ok: false,
+      message,
+    });
+    expect(toast).toHaveBeenCalledWith(message);
   });
 });

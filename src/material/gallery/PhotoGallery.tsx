@@ -15,7 +15,7 @@ import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { isRecord } from '../../shell/utils/guards';
 import { GaleriaActions } from './actions';
 import { BlankCell, GalleryCard } from './GalleryCard';
-import { readAlbum } from './guards';
+import { readAlbum } from './replies';
 import { pictureAddress } from './pictureAddress';
 import type { GalleryAlbum, GalleryCardRecord } from './types';
 
@@ -91,22 +91,15 @@ function AlbumList() {
       const mine = ++latest.current;
       failedNow.current = false;
       setFailed(false);
-      dispatch(
-        GaleriaActions.getGallery({
-          cod_escola: encodeURIComponent(String(school ?? '')),
-          title: encodeURIComponent(text),
-          page: 1,
-        }),
-      ).then(
-        (found) => {
-          if (mine === latest.current) setAlbums(found);
-        },
-        () => {
-          if (mine !== latest.current) return;
-          failedNow.current = true;
-          setFailed(true);
-        },
-      );
+      void dispatch(GaleriaActions.getGallery({ cod_escola: school, title: text, page: 1 })).then((outcome) => {
+        if (mine !== latest.current) return;
+        if (outcome.ok) {
+          setAlbums(outcome.data);
+          return;
+        }
+        failedNow.current = true;
+        setFailed(true);
+      });
     },
     [dispatch, school],
   );

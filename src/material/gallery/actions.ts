@@ -1,29 +1,13 @@
-import { getErrorMessage } from '../../shell/api/getErrorMessage';
-import { toast } from '../../shell/api/toast';
+import type { Outcome } from '../../shell/store/outcome';
 import type { AppThunk } from '../../shell/store/types';
-import { objectToQuery } from '../../shell/utils/text';
-import { readAlbums } from './guards';
+import { reported } from '../shared/reported';
+import { readAlbums } from './replies';
 import { galeriaService } from './service';
-import type { GalleryAlbum } from './types';
+import type { GalleryAlbum, GalleryRequest } from './types';
 
-/** The request of the album list: the values come encoded, in the order they are sent. */
-export interface GalleryRequest {
-  cod_escola: string;
-  title: string;
-  page: number;
-}
-
-/** One page of albums; a failure is shown and passed on. */
-function getGallery(request: GalleryRequest): AppThunk<Promise<GalleryAlbum[]>> {
-  return async () => {
-    try {
-      const reply = await galeriaService.getGallery(objectToQuery({ ...request }));
-      return readAlbums(reply.data);
-    } catch (error) {
-      toast.showError(getErrorMessage(error));
-      throw error;
-    }
-  };
+/** One page of albums; a failure is told by its toast. Nothing goes to the store. */
+function getGallery(request: GalleryRequest): AppThunk<Promise<Outcome<GalleryAlbum[]>>> {
+  return () => reported(async () => readAlbums((await galeriaService.getGallery(request)).data));
 }
 
 export const GaleriaActions = { getGallery };

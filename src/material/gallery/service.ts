@@ -1,11 +1,13 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
+import { materialQuery } from '../shared/query';
+import type { GalleryRequest } from './types';
 
 /** The partner API's photo albums. */
 export class GaleriaService {
-  /** One page of albums; the query comes ready, from "?" on. */
-  getGallery(query = '') {
-    return httpClient.get(`${apiUrls.ParceiroUrl}/galeria${query}`);
+  /** One page of albums; every value of the request is encoded, the typed title above all. */
+  getGallery({ cod_escola, title, page }: GalleryRequest) {
+    return httpClient.get(`${apiUrls.ParceiroUrl}/galeria${materialQuery({ cod_escola, title, page })}`);
   }
 }
 

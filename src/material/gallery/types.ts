@@ -26,3 +26,10 @@ export interface GalleryCardRecord {
   thumb?: string;
   url: string;
 }
+
+/** The request of the album list; a school that is missing is sent empty. */
+export interface GalleryRequest {
+  cod_escola: string | number | undefined;
+  title: string;
+  page: number;
+}

@@ -50,18 +50,14 @@ export function CommentsSheet({ show, onClose, webinarId }: CommentsSheetProps) 
   const send = async () => {
     if (webinarId === undefined || isBlank(text) || sending) return;
     setSending(true);
-    try {
-      const saved = await dispatch(WebinarActions.saveComment(webinarId, text));
-      if (!saved) return;
-      Keyboard.dismiss();
-      setText('');
-      setContentHeight(INPUT_MIN);
-      load(1);
-    } catch {
-      // The action has shown the failure; the text stays for another try.
-    } finally {
-      setSending(false);
-    }
+    const saved = await dispatch(WebinarActions.saveComment(webinarId, text));
+    setSending(false);
+    // After a failure (the action has shown it) or a save that stored nothing, the text stays.
+    if (!saved.ok || !saved.data) return;
+    Keyboard.dismiss();
+    setText('');
+    setContentHeight(INPUT_MIN);
+    load(1);
   };
 
   return (

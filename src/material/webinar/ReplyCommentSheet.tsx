@@ -33,19 +33,15 @@ export function ReplyCommentSheet({ show, onClose, comment, onAnswer }: ReplyCom
   const send = async () => {
     if (webinarId === undefined || comment.id === undefined || isBlank(text) || sending) return;
     setSending(true);
-    try {
-      const saved = await dispatch(WebinarActions.saveReply(webinarId, comment.id, text));
-      if (!saved) return;
-      Keyboard.dismiss();
-      setText('');
-      setContentHeight(INPUT_MIN);
-      onAnswer?.();
-      onClose();
-    } catch {
-      // The action has shown the failure; the text stays for another try.
-    } finally {
-      setSending(false);
-    }
+    const saved = await dispatch(WebinarActions.saveReply(webinarId, comment.id, text));
+    setSending(false);
+    // After a failure (the action has shown it) or a save that stored nothing, the text stays.
+    if (!saved.ok || !saved.data) return;
+    Keyboard.dismiss();
+    setText('');
+    setContentHeight(INPUT_MIN);
+    onAnswer?.();
+    onClose();
   };
 
   return (

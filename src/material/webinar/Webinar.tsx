@@ -18,7 +18,7 @@ import { WIDTH } from '../../shell/utils/window';
 import { WebinarActions } from './actions';
 import { isVideoHostAddress, isWebAddress } from './addresses';
 import { CommentsSheet, NO_COMMENTS } from './CommentsSheet';
-import { webinarOf } from './records';
+import { webinarOf } from './replies';
 import type { CommentRecord } from './types';
 import { WebinarComment } from './WebinarComment';
 
@@ -53,17 +53,12 @@ export function Webinar({ route }: RootScreenProps<'webinar'>) {
   const loadPreview = useCallback(() => {
     if (id === undefined) return;
     const mine = ++previewTurn.current;
-    dispatch(WebinarActions.getComments(id, 1)).then(
-      (page) => {
-        if (mine !== previewTurn.current) return;
-        setPreview(page.data);
-        setPreviewFailed(false);
-      },
-      // The action has shown the failure; the preview offers to ask again.
-      () => {
-        if (mine === previewTurn.current) setPreviewFailed(true);
-      },
-    );
+    void dispatch(WebinarActions.getComments(id, 1)).then((outcome) => {
+      if (mine !== previewTurn.current) return;
+      // The action has shown a failure; the preview offers to ask again.
+      if (outcome.ok) setPreview(outcome.data.data);
+      setPreviewFailed(!outcome.ok);
+    });
   }, [dispatch, id]);
 
   // The first comment and the details load side by side when the player opens.
@@ -72,12 +67,9 @@ export function Webinar({ route }: RootScreenProps<'webinar'>) {
     let live = true;
     loadPreview();
     if (slug !== undefined) {
-      dispatch(WebinarActions.getInfo(slug)).then(
-        (info) => {
-          if (live) setFile(info.file);
-        },
-        () => undefined,
-      );
+      void dispatch(WebinarActions.getInfo(slug)).then((outcome) => {
+        if (live && outcome.ok) setFile(outcome.data.file);
+      });
     }
     return () => {
       live = false;

@@ -8,58 +8,38 @@ import { WebinarHeaderPicture } from '../../assets/media/WebinarPictures';
 import { useOnReconnect } from '../../shell/api/connection';
 import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { useAppSelector } from '../../shell/store/hooks';
 import { BlueGradient } from '../../shell/ui/gradients';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
-import { WebinarActions } from './actions';
 import { LightStatusBar } from './LightStatusBar';
-import type { WebinarRecord } from './types';
 import { useWebinarList } from './useWebinarList';
 import { WebinarVideoList } from './WebinarVideoList';
-
-/** Both lists ask the partner portal's active webinars. */
-export const LIST_QUERY = { type: 'active', portal: 'parceiro' } as const;
 
 const HEADER_HEIGHT = 260;
 const COLUMN_WIDTH = 600;
 
 /** The way into the staff webinars: the inviting header with its search, and the active webinars. */
 export function WebinarHome() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const held = useAppSelector((s) => s.Webinar.DataWebinar);
   // Opening shows what an earlier load left in the slice until page 1 comes back.
-  const { list, nextPage, asking } = useWebinarList(held.length > 0 ? held : null);
+  const { list, nextPage, failed, load, open } = useWebinarList(held.length > 0 ? held : null);
   const [search, setSearch] = useState('');
-
-  const getWebinars = useCallback(
-    (page: number) => {
-      asking(page);
-      void dispatch(WebinarActions.getWebinar({ page, ...LIST_QUERY }));
-    },
-    [asking, dispatch],
-  );
 
   useFocusEffect(
     useCallback(() => {
-      getWebinars(1);
-    }, [getWebinars]),
+      load(1);
+    }, [load]),
   );
 
   // A list that failed (offline, say) is asked again once the connection returns.
-  const failed = useAppSelector((s) => s.Webinar.HasErrorWebinar);
   const isFocused = useIsFocused();
-  useOnReconnect(() => getWebinars(1), failed && isFocused);
+  useOnReconnect(() => load(1), failed && isFocused);
 
   const onEndReached = () => {
-    if (typeof nextPage === 'number' && nextPage !== 0) getWebinars(nextPage);
-  };
-
-  const open = (record: WebinarRecord) => {
-    dispatch(WebinarActions.chooseWebinar(record));
-    navigation.navigate('webinar', record);
+    if (typeof nextPage === 'number' && nextPage !== 0) load(nextPage);
   };
 
   return (

@@ -1,21 +1,17 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOnReconnect } from '../../shell/api/connection';
 import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
 import type { RootScreenProps, RootStackParamList } from '../../shell/navigation/types';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { BlueGradient } from '../../shell/ui/gradients';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
-import { WebinarActions } from './actions';
 import { LightStatusBar } from './LightStatusBar';
-import type { WebinarRecord } from './types';
 import { useWebinarList } from './useWebinarList';
-import { LIST_QUERY } from './WebinarHome';
 import { WebinarVideoList } from './WebinarVideoList';
 
 /** Typing asks nothing until it has paused this long. */
@@ -23,10 +19,9 @@ export const SEARCH_DELAY_MS = 3000;
 
 /** The active webinars that the server finds for a title. */
 export function WebinarSearch({ route }: RootScreenProps<'webinarSearch'>) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
-  const { list, nextPage, asking, askedLast } = useWebinarList(null);
+  const { list, nextPage, failed, load, askedLast, open } = useWebinarList(null);
   const titleParam = route.params?.title ?? '';
   const [search, setSearch] = useState(titleParam);
   // A new title param becomes the search text (and so starts the wait again).
@@ -36,32 +31,18 @@ export function WebinarSearch({ route }: RootScreenProps<'webinarSearch'>) {
     setSearch(titleParam);
   }
 
-  const getWebinars = useCallback(
-    (page: number, title: string) => {
-      asking(page);
-      void dispatch(WebinarActions.getWebinar({ page, title, ...LIST_QUERY }));
-    },
-    [asking, dispatch],
-  );
-
   // Each change of the text starts the wait again; leaving the screen first asks nothing.
   useEffect(() => {
-    const timer = setTimeout(() => getWebinars(1, search), SEARCH_DELAY_MS);
+    const timer = setTimeout(() => load(1, search), SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [getWebinars, search]);
+  }, [load, search]);
 
   // A list that failed (offline, say) is asked again once the connection returns.
-  const failed = useAppSelector((s) => s.Webinar.HasErrorWebinar);
   const isFocused = useIsFocused();
-  useOnReconnect(() => getWebinars(1, search), failed && isFocused);
+  useOnReconnect(() => load(1, search), failed && isFocused);
 
   const onEndReached = () => {
-    if (typeof nextPage === 'number' && nextPage !== 0) getWebinars(askedLast() + 1, search);
-  };
-
-  const open = (record: WebinarRecord) => {
-    dispatch(WebinarActions.chooseWebinar(record));
-    navigation.navigate('webinar', record);
+    if (typeof nextPage === 'number' && nextPage !== 0) load(askedLast() + 1, search);
   };
 
   return (

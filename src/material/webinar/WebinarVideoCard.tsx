@@ -35,17 +35,12 @@ export function WebinarVideoCard({ id, title, channelName, channelBadge, onPress
     let live = true;
     // Without a video there is nothing to ask the host for; the thumbnail stays blank.
     if (id === '') return undefined;
-    dispatch(WebinarActions.getVideoData(id)).then(
-      (info) => {
-        if (!live) return;
-        setThumb(info.thumbnail_url);
-        setFailed(false);
-      },
-      // The action has shown the failure; the thumbnail stays blank.
-      () => {
-        if (live) setFailed(true);
-      },
-    );
+    void dispatch(WebinarActions.getVideoData(id)).then((outcome) => {
+      if (!live) return;
+      // The action has shown a failure; the thumbnail stays blank.
+      if (outcome.ok) setThumb(outcome.data.thumbnail_url);
+      setFailed(!outcome.ok);
+    });
     return () => {
       live = false;
     };

@@ -1,16 +1,18 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { settings } from '../../shell/config';
+import type { Outcome } from '../../shell/store/outcome';
 import type { AppThunk } from '../../shell/store/types';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../test/fakeHttp';
 import { makeStore } from '../../test/render';
 import { professor } from '../../../standin/fixtures/users';
-import { WebinarActions } from './actions';
-import { initialWebinarState, WebinarActionCreators, webinarReducer } from './reducer';
+import { WebinarActionCreators, WebinarActions } from './actions';
+import { initialWebinarState, webinarReducer } from './reducer';
 import type { WebinarRecord } from './types';
 import { videoHostClient } from './videoHostClient';
 
 const LIST = `${apiUrls.ParceiroUrl}/webinar?`;
+const UNEXPECTED = { ok: false, message: 'Ocorreu um erro inesperado' };
 const record = (id: number, extra: Partial<WebinarRecord> = {}): WebinarRecord => ({
   id,
   slug: `webinar-${id}`,
@@ -102,7 +104,9 @@ describe('getWebinar', () => {
   ])('%s', async (_label, reply, next) => {
     http.on('/webinar?', reply);
     const store = makeStore(professor.userInfo);
-    await store.dispatch(WebinarActions.getWebinar({ page: 1, type: 'active', portal: 'parceiro' }));
+    await expect(
+      store.dispatch(WebinarActions.getWebinar({ page: 1, type: 'active', portal: 'parceiro' })),
+    ).resolves.toEqual({ ok: true, data: { Data: reply.data, NextPage: next } });
     expect(store.getState().Webinar).toMatchObject({ NextPage: next, IsLoadingWebinar: false, HasErrorWebinar: false });
   });
 
@@ -125,18 +129,24 @@ describe('getWebinar', () => {
     ['a body that is no record', 'erro', 'Ocorreu um erro inesperado'],
     ['data that is no list', { data: null, current_page: 1, next_page_url: null }, 'Ocorreu um erro inesperado'],
     ['no page number', { data: [], next_page_url: null }, 'Ocorreu um erro inesperado'],
-  ])('after %s it shows the text, flags the failure and keeps list, page and choice', async (_l, reply, text) => {
-    http.on('/webinar?', page(1, 'next'));
-    const store = makeStore(professor.userInfo);
-    await store.dispatch(WebinarActions.getWebinar({ page: 1 }));
-    store.dispatch(WebinarActions.chooseWebinar(record(1)));
-    const before = store.getState().Webinar;
+  ])(
+    'after %s it shows the text, flags the failure, keeps list, page and choice and resolves to the failure',
+    async (_l, reply, text) => {
+      http.on('/webinar?', page(1, 'next'));
+      const store = makeStore(professor.userInfo);
+      await store.dispatch(WebinarActions.getWebinar({ page: 1 }));
+      store.dispatch(WebinarActions.chooseWebinar(record(1)));
+      const before = store.getState().Webinar;
 
-    http.on('/webinar?', reply);
-    await expect(store.dispatch(WebinarActions.getWebinar({ page: 2 }))).resolves.toBeUndefined();
-    expect(shown).toHaveBeenCalledWith(text);
-    expect(store.getState().Webinar).toEqual({ ...before, IsLoadingWebinar: false, HasErrorWebinar: true });
-  });
+      http.on('/webinar?', reply);
+      await expect(store.dispatch(WebinarActions.getWebinar({ page: 2 }))).resolves.toEqual({
+        ok: false,
+        message: text,
+      });
+      expect(shown).toHaveBeenCalledWith(text);
+      expect(store.getState().Webinar).toEqual({ ...before, IsLoadingWebinar: false, HasErrorWebinar: true });
+    },
+  );
 });
 
 describe('the thread, details and video actions', () => {
@@ -154,17 +164,16 @@ describe('the thread, details and video actions', () => {
     ]);
   });
 
-  test.each<[string, AppThunk<Promise<unknown>>, string]>([
+  test.each<[string, AppThunk<Promise<Outcome<unknown>>>, string]>([
     ['comments', WebinarActions.getComments(1, 1), '/comments'],
     ['replies', WebinarActions.getReplies(1, 2, 1), '/replies'],
     ['details', WebinarActions.getInfo('s'), '/find/'],
     ['a comment save', WebinarActions.saveComment(1, 'Oi'), '/comments'],
     ['a reply save', WebinarActions.saveReply(1, 2, 'Oi'), '/reply'],
-  ])('a failed %s shows its text and passes the failure itself on', async (_label, action, path) => {
-    const failure = httpFailure('TIMEOUT_ERROR');
-    http.on(path, failure);
+  ])('a failed %s shows its text and resolves to it', async (_label, action, path) => {
+    http.on(path, httpFailure('TIMEOUT_ERROR'));
     const store = makeStore(professor.userInfo);
-    await expect(store.dispatch(action)).rejects.toBe(failure.response);
+    await expect(store.dispatch(action)).resolves.toEqual({ ok: false, message: 'O servidor não respondeu a tempo' });
     expect(shown).toHaveBeenCalledWith('O servidor não respondeu a tempo');
   });
 
@@ -184,7 +193,7 @@ describe('the thread, details and video actions', () => {
   ])('a comment page with %s is read safely', async (_label, reply, expected) => {
     http.on('/comments', reply);
     const store = makeStore(professor.userInfo);
-    await expect(store.dispatch(WebinarActions.getComments(1, 1))).resolves.toEqual(expected);
+    await expect(store.dispatch(WebinarActions.getComments(1, 1))).resolves.toEqual({ ok: true, data: expected });
   });
 
   test.each([
@@ -195,7 +204,7 @@ describe('the thread, details and video actions', () => {
   ])('a comment page with %s is a failure shown as any other', async (_label, reply) => {
     http.on('/comments', reply);
     const store = makeStore(professor.userInfo);
-    await expect(store.dispatch(WebinarActions.getComments(1, 1))).rejects.toThrow('unreadable reply');
+    await expect(store.dispatch(WebinarActions.getComments(1, 1))).resolves.toEqual(UNEXPECTED);
     expect(shown).toHaveBeenCalledWith('Ocorreu um erro inesperado');
   });
 
@@ -216,7 +225,7 @@ describe('the thread, details and video actions', () => {
     });
     const store = makeStore(professor.userInfo);
     const reply = await store.dispatch(WebinarActions.getComments(1, 1));
-    expect(reply.data[0]).toEqual({
+    expect(reply.ok && reply.data.data[0]).toEqual({
       id: 3,
       user: { nome: 'Ana', foto_perfil: '' },
       created_at: '2024-03-05 10:00:00',
@@ -232,8 +241,14 @@ describe('the thread, details and video actions', () => {
     http.on('/comments', { id: 50, comment: 'Muito bom' }, 'post');
     http.on('/reply', { id: 51, comment: 'Concordo' }, 'post');
     const store = makeStore(professor.userInfo);
-    await expect(store.dispatch(WebinarActions.saveComment(12, 'Muito bom'))).resolves.toMatchObject({ id: 50 });
-    await expect(store.dispatch(WebinarActions.saveReply(12, 3, 'Concordo'))).resolves.toMatchObject({ id: 51 });
+    await expect(store.dispatch(WebinarActions.saveComment(12, 'Muito bom'))).resolves.toMatchObject({
+      ok: true,
+      data: { id: 50 },
+    });
+    await expect(store.dispatch(WebinarActions.saveReply(12, 3, 'Concordo'))).resolves.toMatchObject({
+      ok: true,
+      data: { id: 51 },
+    });
     expect(http.calls.map((c) => [c.url, JSON.stringify(c.body)])).toEqual([
       [`${apiUrls.ParceiroUrl}/webinar/12/comments`, '{"comment":"Muito bom","user_id":7001,"portal":"parceiro"}'],
       [
@@ -246,7 +261,7 @@ describe('the thread, details and video actions', () => {
   it('a save whose reply has no id resolves with nothing and shows nothing', async () => {
     http.on('/comments', { comment: 'x' }, 'post');
     const store = makeStore(professor.userInfo);
-    await expect(store.dispatch(WebinarActions.saveComment(12, 'x'))).resolves.toBeNull();
+    await expect(store.dispatch(WebinarActions.saveComment(12, 'x'))).resolves.toEqual({ ok: true, data: null });
     expect(shown).not.toHaveBeenCalled();
   });
 
@@ -259,15 +274,15 @@ describe('the thread, details and video actions', () => {
     http.on('/comments', body, 'post');
     http.on('/reply', body, 'post');
     const store = makeStore(professor.userInfo);
-    await expect(store.dispatch(WebinarActions.saveComment(12, 'x'))).rejects.toThrow('unreadable reply');
-    await expect(store.dispatch(WebinarActions.saveReply(12, 3, 'x'))).rejects.toThrow('unreadable reply');
+    await expect(store.dispatch(WebinarActions.saveComment(12, 'x'))).resolves.toEqual(UNEXPECTED);
+    await expect(store.dispatch(WebinarActions.saveReply(12, 3, 'x'))).resolves.toEqual(UNEXPECTED);
     expect(shown.mock.calls).toEqual([['Ocorreu um erro inesperado'], ['Ocorreu um erro inesperado']]);
   });
 
   test.each([[''], ['   '], ['\n\t']])('a blank text %p is never sent', async (text) => {
     const store = makeStore(professor.userInfo);
-    await expect(store.dispatch(WebinarActions.saveComment(12, text))).resolves.toBeNull();
-    await expect(store.dispatch(WebinarActions.saveReply(12, 3, text))).resolves.toBeNull();
+    await expect(store.dispatch(WebinarActions.saveComment(12, text))).resolves.toEqual({ ok: true, data: null });
+    await expect(store.dispatch(WebinarActions.saveReply(12, 3, text))).resolves.toEqual({ ok: true, data: null });
     expect(http.calls).toEqual([]);
   });
 
@@ -279,7 +294,8 @@ describe('the thread, details and video actions', () => {
     } as never);
     const store = makeStore(professor.userInfo);
     await expect(store.dispatch(WebinarActions.getVideoData('76979871'))).resolves.toEqual({
-      thumbnail_url: 'https://i.test/1.jpg',
+      ok: true,
+      data: { thumbnail_url: 'https://i.test/1.jpg' },
     });
     const page = settings.vimeoPageUrl.replace(/^([a-z]+):/, '$1%3A');
     expect(get).toHaveBeenCalledWith(`${settings.vimeoOembedUrl}?url=${page}76979871&width=640`);
@@ -290,7 +306,7 @@ describe('the thread, details and video actions', () => {
   it('a video reply without a thumbnail address fails with its toast', async () => {
     jest.spyOn(videoHostClient, 'get').mockResolvedValue({ ok: true, status: 200, data: { html: '' } } as never);
     const store = makeStore(professor.userInfo);
-    await expect(store.dispatch(WebinarActions.getVideoData('1'))).rejects.toThrow();
+    await expect(store.dispatch(WebinarActions.getVideoData('1'))).resolves.toEqual(UNEXPECTED);
     expect(shown).toHaveBeenCalledWith('Ocorreu um erro inesperado');
   });
 });

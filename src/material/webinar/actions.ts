@@ -1,7 +1,10 @@
-import { getErrorMessage } from '../../shell/api/getErrorMessage';
-import { toast } from '../../shell/api/toast';
-import type { AppThunk } from '../../shell/store/types';
-import { WebinarActionCreators } from './reducer';
+import { loadSlice, succeeded, type Outcome } from '../../shell/store/outcome';
+import { userInfoOf } from '../../shell/store/sliceActions';
+import { createSliceCreators } from '../../shell/store/sliceReducer';
+import type { AppThunk, PayloadAction } from '../../shell/store/types';
+import { reported } from '../shared/reported';
+import { WebinarTypes } from './actionTypes';
+import { commentPageOf, savedCommentOf, videoEmbedOf, webinarInfoOf, webinarPageOf } from './replies';
 import { webinarService } from './service';
 import type {
   CommentBody,
@@ -9,6 +12,7 @@ import type {
   CommentRecord,
   VideoEmbedInfo,
   WebinarInfo,
+  WebinarListPayload,
   WebinarPage,
   WebinarQuery,
   WebinarRecord,
@@ -16,57 +20,66 @@ import type {
 
 type Id = number | string;
 
-const { SetLoading, SetSuccess, SetFailure, ChooseWebinar } = WebinarActionCreators;
+/** The slice's creators: the three list steps and the choice of a webinar. */
+export const WebinarActionCreators = {
+  ...createSliceCreators<WebinarListPayload>({
+    LOADING: WebinarTypes.SET_WEBINAR_LOADING,
+    SUCCESS: WebinarTypes.SET_WEBINAR_SUCCESS,
+    FAILURE: WebinarTypes.SET_WEBINAR_FAILURE,
+  }),
+  ChooseWebinar: (record: WebinarRecord): PayloadAction<WebinarRecord> => ({
+    type: WebinarTypes.CHOOSE_WEBINAR,
+    payload: record,
+  }),
+};
 
 /** The page after a reply: only a null next_page_url ends the list. */
 export function nextPageOf(reply: Pick<WebinarPage, 'current_page' | 'next_page_url'>): number | null {
   return reply.next_page_url === null ? null : reply.current_page + 1;
 }
 
-/** Runs one request: a failure is shown as its text and passed on to the screen. */
-async function reported<T>(request: () => Promise<{ data?: T }>): Promise<T> {
-  try {
-    return (await request()).data as T;
-  } catch (failure) {
-    toast.showError(getErrorMessage(failure));
-    throw failure;
-  }
+/** One request whose body is read into the app's record; a failure is told by its toast. */
+function checked<T>(request: () => Promise<{ data?: unknown }>, read: (body: unknown) => T): Promise<Outcome<T>> {
+  return reported(async () => read((await request()).data));
 }
 
-/** Loads one page of the list into the slice; a failure keeps what the slice held. Never throws. */
-function getWebinar({ page, title, categoria, type, portal }: WebinarQuery): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(SetLoading());
-    try {
-      const { data } = await webinarService.getAll(page, title, categoria, type, portal);
-      dispatch(SetSuccess({ Data: data.data, NextPage: nextPageOf(data) }));
-    } catch (failure) {
-      toast.showError(getErrorMessage(failure));
-      dispatch(SetFailure());
-    }
-  };
+const asItCame = (body: unknown) => body;
+
+/** Loads one page of the list into the slice; a failure keeps what the slice held. */
+function getWebinar({
+  page,
+  title,
+  categoria,
+  type,
+  portal,
+}: WebinarQuery): AppThunk<Promise<Outcome<WebinarListPayload>>> {
+  return (dispatch) =>
+    loadSlice(dispatch, WebinarActionCreators, async () => {
+      const reply = webinarPageOf((await webinarService.getAll(page, title, categoria, type, portal)).data);
+      return { Data: reply.data, NextPage: nextPageOf(reply) };
+    });
 }
 
 function chooseWebinar(record: WebinarRecord): AppThunk<void> {
   return (dispatch) => {
-    dispatch(ChooseWebinar(record));
+    dispatch(WebinarActionCreators.ChooseWebinar(record));
   };
 }
 
-function getInfo(slug: string): AppThunk<Promise<WebinarInfo>> {
-  return () => reported(() => webinarService.getInfo(slug));
+function getInfo(slug: string): AppThunk<Promise<Outcome<WebinarInfo>>> {
+  return () => checked(() => webinarService.getInfo(slug), webinarInfoOf);
 }
 
-function getComments(webinarId: Id, page: number): AppThunk<Promise<CommentPage>> {
-  return () => reported(() => webinarService.getComments(webinarId, page));
+function getComments(webinarId: Id, page: number): AppThunk<Promise<Outcome<CommentPage>>> {
+  return () => checked(() => webinarService.getComments(webinarId, page), commentPageOf);
 }
 
-function getReplies(webinarId: Id, commentId: Id, page: number): AppThunk<Promise<CommentPage>> {
-  return () => reported(() => webinarService.getReplies(webinarId, commentId, page));
+function getReplies(webinarId: Id, commentId: Id, page: number): AppThunk<Promise<Outcome<CommentPage>>> {
+  return () => checked(() => webinarService.getReplies(webinarId, commentId, page), commentPageOf);
 }
 
-function getVideoData(videoId: string): AppThunk<Promise<VideoEmbedInfo>> {
-  return () => reported(() => webinarService.getVideoData(videoId));
+function getVideoData(videoId: string): AppThunk<Promise<Outcome<VideoEmbedInfo>>> {
+  return () => checked(() => webinarService.getVideoData(videoId), videoEmbedOf);
 }
 
 /** A comment of nothing but blanks is never sent. */
@@ -75,49 +88,50 @@ export function isBlank(text: string): boolean {
 }
 
 /**
- * Posts a comment in the signed-in user's name. Resolves with the stored comment, or null when
- * the server stored nothing (or the text is blank, which is not sent at all).
+ * Posts a comment in the signed-in user's name. Its data is the stored comment, or null when the
+ * server stored nothing (or the text is blank, which is not sent at all).
  */
-function saveComment(webinarId: Id, text: string): AppThunk<Promise<CommentRecord | null>> {
+function saveComment(webinarId: Id, text: string): AppThunk<Promise<Outcome<CommentRecord | null>>> {
   return async (_dispatch, getState) => {
-    if (isBlank(text)) return null;
-    const body: CommentBody = { comment: text, user_id: getState().Usuario.user.userInfo?.id, portal: 'parceiro' };
-    return reported(() => webinarService.saveComment(webinarId, body));
+    if (isBlank(text)) return succeeded(null);
+    const body: CommentBody = { comment: text, user_id: userInfoOf(getState).id, portal: 'parceiro' };
+    return checked(() => webinarService.saveComment(webinarId, body), savedCommentOf);
   };
 }
 
 /** Posts a reply to a comment; resolves as `saveComment` does. */
-function saveReply(webinarId: Id, commentId: Id, text: string): AppThunk<Promise<CommentRecord | null>> {
+function saveReply(webinarId: Id, commentId: Id, text: string): AppThunk<Promise<Outcome<CommentRecord | null>>> {
   return async (_dispatch, getState) => {
-    if (isBlank(text)) return null;
-    const body: CommentBody = { comment: text, user_id: getState().Usuario.user.userInfo?.id, portal: 'parceiro' };
-    return reported(() => webinarService.saveReply(webinarId, commentId, body));
+    if (isBlank(text)) return succeeded(null);
+    const body: CommentBody = { comment: text, user_id: userInfoOf(getState).id, portal: 'parceiro' };
+    return checked(() => webinarService.saveReply(webinarId, commentId, body), savedCommentOf);
   };
 }
 
 // Operations the server offers that no screen uses; same failure rule as the others.
 
-function getCategorias(): AppThunk<Promise<unknown>> {
-  return () => reported(() => webinarService.getCategorias());
+function getCategorias(): AppThunk<Promise<Outcome<unknown>>> {
+  return () => checked(() => webinarService.getCategorias(), asItCame);
 }
 
-function deleteComment(webinarId: Id, commentId: Id): AppThunk<Promise<unknown>> {
-  return () => reported(() => webinarService.deleteComment(webinarId, commentId));
+function deleteComment(webinarId: Id, commentId: Id): AppThunk<Promise<Outcome<unknown>>> {
+  return () => checked(() => webinarService.deleteComment(webinarId, commentId), asItCame);
 }
 
-function getAnswers(webinarId: Id, commentId: Id, page: number): AppThunk<Promise<unknown>> {
-  return () => reported(() => webinarService.getAnswers(webinarId, commentId, page));
+function getAnswers(webinarId: Id, commentId: Id, page: number): AppThunk<Promise<Outcome<unknown>>> {
+  return () => checked(() => webinarService.getAnswers(webinarId, commentId, page), asItCame);
 }
 
-function saveAnswer(webinarId: Id, commentId: Id, text: string): AppThunk<Promise<unknown>> {
+function saveAnswer(webinarId: Id, commentId: Id, text: string): AppThunk<Promise<Outcome<unknown>>> {
   return (_dispatch, getState) =>
-    reported(() =>
-      webinarService.saveAnswer(webinarId, commentId, { comment: text, user_id: getState().Usuario.user.userInfo?.id }),
+    checked(
+      () => webinarService.saveAnswer(webinarId, commentId, { comment: text, user_id: userInfoOf(getState).id }),
+      asItCame,
     );
 }
 
-function deleteAnswer(replyId: Id): AppThunk<Promise<unknown>> {
-  return () => reported(() => webinarService.deleteAnswer(replyId));
+function deleteAnswer(replyId: Id): AppThunk<Promise<Outcome<unknown>>> {
+  return () => checked(() => webinarService.deleteAnswer(replyId), asItCame);
 }
 
 export const WebinarActions = {

@@ -1,22 +1,6 @@
 import type { AnyAction, PayloadAction } from '../../shell/store/types';
 import { WebinarTypes } from './actionTypes';
-import type { WebinarRecord } from './types';
-
-export interface WebinarState {
-  /** The records of the last list reply. */
-  DataWebinar: WebinarRecord[];
-  /** The page to ask next; null once the last page has come. */
-  NextPage: number | null;
-  IsLoadingWebinar: boolean;
-  HasErrorWebinar: boolean;
-  /** The webinar the user chose last: the player and the reply sheets read it. */
-  ChoosenWebinar?: WebinarRecord;
-}
-
-export interface WebinarListPayload {
-  Data: WebinarRecord[];
-  NextPage: number | null;
-}
+import type { WebinarListPayload, WebinarRecord, WebinarState } from './types';
 
 export const initialWebinarState: WebinarState = {
   DataWebinar: [],
@@ -25,22 +9,9 @@ export const initialWebinarState: WebinarState = {
   HasErrorWebinar: false,
 };
 
-/** The slice's creators: the three list steps and the choice of a webinar. */
-export const WebinarActionCreators = {
-  SetLoading: (): AnyAction => ({ type: WebinarTypes.SET_WEBINAR_LOADING }),
-  SetSuccess: (payload: WebinarListPayload): PayloadAction<WebinarListPayload> => ({
-    type: WebinarTypes.SET_WEBINAR_SUCCESS,
-    payload,
-  }),
-  SetFailure: (): AnyAction => ({ type: WebinarTypes.SET_WEBINAR_FAILURE }),
-  ChooseWebinar: (record: WebinarRecord): PayloadAction<WebinarRecord> => ({
-    type: WebinarTypes.CHOOSE_WEBINAR,
-    payload: record,
-  }),
-};
-
-// A list reply can land after the user chose a webinar (a next page asked just before the tap,
-// or the search's delayed load while the player is open): the choice stays as it was.
+// Not the common slice reducer: a list SUCCESS writes the page to ask next beside the list, and
+// keeps the chosen webinar. A list reply can land after the user chose one (a next page asked just
+// before the tap, or the search's delayed load while the player is open): the choice stays.
 export function webinarReducer(state: WebinarState = initialWebinarState, action: AnyAction): WebinarState {
   switch (action.type) {
     case WebinarTypes.SET_WEBINAR_LOADING:

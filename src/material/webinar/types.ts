@@ -76,3 +76,20 @@ export interface WebinarQuery {
   type?: string;
   portal?: string;
 }
+
+/** What a list load writes into the slice. */
+export interface WebinarListPayload {
+  Data: WebinarRecord[];
+  NextPage: number | null;
+}
+
+export interface WebinarState {
+  /** The records of the last list reply. */
+  DataWebinar: WebinarRecord[];
+  /** The page to ask next; null once the last page has come. */
+  NextPage: number | null;
+  IsLoadingWebinar: boolean;
+  HasErrorWebinar: boolean;
+  /** The webinar the user chose last: the player and the reply sheets read it. */
+  ChoosenWebinar?: WebinarRecord;
+}

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import type { Outcome } from '../../shell/store/outcome';
 import { EMPTY_PAGE, mergePage, nextCommentPage, useRecordKeys } from './comments';
 import type { CommentPage } from './types';
 
@@ -12,7 +13,7 @@ export type FirstPageStatus = 'idle' | 'failed' | 'retrying';
  * A failed load keeps the held page; a failed page 1 is remembered, so that a sheet with nothing to
  * show says so instead of passing for an empty thread.
  */
-export function useThreadPages(ask: (pageNumber: number) => Promise<CommentPage> | null) {
+export function useThreadPages(ask: (pageNumber: number) => Promise<Outcome<CommentPage>> | null) {
   const [page, setPage] = useState<CommentPage>(EMPTY_PAGE);
   const [status, setStatus] = useState<FirstPageStatus>('idle');
 
@@ -22,16 +23,11 @@ export function useThreadPages(ask: (pageNumber: number) => Promise<CommentPage>
       if (request === null) return;
       const first = pageNumber === 1;
       if (first) setStatus((now) => (now === 'failed' ? 'retrying' : now));
-      request.then(
-        (reply) => {
-          setPage((held) => mergePage(held, reply));
-          if (first) setStatus('idle');
-        },
-        // The action has shown the failure; the held page stays.
-        () => {
-          if (first) setStatus('failed');
-        },
-      );
+      void request.then((outcome) => {
+        // The action has shown a failure; the held page stays.
+        if (outcome.ok) setPage((held) => mergePage(held, outcome.data));
+        if (first) setStatus(outcome.ok ? 'idle' : 'failed');
+      });
     },
     [ask],
   );

@@ -1,5 +1,5 @@
-// The webinar replies as the screens may trust them: every reply is read through these before it
-// leaves the service. A reply of the wrong shape fails like any other failed request.
+// The webinar replies as the screens may trust them: the actions read every reply through these
+// before a screen or the slice sees it. A reply of the wrong shape fails like any other failed request.
 
 import { asNumber, asRecord, asText, isTextLike, textOf } from '../../shell/utils/guards';
 import type { CommentPage, CommentRecord, VideoEmbedInfo, WebinarInfo, WebinarPage, WebinarRecord } from './types';

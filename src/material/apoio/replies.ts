@@ -40,12 +40,19 @@ function folderEntries<T>(value: unknown, read: (list: unknown[]) => T[]): T[] {
   return entries;
 }
 
+/** A reply's body; a reply without one, or one that is no record (a broken body), is a failed load. */
+function bodyOf(body: unknown) {
+  const record = asRecord(body);
+  if (!record) throw new TypeError('material reply without a readable body');
+  return record;
+}
+
 /**
  * A reply's folder, or null when the reply holds none (an empty folder to the screens). A folder
  * that is there but broken (no record, or lists that are not lists) is a failed load.
  */
 export function readFolder(body: unknown): MaterialFolder | null {
-  const member = asRecord(body)?.folder;
+  const member = bodyOf(body).folder;
   if (member === undefined || member === null) return null;
   const folder = asRecord(member);
   if (!folder) throw new TypeError('material folder that is no record');
@@ -55,15 +62,16 @@ export function readFolder(body: unknown): MaterialFolder | null {
   };
 }
 
-/** The permissions body kept whole, its subjects checked; null when the body is no record. */
-export function readPermissions(body: unknown): MaterialPermissions | null {
-  const record = asRecord(body);
-  if (!record) return null;
+/** The permissions body kept whole, its subjects checked; a body that is no record is a failed load. */
+export function readPermissions(body: unknown): MaterialPermissions {
+  const record = bodyOf(body);
   const materias = filterList(record.materias, isEntry);
   // A folder's members never ride along, so the record cannot pass for a folder.
   const { materias: _materias, subfolders: _subfolders, files: _files, ...rest } = record;
   return materias === null ? rest : { ...rest, materias };
 }
+
+// What the slice holds is read back as the kind a screen knows.
 
 /** The folder the slice holds; anything else shows as an empty folder. */
 export function folderOf(data: ApoioData): MaterialFolder {
