@@ -8,7 +8,7 @@ import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 import { KidsEmptyPlaceholder } from '../shared/KidsEmptyPlaceholder';
 import { KidsTabSwitch, type KidsSwitchItem } from '../shared/KidsTabSwitch';
-import { EventosActions } from './EventosActions';
+import { EventosActions } from './actions';
 import { EventsCards } from './EventsCards';
 import type { Evento } from './types';
 

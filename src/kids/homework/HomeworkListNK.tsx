@@ -12,7 +12,7 @@ import { KidsShadowCard } from '../shared/KidsShadowCard';
 import { KidsTabSwitch, type KidsSwitchItem } from '../shared/KidsTabSwitch';
 import { dayMonth, sortHomeworks } from './due';
 import { HomeworkSentModal } from './HomeworkSentModal';
-import { LicaoActions } from './LicaoActions';
+import { LicaoActions } from './actions';
 import type { HomeworkBuckets, Licao } from './types';
 
 const TABS: KidsSwitchItem[] = [

@@ -27,8 +27,9 @@ import { KidsEmptyPlaceholder } from '../shared/KidsEmptyPlaceholder';
 import { KidsShadowCard } from '../shared/KidsShadowCard';
 import { attachmentFromCopy, attachmentOfEntrega, isPdfAddress, isSendDisabled } from './attachment';
 import { dueDayText, dueInstant } from './due';
-import { LicaoActions, readLicao } from './LicaoActions';
+import { LicaoActions } from './actions';
 import { pickDocument } from './pickDocument';
+import { readLicao } from './replies';
 import type { HomeworkAttachment, Licao } from './types';
 
 /** One homework: its information, and its hand-in with an answer text and one file. */

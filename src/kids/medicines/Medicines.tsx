@@ -13,7 +13,7 @@ import { showAlert } from '../../shell/platform/alert';
 import { KidsEmptyPlaceholder } from '../shared/KidsEmptyPlaceholder';
 import { LikeModal } from '../shared/LikeModal';
 import { HeaderPlus } from './HeaderPlus';
-import { MedicamentosApi } from './MedicamentosApi';
+import { MedicamentosApi } from './actions';
 import { MedicineCard } from './MedicineCard';
 import { endHasPassed, isHidden } from './schedule';
 import type { Medicamento } from './types';

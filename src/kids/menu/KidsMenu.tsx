@@ -15,7 +15,7 @@ import { KidsTabSwitch, type KidsSwitchItem } from '../shared/KidsTabSwitch';
 import { MonthSelector } from '../shared/MonthSelector';
 import { SceneChanger } from '../shared/SceneChanger';
 import { kidsToday } from '../shared/today';
-import { MenuActions } from './MenuActions';
+import { MenuActions } from './actions';
 import type { KidsMenuItem } from './types';
 import { useTabBarRoom } from '../../shell/ui/useTabBarRoom';
 

@@ -1,8 +1,6 @@
-import type { FilePart } from '../../shell/platform/multipart.types';
 import { asRecord, isRecord, isTextLike, textOf } from '../../shell/utils/guards';
-import { callKids, recordBody } from '../shared/callKids';
-import { licaoService } from './LicaoService';
-import type { HandInRequest, Licao, LicaoDraft, LicaoEntrega, LicoesReply } from './types';
+import { recordBody } from '../shared/replies';
+import type { Licao, LicaoEntrega, LicoesReply } from './types';
 
 function readEntrega(value: unknown): LicaoEntrega | null {
   const entrega = asRecord(value);
@@ -39,32 +37,6 @@ export function readLicoes(body: unknown): LicoesReply {
  * The hand-in's reply body: a reply without a body is no success (and no toast); one that is no
  * JSON record (an HTML page, a cut-off text) is a failed hand-in with its toast.
  */
-function readHandIn(body: unknown): unknown {
+export function readHandIn(body: unknown): unknown {
   return body === null || body === undefined || body === '' ? undefined : recordBody(body);
 }
-
-export const LicaoActions = {
-  getLicoes(num_aluno?: number | string | null): Promise<LicoesReply | undefined> {
-    return callKids(() => licaoService.getAll(num_aluno), readLicoes);
-  },
-
-  handInLicao(request: HandInRequest): Promise<unknown> {
-    return callKids(() => licaoService.handInLicao(request), readHandIn);
-  },
-
-  getLicao(id: number | string): Promise<unknown> {
-    return callKids(
-      () => licaoService.get(id),
-      (body) => body,
-    );
-  },
-
-  /** Updates a homework that has an id, creates one otherwise. */
-  createEditLicao(licao: LicaoDraft, file?: FilePart | null): Promise<unknown> {
-    const hasId = licao.id !== undefined && licao.id !== null && licao.id !== '';
-    return callKids(
-      () => (hasId ? licaoService.update(licao, file) : licaoService.create(licao, file)),
-      (body) => body,
-    );
-  },
-};

@@ -1,15 +1,11 @@
 import { httpClient } from '../../shell/api/httpClient';
 import { multipart } from '../../shell/platform/multipart';
 import type { FilePart, FormField } from '../../shell/platform/multipart.types';
-import { Service } from '../Service';
-import { uploadFile } from '../shared/uploadFile';
+import { hasId } from '../shared/replies';
+import { Service, uploadFile } from '../shared/service';
 import type { MedicamentoDraft } from './types';
 
 type Id = number | string;
-
-function hasId(id: MedicamentoDraft['id_medicamento']): id is Id {
-  return id !== undefined && id !== null && id !== '';
-}
 
 function timeParts(medicine: MedicamentoDraft): FormField[] {
   return Array.isArray(medicine.horarios) ? medicine.horarios.map((time, i) => [`horarios[${i}]`, time] as const) : [];

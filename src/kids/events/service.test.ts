@@ -2,10 +2,11 @@ import { apiUrls } from '../../shell/api/apiUrls';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../test/fakeHttp';
 import { authorisationTarget } from './EventDetails';
-import { EventosActions, readEventos } from './EventosActions';
-import { createEventoParts, updateEventoParts } from './EventosService';
+import { EventosActions } from './actions';
 import { prepararDescricao } from './links';
+import { readEventos } from './replies';
 import { eventEndInstant } from './schedule';
+import { createEventoParts, updateEventoParts } from './service';
 import type { EventoDraft } from './types';
 
 const BASE = `${apiUrls.ParceiroUrl}/nurva-kids/eventos`;

@@ -1,7 +1,6 @@
 import { getErrorMessage } from '../../shell/api/getErrorMessage';
 import type { HttpResponse } from '../../shell/api/httpClient';
 import { toast } from '../../shell/api/toast';
-import { isRecord, type UnknownRecord } from '../../shell/utils/guards';
 
 /**
  * The kindergarten call objects' one rule: await the service, read the reply's body through the
@@ -19,16 +18,4 @@ export async function callKids<T>(
     toast.showError(getErrorMessage(failure));
     return undefined;
   }
-}
-
-/** A reply whose body is not what the endpoint answers (an HTML page, a cut-off text). */
-export class BadKidsReply extends Error {}
-
-/**
- * The body of a save's answer, which the server sends as a JSON record: anything else is a failed
- * save (its toast shown by `callKids`), never a success.
- */
-export function recordBody(body: unknown): UnknownRecord {
-  if (!isRecord(body)) throw new BadKidsReply('reply body is not a record');
-  return body;
 }

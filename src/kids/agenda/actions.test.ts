@@ -1,7 +1,8 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../test/fakeHttp';
-import { firstAgenda, KidsAgendaApi, readAgenda } from './KidsAgendaApi';
+import { KidsAgendaApi } from './actions';
+import { firstAgenda, readAgenda } from './replies';
 
 let http: ReturnType<typeof fakeHttp>;
 

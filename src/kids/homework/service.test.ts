@@ -1,10 +1,11 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../test/fakeHttp';
+import { LicaoActions } from './actions';
 import { attachmentFromCopy, isSendDisabled } from './attachment';
 import { dueInstant, sortHomeworks } from './due';
-import { LicaoActions, readLicoes } from './LicaoActions';
-import { attachmentFile, handInParts } from './LicaoService';
+import { readLicoes } from './replies';
+import { attachmentFile, handInParts } from './service';
 import type { Licao, LicaoEntrega } from './types';
 
 const BASE = `${apiUrls.ParceiroUrl}/nurva-kids/licao`;

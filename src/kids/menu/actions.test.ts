@@ -3,7 +3,8 @@ import { apiUrls } from '../../shell/api/apiUrls';
 import { log } from '../../shell/log';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../test/fakeHttp';
-import { isFlagSet, MenuActions } from './MenuActions';
+import { isFlagSet } from '../shared/replies';
+import { MenuActions } from './actions';
 
 let toasts: jest.SpyInstance;
 let http: ReturnType<typeof fakeHttp>;

@@ -1,9 +1,10 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../test/fakeHttp';
-import { MedicamentosApi, readMedicamentos } from './MedicamentosApi';
-import { createParts, updateParts } from './MedicamentosService';
+import { MedicamentosApi } from './actions';
+import { readMedicamentos } from './replies';
 import { endHasPassed, isHidden } from './schedule';
+import { createParts, updateParts } from './service';
 import type { MedicamentoDraft } from './types';
 
 const BASE = `${apiUrls.ParceiroUrl}/nurva-kids/medicamentos`;
