@@ -89,8 +89,8 @@ function EventScreen({ evento, goBack, openViewer }: EventScreenProps) {
   const handleSendResponse = async () => {
     if (sendDisabled || !hasId(evento.id_evento)) return;
     setSending(true);
-    const reply = await EventosActions.toggleAutorizacao(evento.id_evento, answer.yes);
-    if (reply === undefined) {
+    const outcome = await EventosActions.toggleAutorizacao(evento.id_evento, answer.yes);
+    if (!outcome.ok) {
       setSending(false);
       return;
     }

@@ -30,10 +30,10 @@ export function Events({ navigation }: RootScreenProps<'Events'>) {
     const ticket = ++latest.current;
     setLoading(true);
     const call = tab === 0 ? EventosActions.getEventos() : EventosActions.getEventosEsgotados();
-    void call.then((reply) => {
+    void call.then((outcome) => {
       if (ticket !== latest.current) return;
-      setList(reply?.eventos ?? []);
-      setFailed(reply === undefined);
+      setList(outcome.ok ? outcome.data.eventos : []);
+      setFailed(!outcome.ok);
       setLoading(false);
     });
   }, [tab]);

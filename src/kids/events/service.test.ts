@@ -1,6 +1,7 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../test/fakeHttp';
+import { succeeded } from '../../shell/store/outcome';
 import { authorisationTarget } from './EventDetails';
 import { EventosActions } from './actions';
 import { prepararDescricao } from './links';
@@ -64,16 +65,26 @@ describe('EventosActions', () => {
     ['getEventosEsgotados', () => EventosActions.getEventosEsgotados(), `${BASE}/esgotados`],
   ])('%s loads its list', async (_, call, address) => {
     http.on('/nurva-kids/eventos', { eventos: [{ id_evento: 1, titulo: 'Festa' }] });
-    await expect(call()).resolves.toMatchObject({ eventos: [{ id_evento: 1, titulo: 'Festa' }] });
+    await expect(call()).resolves.toMatchObject({ ok: true, data: { eventos: [{ id_evento: 1, titulo: 'Festa' }] } });
     expect(http.calls.map((c) => c.url)).toEqual([address]);
   });
 
   test.each([
-    ['a server error', httpFailure('SERVER_ERROR'), undefined, 'Ocorreu um erro inesperado'],
-    ['a time-out', httpFailure('TIMEOUT_ERROR'), undefined, 'O servidor não respondeu a tempo'],
-    ['a body that is no record', [1, 2], { eventos: [] }, null],
-    ['a body without eventos', { status: true }, { eventos: [] }, null],
-    ['a list of nulls', { eventos: [null, 3, 'x'] }, { eventos: [] }, null],
+    [
+      'a server error',
+      httpFailure('SERVER_ERROR'),
+      { ok: false, message: 'Ocorreu um erro inesperado' },
+      'Ocorreu um erro inesperado',
+    ],
+    [
+      'a time-out',
+      httpFailure('TIMEOUT_ERROR'),
+      { ok: false, message: 'O servidor não respondeu a tempo' },
+      'O servidor não respondeu a tempo',
+    ],
+    ['a body that is no record', [1, 2], succeeded({ eventos: [] }), null],
+    ['a body without eventos', { status: true }, succeeded({ eventos: [] }), null],
+    ['a list of nulls', { eventos: [null, 3, 'x'] }, succeeded({ eventos: [] }), null],
   ])('%s', async (_, reply, expected, toast) => {
     http.on('/nurva-kids/eventos', reply);
     await expect(EventosActions.getEventos()).resolves.toEqual(expected);
@@ -118,14 +129,17 @@ describe('EventosActions', () => {
     'an answer acknowledged with %p is no answer taken',
     async (reply) => {
       http.on('/confirmar_autorizacao', reply);
-      await expect(EventosActions.toggleAutorizacao(1, true)).resolves.toBeUndefined();
+      await expect(EventosActions.toggleAutorizacao(1, true)).resolves.toEqual({
+        ok: false,
+        message: 'Ocorreu um erro inesperado',
+      });
       expect(toasts).toHaveBeenCalledWith('Ocorreu um erro inesperado');
     },
   );
 
   test('a refused answer shows the server message and answers nothing', async () => {
     http.on('/confirmar_autorizacao', httpFailure('CLIENT_ERROR', 422, { Message: 'Encerrado.' }));
-    await expect(EventosActions.toggleAutorizacao(1, true)).resolves.toBeUndefined();
+    await expect(EventosActions.toggleAutorizacao(1, true)).resolves.toEqual({ ok: false, message: 'Encerrado.' });
     expect(toasts).toHaveBeenCalledWith('Encerrado.');
   });
 });

@@ -38,10 +38,10 @@ export function HomeworkListNK({ navigation }: RootScreenProps<'HomeworkListNK'>
   const [failed, setFailed] = useState(false);
 
   const load = useCallback(() => {
-    void LicaoActions.getLicoes(numAluno).then((reply) => {
+    void LicaoActions.getLicoes(numAluno).then((outcome) => {
       // A failed load, or one without a list, keeps the lists of the previous one.
-      if (reply?.licoes) setBuckets(sortHomeworks(reply.licoes, Date.now()));
-      setFailed(reply === undefined);
+      if (outcome.ok && outcome.data.licoes) setBuckets(sortHomeworks(outcome.data.licoes, Date.now()));
+      setFailed(!outcome.ok);
     });
   }, [numAluno]);
 

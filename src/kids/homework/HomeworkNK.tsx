@@ -105,7 +105,7 @@ function HomeworkScreen({ licao, numAluno, onGoBack, goBack, openPdf }: Homework
     if (disabled || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
-    const reply = await LicaoActions.handInLicao({
+    const outcome = await LicaoActions.handInLicao({
       licao_id: licao.id,
       num_aluno: numAluno,
       entrega,
@@ -114,7 +114,7 @@ function HomeworkScreen({ licao, numAluno, onGoBack, goBack, openPdf }: Homework
     });
     sendingRef.current = false;
     setSending(false);
-    if (reply === undefined) return;
+    if (!outcome.ok) return;
     onGoBack?.(true);
     goBack();
   };

@@ -1,4 +1,4 @@
-import { asRecord, isRecord, isTextLike, textOf } from '../../shell/utils/guards';
+import { asRecord, isRecord, isTextLike, textOf, type UnknownRecord } from '../../shell/utils/guards';
 import { recordBody } from '../shared/replies';
 import type { Licao, LicaoEntrega, LicoesReply } from './types';
 
@@ -37,6 +37,6 @@ export function readLicoes(body: unknown): LicoesReply {
  * The hand-in's reply body: a reply without a body is no success (and no toast); one that is no
  * JSON record (an HTML page, a cut-off text) is a failed hand-in with its toast.
  */
-export function readHandIn(body: unknown): unknown {
-  return body === null || body === undefined || body === '' ? undefined : recordBody(body);
+export function readHandIn(body: unknown): UnknownRecord | null {
+  return body === null || body === undefined || body === '' ? null : recordBody(body);
 }

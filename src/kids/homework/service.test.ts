@@ -1,6 +1,7 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../test/fakeHttp';
+import { succeeded } from '../../shell/store/outcome';
 import { LicaoActions } from './actions';
 import { attachmentFromCopy, isSendDisabled } from './attachment';
 import { dueInstant, sortHomeworks } from './due';
@@ -77,12 +78,27 @@ describe('LicaoActions.getLicoes', () => {
   });
 
   test.each([
-    ['a server error', httpFailure('SERVER_ERROR'), undefined, 'Ocorreu um erro inesperado'],
-    ['no connection', httpFailure('CONNECTION_ERROR'), undefined, 'Sem conexão com a internet'],
-    ['a body that is no record', 'erro', { licoes: null }, null],
-    ['a body without licoes', { status: true }, { licoes: null }, null],
-    ['a list of nulls', { licoes: [null, null] }, { licoes: [] }, null],
-    ['entries without id', { licoes: [{ desc: 'sem id' }, { id: '', desc: 'vazio' }] }, { licoes: [] }, null],
+    [
+      'a server error',
+      httpFailure('SERVER_ERROR'),
+      { ok: false, message: 'Ocorreu um erro inesperado' },
+      'Ocorreu um erro inesperado',
+    ],
+    [
+      'no connection',
+      httpFailure('CONNECTION_ERROR'),
+      { ok: false, message: 'Sem conexão com a internet' },
+      'Sem conexão com a internet',
+    ],
+    ['a body that is no record', 'erro', succeeded({ licoes: null }), null],
+    ['a body without licoes', { status: true }, succeeded({ licoes: null }), null],
+    ['a list of nulls', { licoes: [null, null] }, succeeded({ licoes: [] }), null],
+    [
+      'entries without id',
+      { licoes: [{ desc: 'sem id' }, { id: '', desc: 'vazio' }] },
+      succeeded({ licoes: [] }),
+      null,
+    ],
   ])('%s', async (_, reply, expected, toast) => {
     http.on('/nurva-kids/licao', reply);
     await expect(LicaoActions.getLicoes(61877)).resolves.toEqual(expected);
@@ -177,7 +193,10 @@ describe('hand-in', () => {
     ['a list is a failure with its toast', [{ status: true }], 'Ocorreu um erro inesperado'],
   ])('%s and answers nothing', async (_, reply, toast) => {
     http.on('/entregar', reply);
-    await expect(LicaoActions.handInLicao({ licao_id: 1, num_aluno: 1, comentario: 'x' })).resolves.toBeUndefined();
+    await expect(LicaoActions.handInLicao({ licao_id: 1, num_aluno: 1, comentario: 'x' })).resolves.toEqual({
+      ok: false,
+      message: toast ?? '',
+    });
     if (toast) expect(toasts).toHaveBeenCalledWith(toast);
     else expect(toasts).not.toHaveBeenCalled();
   });

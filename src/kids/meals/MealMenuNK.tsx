@@ -42,10 +42,10 @@ export function MealMenuNK({ navigation }: RootScreenProps<'MealMenuNK'>) {
   const alive = useRef(true);
 
   const load = useCallback(() => {
-    void CardapioActions.getCardapio().then((answer) => {
+    void CardapioActions.getCardapio().then((outcome) => {
       if (!alive.current) return;
-      if (answer) setList(answer.cardapios);
-      setFailed(answer === undefined);
+      if (outcome.ok) setList(outcome.data.cardapios);
+      setFailed(!outcome.ok);
     });
   }, []);
 

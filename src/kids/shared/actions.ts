@@ -1,21 +1,22 @@
-import { getErrorMessage } from '../../shell/api/getErrorMessage';
 import type { HttpResponse } from '../../shell/api/httpClient';
 import { toast } from '../../shell/api/toast';
+import { failed, succeeded, type Outcome } from '../../shell/store/outcome';
 
 /**
  * The kindergarten call objects' one rule: await the service, read the reply's body through the
- * screen's reader, and turn any failure (the request's or the reader's) into its toast and an
- * answer of nothing. They never throw and never touch the store.
+ * screen's reader, and resolve to the outcome; any failure (the request's or the reader's) shows
+ * its toast and resolves to a failure. They never throw and never touch the store.
  */
 export async function callKids<T>(
   request: () => Promise<HttpResponse>,
   read: (body: unknown) => T,
-): Promise<T | undefined> {
+): Promise<Outcome<T>> {
   try {
     const reply = await request();
-    return read(reply.data);
+    return succeeded(read(reply.data));
   } catch (failure) {
-    toast.showError(getErrorMessage(failure));
-    return undefined;
+    const outcome = failed(failure);
+    toast.showError(outcome.message);
+    return outcome;
   }
 }

@@ -143,9 +143,9 @@ export function AddMedicines({ navigation, route }: RootScreenProps<'AddMedicine
     if (!canSend) return;
     const file = form.reference && form.mediaType ? prescriptionFile(form.reference, form.mediaType) : null;
     setSending(true);
-    const answer = await MedicamentosApi.createEditMedicamento(draftOf(form, record), file);
+    const outcome = await MedicamentosApi.createEditMedicamento(draftOf(form, record), file);
     setSending(false);
-    if (!answer) return;
+    if (!outcome.ok) return;
     route.params?.onGoBack?.(editable && record ? 'editado' : 'adicionado');
     navigation.goBack();
   };
