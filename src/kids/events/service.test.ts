@@ -70,26 +70,22 @@ describe('EventosActions', () => {
   });
 
   test.each([
-    [
-      'a server error',
-      httpFailure('SERVER_ERROR'),
-      { ok: false, message: 'Ocorreu um erro inesperado' },
-      'Ocorreu um erro inesperado',
-    ],
-    [
-      'a time-out',
-      httpFailure('TIMEOUT_ERROR'),
-      { ok: false, message: 'O servidor não respondeu a tempo' },
-      'O servidor não respondeu a tempo',
-    ],
-    ['a body that is no record', [1, 2], succeeded({ eventos: [] }), null],
-    ['a body without eventos', { status: true }, succeeded({ eventos: [] }), null],
-    ['a list of nulls', { eventos: [null, 3, 'x'] }, succeeded({ eventos: [] }), null],
-  ])('%s', async (_, reply, expected, toast) => {
+    ['a server error', httpFailure('SERVER_ERROR'), 'Ocorreu um erro inesperado'],
+    ['a time-out', httpFailure('TIMEOUT_ERROR'), 'O servidor não respondeu a tempo'],
+  ])('%s', async (_, reply, message) => {
     http.on('/nurva-kids/eventos', reply);
-    await expect(EventosActions.getEventos()).resolves.toEqual(expected);
-    if (toast) expect(toasts).toHaveBeenCalledWith(toast);
-    else expect(toasts).not.toHaveBeenCalled();
+    await expect(EventosActions.getEventos()).resolves.toEqual({ ok: false, message });
+    expect(toasts).toHaveBeenCalledWith(message);
+  });
+
+  test.each([
+    ['a body that is no record', [1, 2]],
+    ['a body without eventos', { status: true }],
+    ['a list of nulls', { eventos: [null, 3, 'x'] }],
+  ])('%s', async (_, reply) => {
+    http.on('/nurva-kids/eventos', reply);
+    await expect(EventosActions.getEventos()).resolves.toEqual(succeeded({ eventos: [] }));
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   test('missing and mistyped members read as empty; an id that names nothing reads as none', () => {

@@ -1,5 +1,5 @@
 import { asRecord, isRecord, isTextLike, textOf, type UnknownRecord } from '../../shell/utils/guards';
-import { recordBody } from '../shared/replies';
+import { hasId, recordBody } from '../shared/replies';
 import type { Licao, LicaoEntrega, LicoesReply } from './types';
 
 function readEntrega(value: unknown): LicaoEntrega | null {
@@ -14,7 +14,7 @@ function readEntrega(value: unknown): LicaoEntrega | null {
 
 /** A homework from the server, or null when it has no id to hand it in by. */
 export function readLicao(value: unknown): Licao | null {
-  if (!isRecord(value) || !isTextLike(value.id) || value.id === '') return null;
+  if (!isRecord(value) || !hasId(value.id)) return null;
   return {
     id: value.id,
     desc: textOf(value.desc) ?? '',

@@ -78,32 +78,23 @@ describe('LicaoActions.getLicoes', () => {
   });
 
   test.each([
-    [
-      'a server error',
-      httpFailure('SERVER_ERROR'),
-      { ok: false, message: 'Ocorreu um erro inesperado' },
-      'Ocorreu um erro inesperado',
-    ],
-    [
-      'no connection',
-      httpFailure('CONNECTION_ERROR'),
-      { ok: false, message: 'Sem conexão com a internet' },
-      'Sem conexão com a internet',
-    ],
-    ['a body that is no record', 'erro', succeeded({ licoes: null }), null],
-    ['a body without licoes', { status: true }, succeeded({ licoes: null }), null],
-    ['a list of nulls', { licoes: [null, null] }, succeeded({ licoes: [] }), null],
-    [
-      'entries without id',
-      { licoes: [{ desc: 'sem id' }, { id: '', desc: 'vazio' }] },
-      succeeded({ licoes: [] }),
-      null,
-    ],
-  ])('%s', async (_, reply, expected, toast) => {
+    ['a server error', httpFailure('SERVER_ERROR'), 'Ocorreu um erro inesperado'],
+    ['no connection', httpFailure('CONNECTION_ERROR'), 'Sem conexão com a internet'],
+  ])('%s', async (_, reply, message) => {
     http.on('/nurva-kids/licao', reply);
-    await expect(LicaoActions.getLicoes(61877)).resolves.toEqual(expected);
-    if (toast) expect(toasts).toHaveBeenCalledWith(toast);
-    else expect(toasts).not.toHaveBeenCalled();
+    await expect(LicaoActions.getLicoes(61877)).resolves.toEqual({ ok: false, message });
+    expect(toasts).toHaveBeenCalledWith(message);
+  });
+
+  test.each([
+    ['a body that is no record', 'erro', { licoes: null }],
+    ['a body without licoes', { status: true }, { licoes: null }],
+    ['a list of nulls', { licoes: [null, null] }, { licoes: [] }],
+    ['entries without id', { licoes: [{ desc: 'sem id' }, { id: '', desc: 'vazio' }] }, { licoes: [] }],
+  ])('%s', async (_, reply, data) => {
+    http.on('/nurva-kids/licao', reply);
+    await expect(LicaoActions.getLicoes(61877)).resolves.toEqual(succeeded(data));
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   test('missing and mistyped members read as empty, never as the wrong kind', () => {

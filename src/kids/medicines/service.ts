@@ -11,8 +11,16 @@ function timeParts(medicine: MedicamentoDraft): FormField[] {
   return Array.isArray(medicine.horarios) ? medicine.horarios.map((time, i) => [`horarios[${i}]`, time] as const) : [];
 }
 
-function obsPart(medicine: MedicamentoDraft): FormField[] {
-  return medicine.obs ? [['obs', medicine.obs]] : [];
+/** The medicine's own text parts, shared by both forms: "obs" only when there is one. */
+function detailParts(medicine: MedicamentoDraft): FormField[] {
+  return [
+    ['nome', medicine.nome],
+    ['dose', medicine.dose],
+    ['posologia', medicine.posologia ?? ''],
+    ...(medicine.obs ? [['obs', medicine.obs] as const] : []),
+    ['inicio', medicine.inicio],
+    ['fim', medicine.fim ?? ''],
+  ];
 }
 
 const prescriptionFile = (file: FilePart) => uploadFile(file, 'receita.jpg');
@@ -21,12 +29,7 @@ const prescriptionFile = (file: FilePart) => uploadFile(file, 'receita.jpg');
 export function createParts(medicine: MedicamentoDraft, file?: FilePart | null): FormField[] {
   return [
     ...(hasId(medicine.id_medicamento) ? [['id_medicamento', String(medicine.id_medicamento)] as const] : []),
-    ['nome', medicine.nome],
-    ['dose', medicine.dose],
-    ['posologia', medicine.posologia ?? ''],
-    ...obsPart(medicine),
-    ['inicio', medicine.inicio],
-    ['fim', medicine.fim ?? ''],
+    ...detailParts(medicine),
     ...(file ? [['arquivo', prescriptionFile(file)] as const] : []),
     ...timeParts(medicine),
   ];
@@ -39,16 +42,7 @@ export function updateParts(medicine: MedicamentoDraft, file?: FilePart | null):
     : medicine.receita_arquivo
       ? [['receita_arquivo', medicine.receita_arquivo]]
       : [];
-  return [
-    ['nome', medicine.nome],
-    ['dose', medicine.dose],
-    ['posologia', medicine.posologia ?? ''],
-    ...obsPart(medicine),
-    ['inicio', medicine.inicio],
-    ['fim', medicine.fim ?? ''],
-    ...prescription,
-    ...timeParts(medicine),
-  ];
+  return [...detailParts(medicine), ...prescription, ...timeParts(medicine)];
 }
 
 /** The child's medicines at school. */
