@@ -83,7 +83,7 @@ export class TakeDoubtService {
 export const takeDoubtService = new TakeDoubtService();
 
 /** How long the AI API may take before its question record counts as failed. */
-export const IA_TIMEOUT_MS = 30000;
+const IA_TIMEOUT_MS = 30000;
 
 /** The AI API, on its own base address and without the user's token. */
 export class IAQuestionService {
