@@ -1,5 +1,14 @@
-import type { HttpResponse } from '../shell/api/httpClient';
-import { takeDoubtService } from './service';
+import {
+  readAskReply,
+  readChatDoubtReply,
+  readCreateChatDoubtReply,
+  readCreateDoubtReply,
+  readDoubtsReply,
+  readIAQuestionInfo,
+  readQuestionIAReply,
+  readQuestionInfo,
+} from './replies';
+import { iaQuestionService, takeDoubtService } from './service';
 import type {
   AskReply,
   AskRequest,
@@ -7,14 +16,12 @@ import type {
   CreateChatDoubtReply,
   CreateDoubtReply,
   DoubtsReply,
+  IAQuestionInfo,
   NewDoubt,
   NewDoubtMessage,
   QuestionIAReply,
   QuestionInfo,
 } from './types';
-
-// The service puts the checked record in place of the body, so the body is always there.
-const bodyOf = <T>(reply: HttpResponse<T>): T => reply.data as T;
 
 /**
  * What the screens call: each operation gives the checked reply body and nothing else. Failures
@@ -22,14 +29,24 @@ const bodyOf = <T>(reply: HttpResponse<T>): T => reply.data as T;
  */
 export const TakeDoubtActions = {
   getQuestionInfo: async (questionId: number): Promise<QuestionInfo> =>
-    bodyOf(await takeDoubtService.getQuestionInfo(questionId)),
+    readQuestionInfo((await takeDoubtService.getQuestionInfo(questionId)).data),
   getQuestionIA: async (picturePath: string): Promise<QuestionIAReply> =>
-    bodyOf(await takeDoubtService.getQuestionIA(picturePath)),
-  getDoubts: async (userId: number): Promise<DoubtsReply> => bodyOf(await takeDoubtService.getDoubts(userId)),
-  createDoubt: async (doubt: NewDoubt): Promise<CreateDoubtReply> => bodyOf(await takeDoubtService.createDoubt(doubt)),
+    readQuestionIAReply((await takeDoubtService.getQuestionIA(picturePath)).data),
+  getDoubts: async (userId: number): Promise<DoubtsReply> =>
+    readDoubtsReply((await takeDoubtService.getDoubts(userId)).data),
+  createDoubt: async (doubt: NewDoubt): Promise<CreateDoubtReply> =>
+    readCreateDoubtReply((await takeDoubtService.createDoubt(doubt)).data),
   createChatDoubt: async (message: NewDoubtMessage): Promise<CreateChatDoubtReply> =>
-    bodyOf(await takeDoubtService.createChatDoubt(message)),
+    readCreateChatDoubtReply((await takeDoubtService.createChatDoubt(message)).data),
   getChatDoubt: async (doubtId: number): Promise<ChatDoubtReply> =>
-    bodyOf(await takeDoubtService.getChatDoubt(doubtId)),
-  sendAsk: async (body: AskRequest): Promise<AskReply> => bodyOf(await takeDoubtService.sendAsk(body)),
+    readChatDoubtReply((await takeDoubtService.getChatDoubt(doubtId)).data),
+  sendAsk: async (body: AskRequest): Promise<AskReply> => readAskReply((await takeDoubtService.sendAsk(body)).data),
 };
+
+/**
+ * The AI API's record of a question, checked; a record whose members are absent for an error
+ * reply with a JSON body. Failures reach the caller as they are thrown.
+ */
+export async function getIAQuestionInfo(questionId: number): Promise<IAQuestionInfo> {
+  return readIAQuestionInfo(await iaQuestionService.getQuestion(questionId));
+}

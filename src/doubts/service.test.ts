@@ -1,6 +1,5 @@
 import { fakeHttp, httpFailure } from '../test/fakeHttp';
-import { TakeDoubtActions } from './actions';
-import { getIAQuestionInfo } from './iaApi';
+import { getIAQuestionInfo, TakeDoubtActions } from './actions';
 import { BadReply } from './replies';
 
 type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };

@@ -4,13 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { aluno } from '../../../standin/fixtures/users';
 import { deferred } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
-import { TakeDoubtActions } from '../actions';
-import { getIAQuestionInfo } from '../iaApi';
+import { getIAQuestionInfo, TakeDoubtActions } from '../actions';
 import { handleArchive } from '../media/takeDoubtMedia';
 import type { AskReply, DoubtMessage, IAQuestionInfo } from '../types';
 import { TakeDoubtChat } from './TakeDoubtChat';
 
-jest.mock('../iaApi', () => ({ getIAQuestionInfo: jest.fn() }));
+jest.mock('../actions', () => ({ ...jest.requireActual('../actions'), getIAQuestionInfo: jest.fn() }));
 jest.mock('../media/takeDoubtMedia', () => ({
   handleArchive: jest.fn(),
   handleImageCamera: jest.fn(async () => null),

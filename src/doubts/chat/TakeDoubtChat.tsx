@@ -7,8 +7,8 @@ import { log } from '../../shell/log';
 import { ShowImageScreen } from '../../shell/media/ShowImageScreen';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useUserInfo } from '../../shell/store/hooks';
-import { TakeDoubtActions } from '../actions';
-import { getIAQuestionInfo } from '../iaApi';
+import { getIAQuestionInfo, TakeDoubtActions } from '../actions';
+
 import { ModalQuestion } from '../list/ModalQuestion';
 import { ShowMenuChoice, type MenuChoice } from '../list/ShowMenuChoice';
 import { handleArchive } from '../media/takeDoubtMedia';

@@ -14,7 +14,8 @@ import { KidsEmptyPlaceholder } from '../shared/KidsEmptyPlaceholder';
 import { KidsShadowCard } from '../shared/KidsShadowCard';
 import { categoryIcon } from './categoryIcons';
 import { DayPhotosViewer } from './DayPhotosViewer';
-import { firstAgenda, KidsAgendaApi } from './KidsAgendaApi';
+import { KidsAgendaApi } from './actions';
+import { firstAgenda } from './replies';
 import { renderAgendaValue } from './renderAgendaValue';
 import { TextArea } from './TextArea';
 import type { KidsAgendaItem, KidsAgendaPhoto } from './types';
@@ -50,11 +51,11 @@ export function ScheduleNK({ route }: RootScreenProps<'ScheduleNK'>) {
 
   useEffect(() => {
     const ask = ++asked.current;
-    KidsAgendaApi.getKidsAgenda(dia, 'aluno', matricula).then((agenda) => {
+    void KidsAgendaApi.getKidsAgenda(dia, 'aluno', matricula).then((outcome) => {
       if (ask !== asked.current) return;
-      const day = firstAgenda(agenda);
+      const day = firstAgenda(outcome.ok ? outcome.data : undefined);
       setLoaded({ dia, items: day.itens, photos: day.fotos });
-      setFailedDay(agenda === undefined ? dia : null);
+      setFailedDay(outcome.ok ? null : dia);
     });
   }, [dia, matricula, attempt]);
 

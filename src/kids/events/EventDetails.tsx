@@ -8,10 +8,11 @@ import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 import { KidsEmptyPlaceholder } from '../shared/KidsEmptyPlaceholder';
 import { LikeModal } from '../shared/LikeModal';
+import { hasId } from '../shared/replies';
 import { CardInfo, CardLocalConfirm } from './cards';
-import { EventosActions, readEvento } from './EventosActions';
-import { hasEventId } from './EventosService';
+import { EventosActions } from './actions';
 import { isWebAddress, prepararDescricao } from './links';
+import { readEvento } from './replies';
 import { eventEndInstant } from './schedule';
 import type { Evento } from './types';
 import { useHasPassed } from './useHasPassed';
@@ -71,7 +72,7 @@ function EventScreen({ evento, goBack, openViewer }: EventScreenProps) {
   const endsAt = eventEndInstant(evento.data, evento.fim);
   const ended = useHasPassed(endsAt);
   // An event without an id cannot be answered: no answer may reach another event.
-  const answerable = hasEventId(evento.id_evento);
+  const answerable = hasId(evento.id_evento);
   const boxesDisabled = ended || !answerable;
   const showSend = answerable && endsAt !== null && !ended;
   const sendDisabled = (!answer.yes && !answer.no) || sending;
@@ -86,10 +87,10 @@ function EventScreen({ evento, goBack, openViewer }: EventScreenProps) {
   };
 
   const handleSendResponse = async () => {
-    if (sendDisabled || !hasEventId(evento.id_evento)) return;
+    if (sendDisabled || !hasId(evento.id_evento)) return;
     setSending(true);
-    const reply = await EventosActions.toggleAutorizacao(evento.id_evento, answer.yes);
-    if (reply === undefined) {
+    const outcome = await EventosActions.toggleAutorizacao(evento.id_evento, answer.yes);
+    if (!outcome.ok) {
       setSending(false);
       return;
     }

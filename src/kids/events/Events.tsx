@@ -8,7 +8,7 @@ import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 import { KidsEmptyPlaceholder } from '../shared/KidsEmptyPlaceholder';
 import { KidsTabSwitch, type KidsSwitchItem } from '../shared/KidsTabSwitch';
-import { EventosActions } from './EventosActions';
+import { EventosActions } from './actions';
 import { EventsCards } from './EventsCards';
 import type { Evento } from './types';
 
@@ -30,10 +30,10 @@ export function Events({ navigation }: RootScreenProps<'Events'>) {
     const ticket = ++latest.current;
     setLoading(true);
     const call = tab === 0 ? EventosActions.getEventos() : EventosActions.getEventosEsgotados();
-    void call.then((reply) => {
+    void call.then((outcome) => {
       if (ticket !== latest.current) return;
-      setList(reply?.eventos ?? []);
-      setFailed(reply === undefined);
+      setList(outcome.ok ? outcome.data.eventos : []);
+      setFailed(!outcome.ok);
       setLoading(false);
     });
   }, [tab]);

@@ -12,7 +12,7 @@ import { KidsShadowCard } from '../shared/KidsShadowCard';
 import { KidsTabSwitch, type KidsSwitchItem } from '../shared/KidsTabSwitch';
 import { dayMonth, sortHomeworks } from './due';
 import { HomeworkSentModal } from './HomeworkSentModal';
-import { LicaoActions } from './LicaoActions';
+import { LicaoActions } from './actions';
 import type { HomeworkBuckets, Licao } from './types';
 
 const TABS: KidsSwitchItem[] = [
@@ -38,10 +38,10 @@ export function HomeworkListNK({ navigation }: RootScreenProps<'HomeworkListNK'>
   const [failed, setFailed] = useState(false);
 
   const load = useCallback(() => {
-    void LicaoActions.getLicoes(numAluno).then((reply) => {
+    void LicaoActions.getLicoes(numAluno).then((outcome) => {
       // A failed load, or one without a list, keeps the lists of the previous one.
-      if (reply?.licoes) setBuckets(sortHomeworks(reply.licoes, Date.now()));
-      setFailed(reply === undefined);
+      if (outcome.ok && outcome.data.licoes) setBuckets(sortHomeworks(outcome.data.licoes, Date.now()));
+      setFailed(!outcome.ok);
     });
   }, [numAluno]);
 

@@ -27,8 +27,9 @@ import { KidsEmptyPlaceholder } from '../shared/KidsEmptyPlaceholder';
 import { KidsShadowCard } from '../shared/KidsShadowCard';
 import { attachmentFromCopy, attachmentOfEntrega, isPdfAddress, isSendDisabled } from './attachment';
 import { dueDayText, dueInstant } from './due';
-import { LicaoActions, readLicao } from './LicaoActions';
+import { LicaoActions } from './actions';
 import { pickDocument } from './pickDocument';
+import { readLicao } from './replies';
 import type { HomeworkAttachment, Licao } from './types';
 
 /** One homework: its information, and its hand-in with an answer text and one file. */
@@ -104,7 +105,7 @@ function HomeworkScreen({ licao, numAluno, onGoBack, goBack, openPdf }: Homework
     if (disabled || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
-    const reply = await LicaoActions.handInLicao({
+    const outcome = await LicaoActions.handInLicao({
       licao_id: licao.id,
       num_aluno: numAluno,
       entrega,
@@ -113,7 +114,7 @@ function HomeworkScreen({ licao, numAluno, onGoBack, goBack, openPdf }: Homework
     });
     sendingRef.current = false;
     setSending(false);
-    if (reply === undefined) return;
+    if (!outcome.ok) return;
     onGoBack?.(true);
     goBack();
   };

@@ -6,8 +6,8 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
-import { cardapioTitle, cardapioViewerParams, readCardapios } from './CardapioActions';
-import { MealMenuNK } from './MealMenuNK';
+import { cardapioTitle, cardapioViewerParams, MealMenuNK } from './MealMenuNK';
+import { readCardapios } from './replies';
 
 const item = (tipo: string | undefined, arquivo = 'https://files.example/menu.pdf') => ({
   tipo,

@@ -3,13 +3,37 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOnReconnect } from '../../shell/api/connection';
-import type { RootScreenProps } from '../../shell/navigation/types';
+import type { ExternalViewParams, RootScreenProps } from '../../shell/navigation/types';
 import { LoadState } from '../../shell/ui/LoadState';
 import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { WIDTH } from '../../shell/utils/window';
 import { KidsEmptyPlaceholder } from '../shared/KidsEmptyPlaceholder';
-import { CardapioActions, cardapioTitle, cardapioViewerParams } from './CardapioActions';
+import { CardapioActions } from './actions';
 import type { Cardapio } from './types';
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** "DD/MM" of a "YYYY-MM-DD" day. */
+const dayMonth = (day: string) => `${day.slice(8)}/${day.slice(5, 7)}`;
+
+/** "Kit Lanche do dia 01/09 até 05/09" or "Cardápio do dia …"; days that are missing are left out. */
+export function cardapioTitle(item: Cardapio): string {
+  const kind = item.tipo === 'kit_lanche' ? 'Kit Lanche' : 'Cardápio';
+  const from = DAY.test(item.de) ? ` do dia ${dayMonth(item.de)}` : '';
+  const to = DAY.test(item.ate) ? ` até ${dayMonth(item.ate)}` : '';
+  return `${kind}${from}${to}`;
+}
+
+/** The viewer's params: a PDF as a document, anything else as a picture. */
+export function cardapioViewerParams(item: Cardapio): ExternalViewParams {
+  // The extension is read from the address's path, so that a query does not hide it.
+  const path = item.arquivo.split(/[?#]/)[0];
+  const extension = path.includes('.') ? path.slice(path.lastIndexOf('.') + 1).toLowerCase() : '';
+  const title = cardapioTitle(item);
+  return extension === 'pdf'
+    ? { source: item.arquivo, title, doc: true, videoType: null, type: 'pdf' }
+    : { source: item.arquivo, title, doc: false, videoType: null, type: 'imagem' };
+}
 
 /** The school's meal menus and snack-kit lists, each opening its file in the viewer. */
 export function MealMenuNK({ navigation }: RootScreenProps<'MealMenuNK'>) {
@@ -18,10 +42,10 @@ export function MealMenuNK({ navigation }: RootScreenProps<'MealMenuNK'>) {
   const alive = useRef(true);
 
   const load = useCallback(() => {
-    void CardapioActions.getCardapio().then((answer) => {
+    void CardapioActions.getCardapio().then((outcome) => {
       if (!alive.current) return;
-      if (answer) setList(answer.cardapios);
-      setFailed(answer === undefined);
+      if (outcome.ok) setList(outcome.data.cardapios);
+      setFailed(!outcome.ok);
     });
   }, []);
 

@@ -5,6 +5,7 @@ import { useOnReconnect } from '../../shell/api/connection';
 import { toast } from '../../shell/api/toast';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useUserInfo } from '../../shell/store/hooks';
+import type { Outcome } from '../../shell/store/outcome';
 import { LoadState } from '../../shell/ui/LoadState';
 import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { sameId } from '../../shell/utils/guards';
@@ -13,10 +14,10 @@ import { showAlert } from '../../shell/platform/alert';
 import { KidsEmptyPlaceholder } from '../shared/KidsEmptyPlaceholder';
 import { LikeModal } from '../shared/LikeModal';
 import { HeaderPlus } from './HeaderPlus';
-import { MedicamentosApi } from './MedicamentosApi';
+import { MedicamentosApi } from './actions';
 import { MedicineCard } from './MedicineCard';
 import { endHasPassed, isHidden } from './schedule';
-import type { Medicamento } from './types';
+import type { Medicamento, MedicamentosList } from './types';
 
 export type SavedWord = 'adicionado' | 'editado';
 
@@ -46,11 +47,11 @@ export function Medicines({ navigation }: RootScreenProps<'Medicines'>) {
   // The latest move of each medicine's switch; an older move's failure does not undo a newer one.
   const moves = useRef(new Map<string, number>());
 
-  const applyList = useCallback((answer: Awaited<ReturnType<typeof MedicamentosApi.getMedicamentos>>) => {
+  const applyList = useCallback((outcome: Outcome<MedicamentosList>) => {
     const now = Date.now();
     // A failed load or one without status keeps the list as it was.
-    if (answer?.status) setList(suspendEnded(answer.medicamentos, now));
-    setFailed(answer === undefined);
+    if (outcome.ok && outcome.data.status) setList(suspendEnded(outcome.data.medicamentos, now));
+    setFailed(!outcome.ok);
     setLoadedAt(now);
     setLoading(false);
   }, []);
@@ -90,8 +91,8 @@ export function Medicines({ navigation }: RootScreenProps<'Medicines'>) {
     const move = (moves.current.get(key) ?? 0) + 1;
     moves.current.set(key, move);
     setActive(medicine.id_medicamento, on ? '1' : '0');
-    const answer = await MedicamentosApi.toggleActive(medicine.id_medicamento, on ? '1' : '0');
-    if (answer?.medicamento || moves.current.get(key) !== move) return;
+    const outcome = await MedicamentosApi.toggleActive(medicine.id_medicamento, on ? '1' : '0');
+    if ((outcome.ok && outcome.data.medicamento) || moves.current.get(key) !== move) return;
     toast.showError('Erro ao atualizar medicamento');
     setActive(medicine.id_medicamento, on ? '0' : '1');
   };

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KidsMenuIcon } from '../../assets/media/menuNK';
-import { log } from '../../shell/log';
 import { navigate } from '../../shell/navigation/navigationRef';
 import type { RootRouteName } from '../../shell/navigation/types';
 import { LoadState } from '../../shell/ui/LoadState';
@@ -15,7 +14,7 @@ import { KidsTabSwitch, type KidsSwitchItem } from '../shared/KidsTabSwitch';
 import { MonthSelector } from '../shared/MonthSelector';
 import { SceneChanger } from '../shared/SceneChanger';
 import { kidsToday } from '../shared/today';
-import { MenuActions } from './MenuActions';
+import { MenuActions } from './actions';
 import type { KidsMenuItem } from './types';
 import { useTabBarRoom } from '../../shell/ui/useTabBarRoom';
 
@@ -48,19 +47,12 @@ export function KidsMenu() {
   const load = useCallback(() => {
     setLoading(true);
     setFailed(false);
-    MenuActions.getMenuKids()
-      .then((items) => {
-        if (!alive.current) return;
-        if (items) setCards(items);
-        setFailed(!items);
-      })
-      .catch((error: unknown) => {
-        log.info('[Menu] Error: ', error);
-        if (alive.current) setFailed(true);
-      })
-      .finally(() => {
-        if (alive.current) setLoading(false);
-      });
+    void MenuActions.getMenuKids().then((outcome) => {
+      if (!alive.current) return;
+      if (outcome.ok) setCards(outcome.data);
+      setFailed(!outcome.ok);
+      setLoading(false);
+    });
   }, []);
 
   useEffect(() => {

@@ -1,12 +1,8 @@
-import type { FilePart } from '../../shell/platform/multipart.types';
 import { asText, isRecord, isTextLike, textOf } from '../../shell/utils/guards';
-import { callKids, recordBody } from '../shared/callKids';
-import { isFlagSet } from '../shared/flags';
-import { medicamentosService } from './MedicamentosService';
+import { isFlagSet, recordBody } from '../shared/replies';
 import type {
   Medicamento,
   MedicamentoAplicacao,
-  MedicamentoDraft,
   MedicamentoHorario,
   MedicamentoReply,
   MedicamentosList,
@@ -79,34 +75,6 @@ export function readMedicamentoReply(body: unknown): MedicamentoReply {
 }
 
 /** A save's answer: a JSON record, else the save failed. */
-function readSaveReply(body: unknown): MedicamentoReply {
+export function readSaveReply(body: unknown): MedicamentoReply {
   return readMedicamentoReply(recordBody(body));
 }
-
-export const MedicamentosApi = {
-  getMedicamentos(): Promise<MedicamentosList | undefined> {
-    return callKids(() => medicamentosService.getAll(), readMedicamentos);
-  },
-
-  getMedicamento(id: number | string): Promise<MedicamentoReply | undefined> {
-    return callKids(() => medicamentosService.get(id), readMedicamentoReply);
-  },
-
-  /** Updates a medicine that has an id, creates one otherwise. */
-  createEditMedicamento(medicine: MedicamentoDraft, file?: FilePart | null): Promise<MedicamentoReply | undefined> {
-    const hasId =
-      medicine.id_medicamento !== undefined && medicine.id_medicamento !== null && medicine.id_medicamento !== '';
-    return callKids(
-      () => (hasId ? medicamentosService.update(medicine, file) : medicamentosService.create(medicine, file)),
-      readSaveReply,
-    );
-  },
-
-  /** Enables ("1") or suspends (anything else) a medicine. */
-  toggleActive(id: number | string, ativo: string): Promise<MedicamentoReply | undefined> {
-    return callKids(
-      () => (ativo === '1' ? medicamentosService.habilitar(id) : medicamentosService.suspender(id)),
-      readMedicamentoReply,
-    );
-  },
-};

@@ -3,7 +3,9 @@ import { apiUrls } from '../../shell/api/apiUrls';
 import { log } from '../../shell/log';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../test/fakeHttp';
-import { isFlagSet, MenuActions } from './MenuActions';
+import { succeeded } from '../../shell/store/outcome';
+import { isFlagSet } from '../shared/replies';
+import { MenuActions } from './actions';
 
 let toasts: jest.SpyInstance;
 let http: ReturnType<typeof fakeHttp>;
@@ -59,24 +61,32 @@ describe('MenuActions.getMenuKids', () => {
       { ...entry('Hidden and odd', { visivel: 0 }), route_app: 12 },
       { ...entry('Odd', {}), route_app: 'NotARoute', iconIndex: 6 },
     ]);
-    await expect(MenuActions.getMenuKids()).resolves.toEqual([
-      { name: 'B', route: 'RouteB', iconIndex: 1 },
-      { name: 'A', route: 'RouteA', iconIndex: 1 },
-      { name: 'Odd', route: 'NotARoute', iconIndex: 6 },
-    ]);
+    await expect(MenuActions.getMenuKids()).resolves.toEqual(
+      succeeded([
+        { name: 'B', route: 'RouteB', iconIndex: 1 },
+        { name: 'A', route: 'RouteA', iconIndex: 1 },
+        { name: 'Odd', route: 'NotARoute', iconIndex: 6 },
+      ]),
+    );
     expect(http.callsTo('/menu/kids')[0]).toMatchObject({ method: 'get', url: `${apiUrls.ParceiroUrl}/menu/kids` });
     expect(toasts).not.toHaveBeenCalled();
   });
 
   test("the stand-in's menu gives five cards", async () => {
     http.on('/menu/kids', KIDS_MENU);
-    const cards = await MenuActions.getMenuKids();
-    expect(cards?.map((c) => c.route)).toEqual(['ScheduleNK', 'Medicines', 'Events', 'HomeworkListNK', 'MealMenuNK']);
+    const outcome = await MenuActions.getMenuKids();
+    expect(outcome.ok && outcome.data.map((c) => c.route)).toEqual([
+      'ScheduleNK',
+      'Medicines',
+      'Events',
+      'HomeworkListNK',
+      'MealMenuNK',
+    ]);
   });
 
   test('an empty list or one whose entries all lack a flag gives no card and no toast', async () => {
     http.on('/menu/kids', [entry('x', { visivel: 0 }), entry('y', { status: null })]);
-    await expect(MenuActions.getMenuKids()).resolves.toEqual([]);
+    await expect(MenuActions.getMenuKids()).resolves.toEqual(succeeded([]));
     expect(toasts).not.toHaveBeenCalled();
   });
 
@@ -90,9 +100,9 @@ describe('MenuActions.getMenuKids', () => {
     ['an entry that is no record', [entry('A', {}), null], 'Ocorreu um erro inesperado'],
     ['a kept entry without a caption', [{ ...entry('A', {}), titulo: null }], 'Ocorreu um erro inesperado'],
     ['a kept entry whose route is no text', [{ ...entry('A', {}), route_app: 7 }], 'Ocorreu um erro inesperado'],
-  ])('%s: its toast and nothing', async (_, reply, text) => {
+  ])('%s: its toast and a failure', async (_, reply, text) => {
     http.on('/menu/kids', reply);
-    await expect(MenuActions.getMenuKids()).resolves.toBeUndefined();
+    await expect(MenuActions.getMenuKids()).resolves.toEqual({ ok: false, message: text });
     expect(toasts).toHaveBeenCalledWith(text);
   });
 

@@ -1,5 +1,5 @@
 import { httpClient } from '../../shell/api/httpClient';
-import { Service } from '../Service';
+import { Service } from '../shared/service';
 
 /** The school's meal menus and snack-kit lists. */
 export class CardapioService extends Service {

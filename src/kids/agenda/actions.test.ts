@@ -1,7 +1,8 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../test/fakeHttp';
-import { firstAgenda, KidsAgendaApi, readAgenda } from './KidsAgendaApi';
+import { KidsAgendaApi } from './actions';
+import { firstAgenda, readAgenda } from './replies';
 
 let http: ReturnType<typeof fakeHttp>;
 
@@ -29,7 +30,10 @@ describe('getKidsAgenda', () => {
 
   test('a failure shows its toast and gives nothing', async () => {
     http.on('/nurva-kids/agenda', httpFailure('CLIENT_ERROR', 403, { message: 'Acesso negado.' }));
-    await expect(KidsAgendaApi.getKidsAgenda('2026-03-09', 'aluno', 1)).resolves.toBeUndefined();
+    await expect(KidsAgendaApi.getKidsAgenda('2026-03-09', 'aluno', 1)).resolves.toEqual({
+      ok: false,
+      message: 'Acesso negado.',
+    });
     expect(toastAdapter.show).toHaveBeenCalledWith('Acesso negado.');
     expect(firstAgenda(undefined)).toEqual({ itens: [], fotos: [] });
   });

@@ -1,6 +1,4 @@
 import { asNumber, asRecord, asText, isRecord, textOf } from '../../shell/utils/guards';
-import { callKids } from '../shared/callKids';
-import { kidsAgendaService } from './KidsAgendaService';
 import type { KidsAgenda, KidsAgendaDay, KidsAgendaItem, KidsAgendaPhoto } from './types';
 
 /** An item's card is titled by its category: an item without a category name is left out. */
@@ -44,10 +42,3 @@ export function readAgenda(body: unknown): KidsAgenda {
 export function firstAgenda(agenda: KidsAgenda | undefined): KidsAgendaDay {
   return agenda?.agendas[0] ?? { itens: [], fotos: [] };
 }
-
-export const KidsAgendaApi = {
-  /** The day's agenda; nothing after a failure (its toast shown). */
-  getKidsAgenda(dia: string, tipo: string, matricula?: string | number | null) {
-    return callKids(() => kidsAgendaService.getKidsAgenda(dia, tipo, matricula), readAgenda);
-  },
-};

@@ -1,10 +1,6 @@
 import { asNumber, asText, isRecord, textOf } from '../../shell/utils/guards';
-import { callKids } from '../shared/callKids';
-import { isFlagSet } from '../shared/flags';
-import { menuService } from './MenuService';
+import { isFlagSet } from '../shared/replies';
 import type { KidsMenuItem } from './types';
-
-export { isFlagSet };
 
 class BadMenu extends Error {}
 
@@ -26,10 +22,3 @@ export function readMenu(body: unknown): KidsMenuItem[] {
   }
   return cards;
 }
-
-export const MenuActions = {
-  /** The cards of the kindergarten tab; nothing after a failure (its toast shown). */
-  getMenuKids(): Promise<KidsMenuItem[] | undefined> {
-    return callKids(() => menuService.getMenuKids(), readMenu);
-  },
-};

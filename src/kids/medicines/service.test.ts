@@ -1,9 +1,11 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../test/fakeHttp';
-import { MedicamentosApi, readMedicamentos } from './MedicamentosApi';
-import { createParts, updateParts } from './MedicamentosService';
+import { succeeded } from '../../shell/store/outcome';
+import { MedicamentosApi } from './actions';
+import { readMedicamentos } from './replies';
 import { endHasPassed, isHidden } from './schedule';
+import { createParts, updateParts } from './service';
 import type { MedicamentoDraft } from './types';
 
 const BASE = `${apiUrls.ParceiroUrl}/nurva-kids/medicamentos`;
@@ -107,7 +109,8 @@ describe('MedicamentosApi', () => {
     ['0', 'suspender'],
   ])('toggleActive(%p) posts to /%s without a body', async (ativo, action) => {
     await expect(MedicamentosApi.toggleActive('7/x', ativo)).resolves.toMatchObject({
-      medicamento: { id_medicamento: 7 },
+      ok: true,
+      data: { medicamento: { id_medicamento: 7 } },
     });
     expect(http.calls[0]).toMatchObject({ method: 'post', url: `${BASE}/7%2Fx/${action}`, body: undefined });
   });
@@ -116,7 +119,10 @@ describe('MedicamentosApi', () => {
     ['creates a medicine without an id', undefined, BASE],
     ['updates one with an id', 12, `${BASE}/12`],
   ])('createEditMedicamento %s', async (_, id, url) => {
-    await expect(MedicamentosApi.createEditMedicamento(draft({ id_medicamento: id }))).resolves.toBeTruthy();
+    await expect(MedicamentosApi.createEditMedicamento(draft({ id_medicamento: id }))).resolves.toMatchObject({
+      ok: true,
+      data: { medicamento: { id_medicamento: 8 } },
+    });
     expect(http.calls[0].url).toBe(url);
     expect(http.calls[0].body).toBeInstanceOf(FormData);
   });
@@ -125,19 +131,25 @@ describe('MedicamentosApi', () => {
     'a save answered with %p is a failed save with its toast',
     async (reply) => {
       http.on('/nurva-kids/medicamentos', reply, 'post');
-      await expect(MedicamentosApi.createEditMedicamento(draft())).resolves.toBeUndefined();
+      await expect(MedicamentosApi.createEditMedicamento(draft())).resolves.toEqual({
+        ok: false,
+        message: 'Ocorreu um erro inesperado',
+      });
       expect(toastAdapter.show).toHaveBeenCalledWith('Ocorreu um erro inesperado');
     },
   );
 
   test('a failed save shows its toast and gives nothing', async () => {
     http.on('/nurva-kids/medicamentos', httpFailure('CLIENT_ERROR', 422, { Message: 'Informe a dosagem.' }), 'post');
-    await expect(MedicamentosApi.createEditMedicamento(draft())).resolves.toBeUndefined();
+    await expect(MedicamentosApi.createEditMedicamento(draft())).resolves.toEqual({
+      ok: false,
+      message: 'Informe a dosagem.',
+    });
     expect(toastAdapter.show).toHaveBeenCalledWith('Informe a dosagem.');
   });
 
   test('the list is read from GET /nurva-kids/medicamentos', async () => {
-    await expect(MedicamentosApi.getMedicamentos()).resolves.toEqual({ status: true, medicamentos: [] });
+    await expect(MedicamentosApi.getMedicamentos()).resolves.toEqual(succeeded({ status: true, medicamentos: [] }));
     expect(http.calls[0]).toMatchObject({ method: 'get', url: BASE });
   });
 });

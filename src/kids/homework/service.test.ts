@@ -1,10 +1,12 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../test/fakeHttp';
+import { succeeded } from '../../shell/store/outcome';
+import { LicaoActions } from './actions';
 import { attachmentFromCopy, isSendDisabled } from './attachment';
 import { dueInstant, sortHomeworks } from './due';
-import { LicaoActions, readLicoes } from './LicaoActions';
-import { attachmentFile, handInParts } from './LicaoService';
+import { readLicoes } from './replies';
+import { attachmentFile, handInParts } from './service';
 import type { Licao, LicaoEntrega } from './types';
 
 const BASE = `${apiUrls.ParceiroUrl}/nurva-kids/licao`;
@@ -76,17 +78,23 @@ describe('LicaoActions.getLicoes', () => {
   });
 
   test.each([
-    ['a server error', httpFailure('SERVER_ERROR'), undefined, 'Ocorreu um erro inesperado'],
-    ['no connection', httpFailure('CONNECTION_ERROR'), undefined, 'Sem conexão com a internet'],
-    ['a body that is no record', 'erro', { licoes: null }, null],
-    ['a body without licoes', { status: true }, { licoes: null }, null],
-    ['a list of nulls', { licoes: [null, null] }, { licoes: [] }, null],
-    ['entries without id', { licoes: [{ desc: 'sem id' }, { id: '', desc: 'vazio' }] }, { licoes: [] }, null],
-  ])('%s', async (_, reply, expected, toast) => {
+    ['a server error', httpFailure('SERVER_ERROR'), 'Ocorreu um erro inesperado'],
+    ['no connection', httpFailure('CONNECTION_ERROR'), 'Sem conexão com a internet'],
+  ])('%s', async (_, reply, message) => {
     http.on('/nurva-kids/licao', reply);
-    await expect(LicaoActions.getLicoes(61877)).resolves.toEqual(expected);
-    if (toast) expect(toasts).toHaveBeenCalledWith(toast);
-    else expect(toasts).not.toHaveBeenCalled();
+    await expect(LicaoActions.getLicoes(61877)).resolves.toEqual({ ok: false, message });
+    expect(toasts).toHaveBeenCalledWith(message);
+  });
+
+  test.each([
+    ['a body that is no record', 'erro', { licoes: null }],
+    ['a body without licoes', { status: true }, { licoes: null }],
+    ['a list of nulls', { licoes: [null, null] }, { licoes: [] }],
+    ['entries without id', { licoes: [{ desc: 'sem id' }, { id: '', desc: 'vazio' }] }, { licoes: [] }],
+  ])('%s', async (_, reply, data) => {
+    http.on('/nurva-kids/licao', reply);
+    await expect(LicaoActions.getLicoes(61877)).resolves.toEqual(succeeded(data));
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   test('missing and mistyped members read as empty, never as the wrong kind', () => {
@@ -176,7 +184,10 @@ describe('hand-in', () => {
     ['a list is a failure with its toast', [{ status: true }], 'Ocorreu um erro inesperado'],
   ])('%s and answers nothing', async (_, reply, toast) => {
     http.on('/entregar', reply);
-    await expect(LicaoActions.handInLicao({ licao_id: 1, num_aluno: 1, comentario: 'x' })).resolves.toBeUndefined();
+    await expect(LicaoActions.handInLicao({ licao_id: 1, num_aluno: 1, comentario: 'x' })).resolves.toEqual({
+      ok: false,
+      message: toast ?? '',
+    });
     if (toast) expect(toasts).toHaveBeenCalledWith(toast);
     else expect(toasts).not.toHaveBeenCalled();
   });

@@ -1,15 +1,11 @@
 import { httpClient } from '../../shell/api/httpClient';
 import { multipart } from '../../shell/platform/multipart';
 import type { FilePart, FormField } from '../../shell/platform/multipart.types';
-import { Service } from '../Service';
-import { uploadFile } from '../shared/uploadFile';
+import { hasId } from '../shared/replies';
+import { Service, uploadFile } from '../shared/service';
 import type { HandInRequest, HomeworkAttachment, LicaoDraft } from './types';
 
 type Id = number | string;
-
-function hasId(id: unknown): id is Id {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-}
 
 const TYPES_BY_EXTENSION: Record<string, string> = {
   pdf: 'application/pdf',

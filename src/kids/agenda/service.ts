@@ -1,5 +1,5 @@
 import { httpClient } from '../../shell/api/httpClient';
-import { Service } from '../Service';
+import { Service } from '../shared/service';
 
 type Matricula = string | number | null | undefined;
 

@@ -1,11 +1,13 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../test/fakeHttp';
+import { succeeded } from '../../shell/store/outcome';
 import { authorisationTarget } from './EventDetails';
-import { EventosActions, readEventos } from './EventosActions';
-import { createEventoParts, updateEventoParts } from './EventosService';
+import { EventosActions } from './actions';
 import { prepararDescricao } from './links';
+import { readEventos } from './replies';
 import { eventEndInstant } from './schedule';
+import { createEventoParts, updateEventoParts } from './service';
 import type { EventoDraft } from './types';
 
 const BASE = `${apiUrls.ParceiroUrl}/nurva-kids/eventos`;
@@ -63,21 +65,27 @@ describe('EventosActions', () => {
     ['getEventosEsgotados', () => EventosActions.getEventosEsgotados(), `${BASE}/esgotados`],
   ])('%s loads its list', async (_, call, address) => {
     http.on('/nurva-kids/eventos', { eventos: [{ id_evento: 1, titulo: 'Festa' }] });
-    await expect(call()).resolves.toMatchObject({ eventos: [{ id_evento: 1, titulo: 'Festa' }] });
+    await expect(call()).resolves.toMatchObject({ ok: true, data: { eventos: [{ id_evento: 1, titulo: 'Festa' }] } });
     expect(http.calls.map((c) => c.url)).toEqual([address]);
   });
 
   test.each([
-    ['a server error', httpFailure('SERVER_ERROR'), undefined, 'Ocorreu um erro inesperado'],
-    ['a time-out', httpFailure('TIMEOUT_ERROR'), undefined, 'O servidor não respondeu a tempo'],
-    ['a body that is no record', [1, 2], { eventos: [] }, null],
-    ['a body without eventos', { status: true }, { eventos: [] }, null],
-    ['a list of nulls', { eventos: [null, 3, 'x'] }, { eventos: [] }, null],
-  ])('%s', async (_, reply, expected, toast) => {
+    ['a server error', httpFailure('SERVER_ERROR'), 'Ocorreu um erro inesperado'],
+    ['a time-out', httpFailure('TIMEOUT_ERROR'), 'O servidor não respondeu a tempo'],
+  ])('%s', async (_, reply, message) => {
     http.on('/nurva-kids/eventos', reply);
-    await expect(EventosActions.getEventos()).resolves.toEqual(expected);
-    if (toast) expect(toasts).toHaveBeenCalledWith(toast);
-    else expect(toasts).not.toHaveBeenCalled();
+    await expect(EventosActions.getEventos()).resolves.toEqual({ ok: false, message });
+    expect(toasts).toHaveBeenCalledWith(message);
+  });
+
+  test.each([
+    ['a body that is no record', [1, 2]],
+    ['a body without eventos', { status: true }],
+    ['a list of nulls', { eventos: [null, 3, 'x'] }],
+  ])('%s', async (_, reply) => {
+    http.on('/nurva-kids/eventos', reply);
+    await expect(EventosActions.getEventos()).resolves.toEqual(succeeded({ eventos: [] }));
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   test('missing and mistyped members read as empty; an id that names nothing reads as none', () => {
@@ -117,14 +125,17 @@ describe('EventosActions', () => {
     'an answer acknowledged with %p is no answer taken',
     async (reply) => {
       http.on('/confirmar_autorizacao', reply);
-      await expect(EventosActions.toggleAutorizacao(1, true)).resolves.toBeUndefined();
+      await expect(EventosActions.toggleAutorizacao(1, true)).resolves.toEqual({
+        ok: false,
+        message: 'Ocorreu um erro inesperado',
+      });
       expect(toasts).toHaveBeenCalledWith('Ocorreu um erro inesperado');
     },
   );
 
   test('a refused answer shows the server message and answers nothing', async () => {
     http.on('/confirmar_autorizacao', httpFailure('CLIENT_ERROR', 422, { Message: 'Encerrado.' }));
-    await expect(EventosActions.toggleAutorizacao(1, true)).resolves.toBeUndefined();
+    await expect(EventosActions.toggleAutorizacao(1, true)).resolves.toEqual({ ok: false, message: 'Encerrado.' });
     expect(toasts).toHaveBeenCalledWith('Encerrado.');
   });
 });

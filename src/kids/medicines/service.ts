@@ -1,22 +1,26 @@
 import { httpClient } from '../../shell/api/httpClient';
 import { multipart } from '../../shell/platform/multipart';
 import type { FilePart, FormField } from '../../shell/platform/multipart.types';
-import { Service } from '../Service';
-import { uploadFile } from '../shared/uploadFile';
+import { hasId } from '../shared/replies';
+import { Service, uploadFile } from '../shared/service';
 import type { MedicamentoDraft } from './types';
 
 type Id = number | string;
-
-function hasId(id: MedicamentoDraft['id_medicamento']): id is Id {
-  return id !== undefined && id !== null && id !== '';
-}
 
 function timeParts(medicine: MedicamentoDraft): FormField[] {
   return Array.isArray(medicine.horarios) ? medicine.horarios.map((time, i) => [`horarios[${i}]`, time] as const) : [];
 }
 
-function obsPart(medicine: MedicamentoDraft): FormField[] {
-  return medicine.obs ? [['obs', medicine.obs]] : [];
+/** The medicine's own text parts, shared by both forms: "obs" only when there is one. */
+function detailParts(medicine: MedicamentoDraft): FormField[] {
+  return [
+    ['nome', medicine.nome],
+    ['dose', medicine.dose],
+    ['posologia', medicine.posologia ?? ''],
+    ...(medicine.obs ? [['obs', medicine.obs] as const] : []),
+    ['inicio', medicine.inicio],
+    ['fim', medicine.fim ?? ''],
+  ];
 }
 
 const prescriptionFile = (file: FilePart) => uploadFile(file, 'receita.jpg');
@@ -25,12 +29,7 @@ const prescriptionFile = (file: FilePart) => uploadFile(file, 'receita.jpg');
 export function createParts(medicine: MedicamentoDraft, file?: FilePart | null): FormField[] {
   return [
     ...(hasId(medicine.id_medicamento) ? [['id_medicamento', String(medicine.id_medicamento)] as const] : []),
-    ['nome', medicine.nome],
-    ['dose', medicine.dose],
-    ['posologia', medicine.posologia ?? ''],
-    ...obsPart(medicine),
-    ['inicio', medicine.inicio],
-    ['fim', medicine.fim ?? ''],
+    ...detailParts(medicine),
     ...(file ? [['arquivo', prescriptionFile(file)] as const] : []),
     ...timeParts(medicine),
   ];
@@ -43,16 +42,7 @@ export function updateParts(medicine: MedicamentoDraft, file?: FilePart | null):
     : medicine.receita_arquivo
       ? [['receita_arquivo', medicine.receita_arquivo]]
       : [];
-  return [
-    ['nome', medicine.nome],
-    ['dose', medicine.dose],
-    ['posologia', medicine.posologia ?? ''],
-    ...obsPart(medicine),
-    ['inicio', medicine.inicio],
-    ['fim', medicine.fim ?? ''],
-    ...prescription,
-    ...timeParts(medicine),
-  ];
+  return [...detailParts(medicine), ...prescription, ...timeParts(medicine)];
 }
 
 /** The child's medicines at school. */

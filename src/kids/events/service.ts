@@ -1,16 +1,11 @@
 import { httpClient } from '../../shell/api/httpClient';
 import { multipart } from '../../shell/platform/multipart';
 import type { FilePart, FormField } from '../../shell/platform/multipart.types';
-import { Service } from '../Service';
-import { uploadFile } from '../shared/uploadFile';
+import { hasId } from '../shared/replies';
+import { Service, uploadFile } from '../shared/service';
 import type { EventoDraft } from './types';
 
 type Id = number | string;
-
-/** Whether an event id can name the event in an address. */
-export function hasEventId(id: unknown): id is Id {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-}
 
 function textFields(evento: EventoDraft): FormField[] {
   return [
@@ -30,7 +25,7 @@ const authorisationFile = (file: FilePart) => uploadFile(file, 'autorizacao');
 /** The parts of a new event's form, in sending order. */
 export function createEventoParts(evento: EventoDraft, file?: FilePart | null): FormField[] {
   return [
-    ...(hasEventId(evento.id_evento) ? [['id_evento', String(evento.id_evento)] as const] : []),
+    ...(hasId(evento.id_evento) ? [['id_evento', String(evento.id_evento)] as const] : []),
     ...textFields(evento),
     ...(file ? [['arquivo', authorisationFile(file)] as const] : []),
   ];
@@ -81,7 +76,7 @@ export class EventosService extends Service {
   }
 
   async update(evento: EventoDraft, file?: FilePart | null) {
-    if (!hasEventId(evento.id_evento)) throw new Error('event without id_evento');
+    if (!hasId(evento.id_evento)) throw new Error('event without id_evento');
     const form = await multipart.buildForm(updateEventoParts(evento, file));
     return httpClient.post(this.address(evento.id_evento), form, { headers: multipart.headers() });
   }
