@@ -22,7 +22,7 @@ describe('getBanners', () => {
     const banners = [{ slug: 'feira', banner_img_link: 'x.png' }];
     const http = fakeHttp([{ path: '/banner/home', reply: banners }]);
     const store = makeStore(makeUser('aluno'));
-    await store.dispatch(getBanners());
+    await expect(store.dispatch(getBanners())).resolves.toEqual({ ok: true, data: okReply(banners) });
     expect(store.getState().Banner).toEqual({
       DataBanner: okReply(banners),
       IsLoadingBanner: false,
@@ -31,12 +31,36 @@ describe('getBanners', () => {
 
     const show = jest.spyOn(toastAdapter, 'show').mockImplementation(() => undefined);
     http.on('/banner/home', httpFailure('CLIENT_ERROR', 404, { Message: 'Sem banners' }));
-    await expect(store.dispatch(getBanners())).resolves.toBeUndefined();
+    await expect(store.dispatch(getBanners())).resolves.toEqual({ ok: false, message: 'Sem banners' });
     expect(store.getState().Banner).toEqual({
       DataBanner: okReply(banners),
       IsLoadingBanner: false,
       HasErrorBanner: true,
     });
     expect(show).toHaveBeenCalledWith('Sem banners');
+  });
+
+  test.each([
+    ['a record', { slug: 'feira' }],
+    ['a text', '<html>502</html>'],
+    ['nothing', null],
+  ])('a reply whose data is %s fails the load and keeps the banners held', async (_label, body) => {
+    const banners = [{ slug: 'feira', banner_img_link: 'x.png' }];
+    const http = fakeHttp([{ path: '/banner/home', reply: banners }]);
+    const store = makeStore(makeUser('aluno'));
+    await store.dispatch(getBanners());
+    const show = jest.spyOn(toastAdapter, 'show').mockImplementation(() => undefined);
+    http.on('/banner/home', body);
+    await expect(store.dispatch(getBanners())).resolves.toEqual({ ok: false, message: 'Ocorreu um erro inesperado' });
+    expect(store.getState().Banner).toMatchObject({ DataBanner: okReply(banners), HasErrorBanner: true });
+    expect(show).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+  });
+
+  it('keeps the banners that can be drawn', async () => {
+    const good = { slug: 'feira', banner_img_link: 'x.png', external_link: null };
+    fakeHttp([{ path: '/banner/home', reply: [good, null, { slug: 12 }, 'feira'] }]);
+    const store = makeStore(makeUser('aluno'));
+    await expect(store.dispatch(getBanners())).resolves.toMatchObject({ ok: true, data: { data: [good] } });
+    expect(store.getState().Banner.DataBanner).toMatchObject({ data: [good] });
   });
 });

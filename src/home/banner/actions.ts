@@ -1,7 +1,9 @@
-import { failLoad } from '../../shell/store/sliceActions';
+import { loadSlice, type Outcome } from '../../shell/store/outcome';
 import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
+import { isStaff } from '../../shell/user/types';
 import { BannerTypes } from './actionTypes';
+import { bannerReplyOf } from './replies';
 import { bannerService } from './service';
 import type { BannerData } from './types';
 
@@ -11,17 +13,12 @@ export const BannerActionCreators = createSliceCreators<BannerData>({
   FAILURE: BannerTypes.SET_BANNER_FAILURE,
 });
 
-/** Loads the banners of the user's portal; keeps the whole reply. Never throws. */
-export const getBanners = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(BannerActionCreators.SetLoading());
-  try {
+/** Loads the banners of the user's portal and keeps the whole reply; never throws. */
+export const getBanners = (): AppThunk<Promise<Outcome<BannerData>>> => (dispatch, getState) =>
+  loadSlice(dispatch, BannerActionCreators, async () => {
     const user = getState().Usuario.user;
-    const portal = user?.userInfo?.isFuncionario === true ? 'parceiro' : 'aluno';
-    const reply = await bannerService.getAll(user?.accessToken, portal);
-    dispatch(BannerActionCreators.SetSuccess(reply));
-  } catch (failure) {
-    failLoad(dispatch, BannerActionCreators, failure);
-  }
-};
+    const portal = isStaff(user?.userInfo) ? 'parceiro' : 'aluno';
+    return bannerReplyOf(await bannerService.getAll(user?.accessToken, portal));
+  });
 
 export const BannerActions = { getBanners };

@@ -1,12 +1,11 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
-
-export type PortalWord = 'parceiro' | 'aluno';
+import type { PortalWord } from './types';
 
 export class BannerService {
   /** The home banners of a portal; the shared client sends the identity token itself. */
   getAll(_token: string | undefined, portal: PortalWord) {
-    return httpClient.get(`${apiUrls.ParceiroUrl}/banner/home?portal=${portal}`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/banner/home?portal=${encodeURIComponent(portal)}`);
   }
 }
 

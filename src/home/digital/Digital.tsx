@@ -28,18 +28,12 @@ export function Digital({ navigation }: RootScreenProps<'NurvaDigital'>) {
   // Sets state only when the reply is in: the first check starts with the flags as they begin.
   const request = useCallback(
     (confirm: boolean) =>
-      dispatch(DigitalActions.getToken(confirm, userId)).then(
-        (result) => {
-          if (!mounted.current) return;
-          if (result.status === 'success') setActivated(true);
-          setLoading(false);
-        },
-        () => {
-          if (!mounted.current) return;
-          setFailed(true);
-          setLoading(false);
-        },
-      ),
+      dispatch(DigitalActions.getToken(confirm, userId)).then((outcome) => {
+        if (!mounted.current) return;
+        if (!outcome.ok) setFailed(true);
+        else if (outcome.data.status === 'success') setActivated(true);
+        setLoading(false);
+      }),
     [dispatch, userId],
   );
 

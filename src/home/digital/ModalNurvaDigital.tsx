@@ -25,8 +25,7 @@ import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
 import { isStaff } from '../../shell/user/types';
 import { formatCPF, verifyCPF } from '../../shell/utils';
 import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
-import { DigitalActions } from './actions';
-import { rumovestService } from './service';
+import { DigitalActions, RumovestActions } from './actions';
 import {
   digitalAppAddress,
   digitalWebAddress,
@@ -37,7 +36,7 @@ import {
   rumovestProfileAddress,
 } from './sso';
 import { log } from '../../shell/log';
-import { asRecord, asText, type UnknownRecord } from '../../shell/utils/guards';
+import { asText } from '../../shell/utils/guards';
 
 export interface ModalNurvaDigitalProps {
   /** "Nurva Digital" opens the digital-material hand-over, "Rumovest" the exam-course account. */
@@ -48,18 +47,6 @@ export interface ModalNurvaDigitalProps {
 }
 
 export const RUMOVEST_TITLE = 'Rumovest';
-export const MSG_RUMOVEST_FAILED = 'Um erro inesperado ocorreu.';
-
-/** The members of a reply record; none for anything else. */
-const membersOf = (value: unknown): UnknownRecord => asRecord(value) ?? {};
-
-const textOrEmpty = (value: unknown): string => asText(value) ?? '';
-
-/** The server's text of a failed exam-course call, or the sheet's own. */
-function failureLine(failure: unknown): string {
-  const message = membersOf(membersOf(failure).data).Message;
-  return typeof message === 'string' && message !== '' ? message : MSG_RUMOVEST_FAILED;
-}
 
 function SheetButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
   return (
@@ -98,30 +85,26 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
   // The fetch halves change state only after their first await; the flags that a load starts
   // with are set by `begin` (on opening, during render; on retry, in the handler).
   const fetchToken = async (run: number) => {
-    let nextFailed = false;
-    try {
-      const result = await dispatch(DigitalActions.getToken(false, user.id));
-      if (result.status === 'success') {
-        const platformToken = result.token;
-        try {
-          if (typeof platformToken !== 'string' || platformToken === '') throw new Error('sem token da plataforma');
-          const jwt = await generateTokenNurvaDigital(platformToken);
-          if (run === latest.current) {
-            setSignedToken(jwt);
-            setTokenObtained(true);
-          }
-        } catch (error) {
-          // Without a fresh signed token the buttons would hand over nothing or an old token.
-          log.info('[NurvaDigital] Não foi possível gerar o token de acesso:', error);
-          if (run === latest.current) {
-            setSignedToken('');
-            setTokenObtained(false);
-          }
-          nextFailed = true;
+    const outcome = await dispatch(DigitalActions.getToken(false, user.id));
+    let nextFailed = !outcome.ok;
+    if (outcome.ok && outcome.data.status === 'success') {
+      const platformToken = outcome.data.token;
+      try {
+        if (platformToken === null) throw new Error('sem token da plataforma');
+        const jwt = await generateTokenNurvaDigital(platformToken);
+        if (run === latest.current) {
+          setSignedToken(jwt);
+          setTokenObtained(true);
         }
+      } catch (error) {
+        // Without a fresh signed token the buttons would hand over nothing or an old token.
+        log.info('[NurvaDigital] Não foi possível gerar o token de acesso:', error);
+        if (run === latest.current) {
+          setSignedToken('');
+          setTokenObtained(false);
+        }
+        nextFailed = true;
       }
-    } catch {
-      nextFailed = true;
     }
     if (run !== latest.current) return;
     setFailed(nextFailed);
@@ -129,22 +112,18 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
   };
 
   const fetchUser = async (run: number) => {
-    let nextFailed = false;
-    try {
-      const reply = await rumovestService.getUsuarioRumovest({ idusuario: user.id, isFuncionario: user.isFuncionario });
-      if (run !== latest.current) return;
-      const body = membersOf(reply.data);
-      const school = membersOf(body.usuariocadastro);
-      setCpf(formatCPF(school.cpf) ?? '');
-      setEmail(textOrEmpty(school.email));
-      setPortalEmail(textOrEmpty(membersOf(body.rumovest).email));
-      setHasAccount(body.status === 1 || body.status === '1');
-    } catch (failure) {
-      if (run !== latest.current) return;
-      setErrorLine(failureLine(failure));
-      nextFailed = true;
+    const outcome = await dispatch(RumovestActions.getUsuarioRumovest());
+    if (run !== latest.current) return;
+    if (outcome.ok) {
+      const { status, usuariocadastro, rumovest: portal } = outcome.data;
+      setCpf(formatCPF(usuariocadastro?.cpf) ?? '');
+      setEmail(usuariocadastro?.email ?? '');
+      setPortalEmail(portal?.email ?? '');
+      setHasAccount(status === 1);
+    } else {
+      setErrorLine(outcome.message);
     }
-    setFailed(nextFailed);
+    setFailed(!outcome.ok);
     setLoading(false);
   };
 
@@ -164,25 +143,15 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
   const onSend = async () => {
     const run = ++latest.current;
     setLoading(true);
-    const sentEmail = email;
-    let nextFailed = false;
-    try {
-      await rumovestService.acessarRumovest({
-        id: user.id,
-        nome: user.nome,
-        cpf: cpf.replace(/[.-]/g, ''),
-        email: sentEmail,
-        isFuncionario: user.isFuncionario,
-      });
-      if (run !== latest.current) return;
+    const outcome = await dispatch(RumovestActions.acessarRumovest({ cpf: cpf.replace(/[.-]/g, ''), email }));
+    if (run !== latest.current) return;
+    if (outcome.ok) {
       setHasAccount(true);
-      setPortalEmail(sentEmail);
-    } catch (failure) {
-      if (run !== latest.current) return;
-      setErrorLine(failureLine(failure));
-      nextFailed = true;
+      setPortalEmail(outcome.data);
+    } else {
+      setErrorLine(outcome.message);
     }
-    setFailed(nextFailed);
+    setFailed(!outcome.ok);
     setLoading(false);
   };
 
@@ -243,7 +212,7 @@ export function ModalNurvaDigital({ title, description, show, close }: ModalNurv
         icon="mail-outline"
         background={colors.grey}
         placeholder="E-mail"
-        value={textOrEmpty(user.email)}
+        value={asText(user.email) ?? ''}
         editable={false}
         accessibilityState={{ disabled: true }}
       />

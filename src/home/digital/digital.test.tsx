@@ -9,7 +9,8 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, httpFailure, okReply, type FakeRequest } from '../../test/fakeHttp';
 import { makeStore, renderScreen } from '../../test/render';
-import { DigitalActions, TERMS_NOT_ACCEPTED } from './actions';
+import { DigitalActions, RumovestActions } from './actions';
+import { TERMS_NOT_ACCEPTED } from './replies';
 import { Digital } from './Digital';
 import { GenerateShadow } from './GenerateShadow';
 import { ModalNurvaDigital } from './ModalNurvaDigital';
@@ -74,8 +75,8 @@ describe('DigitalActions.getToken', () => {
   it('sends the store user id with portal "parceiro", also for a student', async () => {
     const http = fakeHttp([{ method: 'post', path: '/nurva-digital/verificar', reply: { token: 'abc' } }]);
     await expect(makeStore(student).dispatch(DigitalActions.getToken(true, 999))).resolves.toEqual({
-      status: 'success',
-      token: 'abc',
+      ok: true,
+      data: { status: 'success', token: 'abc' },
     });
     expect(http.calls.map((c) => [c.url, c.body])).toEqual([
       [
@@ -88,17 +89,28 @@ describe('DigitalActions.getToken', () => {
   it('resolves the terms refusal as "error" with its toast', async () => {
     fakeHttp([{ path: '/nurva-digital/verificar', reply: refusal() }]);
     await expect(makeStore(student).dispatch(DigitalActions.getToken())).resolves.toEqual({
-      status: 'error',
-      message: TERMS_NOT_ACCEPTED,
+      ok: true,
+      data: { status: 'error', message: TERMS_NOT_ACCEPTED },
     });
     expect(showToast).toHaveBeenCalledWith(TERMS_NOT_ACCEPTED);
   });
 
-  it('shows any other failure and throws it on', async () => {
+  it('shows any other failure and resolves to it', async () => {
     const other = httpFailure('CLIENT_ERROR', 400, { Message: 'Outro motivo' });
     fakeHttp([{ path: '/nurva-digital/verificar', reply: other }]);
-    await expect(makeStore(student).dispatch(DigitalActions.getToken())).rejects.toBe(other.response);
+    await expect(makeStore(student).dispatch(DigitalActions.getToken())).resolves.toEqual({
+      ok: false,
+      message: 'Outro motivo',
+    });
     expect(showToast).toHaveBeenCalledWith('Outro motivo');
+  });
+
+  test.each([
+    ['without a token', {}, { ok: true, data: { status: 'success', token: null } }],
+    ['that is no record', 'ok', { ok: false, message: 'Ocorreu um erro inesperado' }],
+  ])('a reply %s resolves to %j', async (_case, body, outcome) => {
+    fakeHttp([{ path: '/nurva-digital/verificar', reply: body }]);
+    await expect(makeStore(student).dispatch(DigitalActions.getToken())).resolves.toEqual(outcome);
   });
 });
 
@@ -274,6 +286,38 @@ describe('ModalNurvaDigital, exam-course mode', () => {
     expect(await screen.findByText('CPF já cadastrado.')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText('CPF'), '5299822472');
     expect(screen.queryByText('CPF já cadastrado.')).toBeNull();
+  });
+});
+
+describe('RumovestActions', () => {
+  test.each([
+    [
+      'an account',
+      ok({ status: '1', usuariocadastro: { cpf: 52998224725, email: 'a@b.com' }, rumovest: { email: 'a@r.com' } }),
+      {
+        ok: true,
+        data: { status: 1, usuariocadastro: { cpf: '52998224725', email: 'a@b.com' }, rumovest: { email: 'a@r.com' } },
+      },
+    ],
+    [
+      'members of another kind',
+      ok({ status: 'sim', usuariocadastro: { cpf: {}, email: 5 }, rumovest: 'a@r.com' }),
+      { ok: true, data: { usuariocadastro: {}, rumovest: null } },
+    ],
+    ['a reply that is no record', ok([]), { ok: false, message: 'Um erro inesperado ocorreu.' }],
+    ['a refusal', failure(400, { Message: 'Sem cadastro' }), { ok: false, message: 'Sem cadastro' }],
+  ])('the account read of %s resolves to its outcome, with no toast', async (_case, reply, outcome) => {
+    const read = jest.spyOn(rumovestService, 'getUsuarioRumovest');
+    if (reply.ok) read.mockResolvedValue(reply);
+    else read.mockRejectedValue(reply);
+    await expect(makeStore(student).dispatch(RumovestActions.getUsuarioRumovest())).resolves.toEqual(outcome);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('the account creation resolves to the e-mail it was made with', async () => {
+    jest.spyOn(rumovestService, 'acessarRumovest').mockResolvedValue(ok({}));
+    const made = makeStore(student).dispatch(RumovestActions.acessarRumovest({ cpf: '52998224725', email: 'a@b.com' }));
+    await expect(made).resolves.toEqual({ ok: true, data: 'a@b.com' });
   });
 });
 

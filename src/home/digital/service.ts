@@ -1,6 +1,6 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
-import type { DigitalCheckBody, RumovestAccount, RumovestAccountQuery, RumovestCreateQuery } from './types';
+import type { DigitalCheckBody, RumovestAccountQuery, RumovestCreateQuery } from './types';
 
 /** The digital-material platform's access check on the student API. */
 export class DigitalService {
@@ -10,7 +10,7 @@ export class DigitalService {
       numero: body.numero,
       portal: 'parceiro',
     };
-    return httpClient.post<{ token?: unknown }>(`${apiUrls.AlunoUrl}/nurva-digital/verificar`, sent);
+    return httpClient.post(`${apiUrls.AlunoUrl}/nurva-digital/verificar`, sent);
   }
 }
 
@@ -26,7 +26,7 @@ export function rumovestBase(isFuncionario: unknown): string {
 /** The exam-course portal's account calls. */
 export class RumovestService {
   getUsuarioRumovest({ idusuario, isFuncionario }: RumovestAccountQuery) {
-    return httpClient.get<RumovestAccount>(`${rumovestBase(isFuncionario)}/rumovest/dados?idusuario=${enc(idusuario)}`);
+    return httpClient.get(`${rumovestBase(isFuncionario)}/rumovest/dados?idusuario=${enc(idusuario)}`);
   }
 
   acessarRumovest({ id, nome, cpf, email, isFuncionario }: RumovestCreateQuery) {

@@ -13,12 +13,13 @@ export interface DigitalCheckBody {
   portal: 'parceiro';
 }
 
-export type DigitalTokenResult = { status: 'success'; token: unknown } | { status: 'error'; message: string };
+/** The access check's answer: the platform token (none when the reply had none), or the terms refusal. */
+export type DigitalTokenResult = { status: 'success'; token: string | null } | { status: 'error'; message: string };
 
-/** Reply of the exam-course account read. */
+/** Reply of the exam-course account read, as checked: members of another kind are left out. */
 export interface RumovestAccount {
   /** 1: the user has a portal account. */
-  status?: number | string;
+  status?: number;
   usuariocadastro?: { cpf?: string; email?: string } | null;
   rumovest?: { email?: string } | null;
 }

@@ -10,35 +10,22 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Image, Linking, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { BgDrawerTop, Digital, DrawerIdiomas, PfsPlaceholder } from '../../assets/media/DrawerPictures';
-import { storage } from '../../shell/api/storage';
 import { settings } from '../../shell/config';
-import { useAppSelector, useUserInfo } from '../../shell/store/hooks';
+import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { isStaff } from '../../shell/user/types';
-import { cursoService } from '../../shell/cursos/service';
 import { ModalNurvaDigital } from '../digital/ModalNurvaDigital';
 import { ModalSignOut } from '../profile/ModalSignOut';
 import { ModalQRCode } from '../qrcode/ModalQRCode';
 import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
+import { DrawerActions } from './actions';
 import { ArrowRight, Decoration } from './drawerItems';
-import { idiomasService, segmentosText } from './idiomasService';
-import { drawerService } from './service';
 import { log } from '../../shell/log';
-import { asRecord } from '../../shell/utils/guards';
 
-export const IDIOMAS_TOKEN_KEY = 'idiomasToken';
 export const IDIOMAS_APP_ADDRESS = 'nurvaidiomas://open?token=';
 
 const DIGITAL_DESCRIPTION = 'Tenha acesso as suas apostilas de forma rápida e fácil.';
 const RUMOVEST_DESCRIPTION =
   'Um curso completo desenvolvido para você se organizar e estudar em qualquer lugar. É a força do Nurva onde você estiver';
-
-function logFailure(what: string, error: unknown) {
-  log.info(`[Drawer] ${what}:`, error);
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 function FixedItem({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
   return (
@@ -67,6 +54,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     navigation.closeDrawer();
     navigation.navigate(route);
   };
+  const dispatch = useAppDispatch();
   const user = useUserInfo();
   const unread = useAppSelector((s) => s.Notification?.DataCountNotifications);
   const drawerStatus = useDrawerStatus();
@@ -74,7 +62,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const [rumovest, setRumovest] = useState(false);
   const [idiomasToken, setIdiomasToken] = useState<string | null>(null);
   // Staff always get the assistant; students when the server lists it for them.
-  const [doubt, setDoubt] = useState<unknown>(() => isStaff(user));
+  const [doubt, setDoubt] = useState(() => isStaff(user));
   const [sheetTitle, setSheetTitle] = useState('');
   const [sheetDescription, setSheetDescription] = useState('');
   const [digitalOpen, setDigitalOpen] = useState(false);
@@ -82,8 +70,6 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const [qrOpen, setQrOpen] = useState(false);
   const [headerWidth, setHeaderWidth] = useState<number | null>(null);
 
-  // The mount tasks read the record as it was when the drawer opened its life.
-  const userRef = useRef(user);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -96,82 +82,37 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     if (alive.current) setIdiomasToken(token);
   }, []);
 
-  const showDoubt = useCallback((visible: unknown) => {
+  const showDoubt = useCallback((visible: boolean) => {
     if (alive.current) setDoubt(visible);
   }, []);
 
   const getIdiomasToken = useCallback(async () => {
-    try {
-      const reply = await idiomasService.generateToken();
-      const token = reply.data?.token;
-      if (typeof token !== 'string' || token === '') return;
-      await storage.set(IDIOMAS_TOKEN_KEY, token);
-      holdToken(token);
-    } catch (error) {
-      logFailure('idiomas token', error);
-    }
-  }, [holdToken]);
+    const outcome = await dispatch(DrawerActions.renewIdiomasToken());
+    if (outcome.ok && outcome.data !== null) holdToken(outcome.data);
+  }, [dispatch, holdToken]);
 
   const getIsIdiomas = useCallback(async () => {
-    try {
-      const stored = await storage.get<unknown>(IDIOMAS_TOKEN_KEY);
-      if (typeof stored === 'string' && stored !== '') {
-        holdToken(stored);
-        return;
-      }
-      const record = userRef.current;
-      let check;
-      if (isStaff(record)) {
-        const segmentos = segmentosText(record?.segmentos);
-        if (segmentos === '') return;
-        check = await idiomasService.verifyTeacher(segmentos);
-      } else {
-        if (!present(record?.num_aluno)) return;
-        check = await idiomasService.verifyStudent(record?.num_aluno as string | number);
-      }
-      if (check?.data?.isIdiomas) await getIdiomasToken();
-    } catch (error) {
-      logFailure('idiomas check', error);
-    }
-  }, [getIdiomasToken, holdToken]);
+    const outcome = await dispatch(DrawerActions.getIdiomasAccess());
+    if (outcome.ok && outcome.data !== null) holdToken(outcome.data);
+  }, [dispatch, holdToken]);
 
   const verifyEmail = useCallback(
     async (token: string) => {
-      try {
-        const check = await idiomasService.verifySSOUser(token);
-        if (check?.status !== 'success') await getIdiomasToken();
-      } catch (error) {
-        logFailure('idiomas token check', error);
-        await getIdiomasToken();
-      }
+      const outcome = await dispatch(DrawerActions.verifyIdiomasToken(token));
+      if (!outcome.ok || !outcome.data) await getIdiomasToken();
     },
-    [getIdiomasToken],
+    [dispatch, getIdiomasToken],
   );
 
   const getCurso = useCallback(async () => {
-    try {
-      const reply = await cursoService.getById(userRef.current?.cdcurso as string | number);
-      const ciclo = Number(asRecord(reply.data)?.ciclo);
-      if ((ciclo === 4 || ciclo === 5) && alive.current) setRumovest(true);
-    } catch (error) {
-      logFailure('course', error);
-    }
-  }, []);
+    const outcome = await dispatch(DrawerActions.hasExamCourse());
+    if (outcome.ok && outcome.data && alive.current) setRumovest(true);
+  }, [dispatch]);
 
   const getMenuDoubt = useCallback(async () => {
-    const record = userRef.current;
-    if (isStaff(record)) return;
-    try {
-      const entries = await drawerService.getMenuDoubt(record ?? {});
-      let visible: unknown = false;
-      for (const entry of entries) {
-        if (entry.titulo === 'Tira-Dúvidas') visible = entry.visivel;
-      }
-      showDoubt(visible);
-    } catch (error) {
-      logFailure('doubt menu', error);
-    }
-  }, [showDoubt]);
+    const outcome = await dispatch(DrawerActions.getDoubtItem());
+    if (outcome.ok) showDoubt(outcome.data);
+  }, [dispatch, showDoubt]);
 
   const openIdiomas = useCallback(async () => {
     if (!idiomasToken) return;
@@ -181,13 +122,14 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       try {
         await Linking.openURL(settings.idiomasStoreUrl);
       } catch (error) {
-        logFailure('idiomas store page', error);
+        log.info('[Drawer] idiomas store page:', error);
       }
     }
   }, [idiomasToken]);
 
+  // Once per drawer lifetime, with the record as it stands when the drawer opens its life.
   useEffect(() => {
-    if (present(userRef.current?.cdcurso)) void getCurso();
+    void getCurso();
     void getIsIdiomas();
     void getMenuDoubt();
   }, [getCurso, getIsIdiomas, getMenuDoubt]);
@@ -268,9 +210,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           />
         ) : null}
         <FixedItem label="Leitor de QR Code" icon={icon('qrcode-scan')} onPress={() => setQrOpen(true)} />
-        {doubt === true ? (
-          <FixedItem label="Tira-Dúvidas" icon={icon('robot')} onPress={() => openOver('TakeDoubt')} />
-        ) : null}
+        {doubt ? <FixedItem label="Tira-Dúvidas" icon={icon('robot')} onPress={() => openOver('TakeDoubt')} /> : null}
 
         <DrawerItemList {...props} />
       </DrawerContentScrollView>

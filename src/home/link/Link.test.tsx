@@ -30,17 +30,32 @@ describe('LinkActions.getToken', () => {
   ])('%s sends its portal and record id', async (_label, user, portal) => {
     const http = fakeHttp([{ method: 'post', path: '/nurva-link/token', reply: { status: true, link: LINK } }]);
     const store = makeStore(user);
-    await expect(store.dispatch(LinkActions.getToken())).resolves.toEqual({ status: true, link: LINK });
+    await expect(store.dispatch(LinkActions.getToken())).resolves.toEqual({
+      ok: true,
+      data: { granted: true, link: LINK },
+    });
     expect(http.calls).toHaveLength(1);
     expect(http.calls[0].url).toMatch(/\/aluno\/api\/nurva-link\/token$/);
     expect(http.calls[0].body).toEqual({ numero: user.id, portal });
   });
 
-  it('shows the failure text and throws the failure on', async () => {
+  it('shows the failure text and resolves to the failure', async () => {
     const failure = httpFailure('CLIENT_ERROR', 403, { Message: 'Sem acesso' }).response;
     jest.spyOn(linkService, 'getToken').mockRejectedValue(failure);
-    await expect(makeStore(student).dispatch(LinkActions.getToken())).rejects.toBe(failure);
+    await expect(makeStore(student).dispatch(LinkActions.getToken())).resolves.toEqual({
+      ok: false,
+      message: 'Sem acesso',
+    });
     expect(showToast).toHaveBeenCalledWith('Sem acesso');
+  });
+
+  it('resolves a refusal as an answer, with no toast', async () => {
+    jest.spyOn(linkService, 'getToken').mockResolvedValue(reply({ status: false, message: 'Indisponível' }));
+    await expect(makeStore(student).dispatch(LinkActions.getToken())).resolves.toEqual({
+      ok: true,
+      data: { granted: false, message: 'Indisponível' },
+    });
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 
@@ -117,7 +132,7 @@ describe('Link screen', () => {
     jest.spyOn(linkService, 'getToken').mockReturnValue(new Promise((r) => (resolve = r)));
     const { unmount } = await open();
     await unmount();
-    await act(async () => resolve(reply(null)));
+    await act(async () => resolve(reply({ status: false, message: 'Indisponível' })));
     expect(showToast).not.toHaveBeenCalled();
   });
 });

@@ -7,29 +7,10 @@ import { toast } from '../../shell/api/toast';
 import { navigate } from '../../shell/navigation/navigationRef';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAppDispatch } from '../../shell/store/hooks';
-import { isRecord } from '../../shell/utils/guards';
 import { FetchControl } from '../../shell/ui/FetchControl';
 import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import { LinkActions } from './actions';
-
-type Outcome = { granted: true; link: string } | { granted: false; message: string };
-
-// Only web addresses are opened: the link goes to the browser or into the viewer's page.
-function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\/\S+$/i.test(value.trim());
-}
-
-/**
- * What the reply {status, message, link} allows: status false is a refusal with its reason in
- * message, else link must be a web address; null when it is no usable answer.
- */
-export function readReply(reply: unknown): Outcome | null {
-  if (!isRecord(reply)) return null;
-  if (reply.status === false) {
-    return { granted: false, message: typeof reply.message === 'string' ? reply.message : '' };
-  }
-  return isWebAddress(reply.link) ? { granted: true, link: reply.link.trim() } : null;
-}
+import type { LinkAnswer } from './types';
 
 export function Link({ route }: RootScreenProps<'Link'>) {
   const dispatch = useAppDispatch();
@@ -37,30 +18,18 @@ export function Link({ route }: RootScreenProps<'Link'>) {
   const [failed, setFailed] = useState(false);
   // The first request starts at once: no frame shows a reply that is not there yet.
   const [loading, setLoading] = useState(true);
-  const [reply, setReply] = useState<Outcome | null>(null);
+  const [reply, setReply] = useState<LinkAnswer | null>(null);
   const mounted = useRef(true);
 
   // The flags start as "loading", so the first request needs no state change before it goes.
   const request = useCallback(
     () =>
-      dispatch(LinkActions.getToken()).then(
-        (body) => {
-          if (!mounted.current) return;
-          const outcome = readReply(body);
-          if (outcome) {
-            setReply(outcome);
-          } else {
-            toast.showError(MSG_UNEXPECTED);
-            setFailed(true);
-          }
-          setLoading(false);
-        },
-        () => {
-          if (!mounted.current) return;
-          setFailed(true);
-          setLoading(false);
-        },
-      ),
+      dispatch(LinkActions.getToken()).then((outcome) => {
+        if (!mounted.current) return;
+        if (outcome.ok) setReply(outcome.data);
+        else setFailed(true);
+        setLoading(false);
+      }),
     [dispatch],
   );
 

@@ -1,12 +1,17 @@
-import { getErrorMessage } from '../../shell/api/getErrorMessage';
 import { toast } from '../../shell/api/toast';
+import { userInfoOf } from '../../shell/store/sliceActions';
+import { failed, succeeded, type Outcome } from '../../shell/store/outcome';
 import type { AppThunk } from '../../shell/store/types';
 import { isStaff } from '../../shell/user/types';
-import { userInfoOf } from '../../shell/store/sliceActions';
-import { linkService, type LinkTokenBody } from './service';
+import { linkAnswerOf } from './replies';
+import { linkService } from './service';
+import type { LinkAnswer, LinkTokenBody } from './types';
 
-/** Asks the student API for the signed-in user's personal address; resolves to the reply body, which the screen reads. */
-export const getToken = (): AppThunk<Promise<unknown>> => async (_dispatch, getState) => {
+/**
+ * Asks the student API for the signed-in user's personal address; resolves to what the reply
+ * allows. A failed request and a reply of the wrong shape alike show their text as a toast.
+ */
+export const getToken = (): AppThunk<Promise<Outcome<LinkAnswer>>> => async (_dispatch, getState) => {
   const info = userInfoOf(getState);
   const body: LinkTokenBody = {
     numero: info.id,
@@ -14,10 +19,11 @@ export const getToken = (): AppThunk<Promise<unknown>> => async (_dispatch, getS
   };
   try {
     const reply = await linkService.getToken(body);
-    return reply.data;
+    return succeeded(linkAnswerOf(reply.data));
   } catch (failure) {
-    toast.showError(getErrorMessage(failure));
-    throw failure;
+    const outcome = failed(failure);
+    toast.showError(outcome.message);
+    return outcome;
   }
 };
 

@@ -1,11 +1,6 @@
 import { apiUrls } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
-
-/** What the student API needs to issue the user's personal address. */
-export interface LinkTokenBody {
-  numero: number | string | undefined;
-  portal: 'aluno' | 'parceiro';
-}
+import type { LinkTokenBody } from './types';
 
 export class LinkService {
   getToken(body: LinkTokenBody) {

@@ -1,10 +1,9 @@
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { Carousel } from '../../shell/ui/motion';
-import type { BannerItem } from '../banner/types';
+import type { BannerData, BannerItem } from '../banner/types';
 import { apiUrls } from '../../shell/api/apiUrls';
 import { WIDTH } from '../../shell/utils';
-import { asRecord, filterList, isRecord } from '../../shell/utils/guards';
 import { radii } from '../../shell/ui/theme';
 
 const PICTURE_WIDTH = WIDTH - 85;
@@ -19,8 +18,8 @@ export function bannerAddress(banner: BannerItem): string {
 }
 
 /** The banner list inside the stored reply, or none. */
-export function bannerList(stored: unknown): BannerItem[] {
-  return filterList(asRecord(stored)?.data, (b): b is BannerItem => isRecord(b)) ?? [];
+export function bannerList(stored: BannerData): BannerItem[] {
+  return ('data' in stored ? stored.data : undefined) ?? [];
 }
 
 function open(address: string) {

@@ -4,13 +4,14 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GamesBackground, GamesLogo, GamesPicture } from '../../assets/media/HomePictures';
 import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
+import { ambientPause, ambientTiming } from '../ambient';
 import { CardTitle, cardTextShadow } from './CardTitle';
 import { BIG_CARD_HEIGHT, bigCardWidth } from './cardSize';
 
 export const START_COLOURS = [colors.gamesSky, colors.orange, colors.gamesGreen, colors.gamesPink, colors.gamesSky];
 
 function step(value: Animated.Value, toValue: number) {
-  return Animated.timing(value, { toValue, duration: 500, useNativeDriver: false });
+  return ambientTiming(value, { toValue, duration: 500, useNativeDriver: false });
 }
 
 /** The START button's colour cycle; each round runs back from 4 to 0 first. */
@@ -18,13 +19,13 @@ export function startColourCycle(value: Animated.Value) {
   return Animated.loop(
     Animated.sequence([
       step(value, 0),
-      Animated.delay(500),
+      ambientPause(500),
       step(value, 1),
-      Animated.delay(1000),
+      ambientPause(1000),
       step(value, 2),
-      Animated.delay(1000),
+      ambientPause(1000),
       step(value, 3),
-      Animated.delay(1000),
+      ambientPause(1000),
       step(value, 4),
     ]),
     { resetBeforeIteration: false },

@@ -3,7 +3,6 @@ import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { HomeWave as HomeWavePicture, NurvaLogo as NurvaLogoPicture } from '../../assets/media/HomePictures';
 import {
@@ -14,12 +13,9 @@ import {
   getSheduleStudentHome,
 } from '../../records';
 import { useOnReconnect } from '../../shell/api/connection';
-import { toast } from '../../shell/api/toast';
 import type { TabRouteProps } from '../../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import type { RootState } from '../../shell/store/types';
 import { Badge } from '../../shell/ui/kit/Badge';
-import { UsuarioActions } from '../../shell/user/actions';
 import { isStaff, type SchoolEntry } from '../../shell/user/types';
 import { WIDTH } from '../../shell/utils';
 import { getBanners } from '../banner/actions';
@@ -35,12 +31,12 @@ import { GamesCard as GamesCardView } from './GamesCard';
 import './getImageDimension';
 import { buildHolidays, hasKeys, sameHolidays, type HolidayEntry } from './holidays';
 import { HolidaysCarousel as HolidaysCarouselView } from './HolidaysCarousel';
-import { homeFocusLoad } from './homeLoad';
+import { homeFocusLoad, loadStaffSchools, switchSchool } from './actions';
 import { ResourcesCard as ResourcesCardView } from './ResourcesCard';
 import { SnapRow } from './SnapRow';
 import { kitToast } from '../../shell/ui/kit/Toast';
 import { TestsList as TestsListView, shownTests } from './TestsList';
-import { isRecord, sameId } from '../../shell/utils/guards';
+import { sameId } from '../../shell/utils/guards';
 
 type Props = TabRouteProps<'Home'>;
 
@@ -77,7 +73,6 @@ function CardHeading({ title, link, onPress }: { title: string; link: string; on
 /** The signed-in user's home: the day's cards, the banners and the resources. */
 export function Principal({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
 
@@ -117,25 +112,17 @@ export function Principal({ navigation, route }: Props) {
     if (!staff || currentSchool) return undefined;
     let alive = true;
     const getSchoolsFromUser = async () => {
-      try {
-        const reply = await dispatch(UsuarioActions.getEscolas());
-        if (!alive || !Array.isArray(reply)) return;
-        // Entries that are no record can be neither listed nor chosen.
-        const list = reply.filter((s): s is SchoolEntry => isRecord(s));
-        setSchools(list);
-        if (list.length > 0) {
-          const code = store.getState().Usuario.user.userInfo?.cdconvprovao;
-          setCurrentSchool(list.find((s) => sameId(s.cdConvProvao, code)));
-        }
-      } catch {
-        // The picker stays hidden; the next change of role or school tries again.
-      }
+      const outcome = await dispatch(loadStaffSchools());
+      // After a failure the picker stays hidden; the next change of role or school tries again.
+      if (!alive || !outcome.ok) return;
+      setSchools(outcome.data.schools);
+      if (outcome.data.schools.length > 0) setCurrentSchool(outcome.data.current);
     };
-    getSchoolsFromUser();
+    void getSchoolsFromUser();
     return () => {
       alive = false;
     };
-  }, [staff, currentSchool, dispatch, store]);
+  }, [staff, currentSchool, dispatch]);
 
   const actualSchool = route.params?.actualSchool;
   useEffect(() => {
@@ -148,12 +135,8 @@ export function Principal({ navigation, route }: Props) {
     const chosen = schools.find((s) => sameId(s.cdConvProvao, code));
     if (!chosen) return;
     setCurrentSchool(chosen);
-    try {
-      await dispatch(UsuarioActions.setEscola(chosen));
-      navigation.navigate('Home', { actualSchool: chosen });
-    } catch (text) {
-      toast.showError(String(text));
-    }
+    const outcome = await dispatch(switchSchool(chosen));
+    if (outcome.ok) navigation.navigate('Home', { actualSchool: chosen });
   };
 
   // Rebuilt once per change of the calendar data; data without keys keeps the last list.

@@ -1,10 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+import { ambientTiming } from '../ambient';
+
 export const BLINK_EVERY_MS = 3000;
 export const BLINK_SHUT = 13;
 const BLINK_MOVE_MS = 200;
 const BLINK_HOLD_MS = 500;
+
+/** One move of the eyes' bars: shut (13) or open (0). */
+export function blinkMove(offset: Animated.Value, toValue: number, linear: boolean) {
+  return ambientTiming(offset, {
+    toValue,
+    duration: BLINK_MOVE_MS,
+    ...(linear ? { easing: Easing.linear } : null),
+    useNativeDriver: Platform.OS !== 'web',
+  });
+}
 
 /**
  * The eyes' shared offset, blinking every 3000 ms while the caller is mounted. `linear` gives the
@@ -22,13 +34,7 @@ export function useBlink(linear: boolean): Animated.Value {
       }, ms);
       pending.add(id);
     };
-    const move = (toValue: number) =>
-      Animated.timing(offset, {
-        toValue,
-        duration: BLINK_MOVE_MS,
-        ...(linear ? { easing: Easing.linear } : null),
-        useNativeDriver: Platform.OS !== 'web',
-      }).start();
+    const move = (toValue: number) => blinkMove(offset, toValue, linear).start();
 
     const piscaOlho = () => {
       later(() => {

@@ -66,19 +66,18 @@ export function QrCode({ route, navigation }: RootScreenProps<'QrCode'>) {
     setFailed(false);
     setRecord(null);
     setContent('');
-    try {
-      const body = await dispatch(QrCodeActions.getCode(code));
-      if (!mounted.current || run !== latest.current) return;
-      // Nothing found: the result area shows the invalid-code row.
-      if (!hasMessage(body)) {
-        setRecord(body);
-        setContent(typeof body.qrcode_url === 'string' ? body.qrcode_url : '');
-      }
-      setLoading(false);
-    } catch {
-      if (!mounted.current || run !== latest.current) return;
-      setLoading(false);
+    const outcome = await dispatch(QrCodeActions.getCode(code));
+    if (!mounted.current || run !== latest.current) return;
+    setLoading(false);
+    if (!outcome.ok) {
       setFailed(true);
+      return;
+    }
+    const body = outcome.data;
+    // Nothing found: the result area shows the invalid-code row.
+    if (!hasMessage(body)) {
+      setRecord(body);
+      setContent(typeof body.qrcode_url === 'string' ? body.qrcode_url : '');
     }
   };
   const onSearchCode = onSearch;

@@ -1,23 +1,29 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { colors, radii } from '../../shell/ui/theme';
+import { ambientTiming } from '../ambient';
 
 const MARK = 55;
 const MARK_WIDTH = 10;
 const LINE = 5;
+
+/** The scan line's run down the frame and back, over and over. */
+export function scanLineCycle(progress: Animated.Value) {
+  const useNativeDriver = Platform.OS !== 'web';
+  return Animated.loop(
+    Animated.sequence([
+      ambientTiming(progress, { toValue: 1, duration: 1800, easing: Easing.linear, useNativeDriver }),
+      ambientTiming(progress, { toValue: 0, duration: 1800, easing: Easing.linear, useNativeDriver }),
+    ]),
+  );
+}
 
 /** The scan frame over the camera: white corner marks and a moving line, nothing darkened. */
 export function ScanFrame({ size }: { size: number }) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(progress, { toValue: 1, duration: 1800, easing: Easing.linear, useNativeDriver }),
-        Animated.timing(progress, { toValue: 0, duration: 1800, easing: Easing.linear, useNativeDriver }),
-      ]),
-    );
+    const loop = scanLineCycle(progress);
     loop.start();
     return () => loop.stop();
   }, [progress]);

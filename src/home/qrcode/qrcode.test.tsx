@@ -7,7 +7,8 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import { files } from '../../shell/platform/files';
 import { toastAdapter } from '../../shell/platform/toast';
 import { fakeHttp, okReply } from '../../test/fakeHttp';
-import { renderScreen } from '../../test/render';
+import { makeStore, renderScreen } from '../../test/render';
+import { QrCodeActions } from './actions';
 import { downloadAnyFile } from './download';
 import { ModalQRCode } from './ModalQRCode';
 import { QrCode } from './QrCode';
@@ -180,6 +181,33 @@ describe('QrCode replies of the wrong shape', () => {
     await fireEvent.press(retry);
     expect(await screen.findByText('Achado')).toBeTruthy();
     expect(lookup.mock.calls).toEqual([['QRPAGE004'], ['QRPAGE004']]);
+  });
+});
+
+describe('QrCodeActions.getCode', () => {
+  const refused = { ok: false, problem: 'CLIENT_ERROR', status: 403, data: { Message: 'Sem acesso' } };
+  test.each([
+    [
+      'a found code',
+      { qrcode_url: '', qrcode_titulo: 'Achado' },
+      { ok: true, data: { qrcode_url: '', qrcode_titulo: 'Achado' } },
+      [],
+    ],
+    ['an unknown code', { message: 'não há' }, { ok: true, data: { message: 'não há' } }, []],
+    [
+      'a reply of the wrong shape',
+      [],
+      { ok: false, message: 'Ocorreu um erro inesperado' },
+      [['Ocorreu um erro inesperado']],
+    ],
+    ['a failed request', refused, { ok: false, message: 'Sem acesso' }, [['Sem acesso']]],
+  ])('%s resolves to its outcome', async (_case, body, outcome, toasts) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lookup = jest.spyOn(qrCodeService, 'getCode');
+    if (body === refused) lookup.mockRejectedValue(refused);
+    else lookup.mockResolvedValue(ok(body));
+    await expect(makeStore(user).dispatch(QrCodeActions.getCode('QRPAGE004'))).resolves.toEqual(outcome);
+    expect(showToast.mock.calls).toEqual(toasts);
   });
 });
 

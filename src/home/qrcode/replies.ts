@@ -2,31 +2,24 @@
 // describes the code's content. Any other reply is a failed look-up, not an unknown code.
 
 import { isRecord } from '../../shell/utils/guards';
+import { BadReply, isOptionalText } from '../replies';
 import type { QrCodeRecord } from './types';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const textOrNone = (value: unknown) => value === undefined || value === null || isText(value);
-const isKind = (value: unknown) => value === undefined || value === null || (isRecord(value) && textOrNone(value.tipo));
+const isKind = (value: unknown) =>
+  value === undefined || value === null || (isRecord(value) && isOptionalText(value.tipo));
 
-/** A reply of the wrong shape: the look-up fails as a failed request does. */
-export class BadLookup extends TypeError {
-  constructor() {
-    super('qr-code: the reply is not of the expected shape');
-    this.name = 'BadLookup';
-  }
-}
-
-/** The look-up's reply as a record, or a thrown `BadLookup`. */
+/** The look-up's reply as a record, or a thrown `BadReply`. */
 export function lookupOf(body: unknown): QrCodeRecord {
-  if (!isRecord(body) || !textOrNone(body.message)) throw new BadLookup();
+  if (!isRecord(body) || !isOptionalText(body.message)) throw new BadReply('qr-code');
   // Nothing found: the other members are not read.
   if (isText(body.message) && body.message !== '') return body as QrCodeRecord;
   const found =
     isText(body.qrcode_titulo) &&
-    textOrNone(body.qrcode_url) &&
-    textOrNone(body.qrcode_desc) &&
-    textOrNone(body.qrcode_nome) &&
+    isOptionalText(body.qrcode_url) &&
+    isOptionalText(body.qrcode_desc) &&
+    isOptionalText(body.qrcode_nome) &&
     isKind(body.tipo);
-  if (!found) throw new BadLookup();
+  if (!found) throw new BadReply('qr-code');
   return body as QrCodeRecord;
 }
