@@ -7,7 +7,7 @@ import { useOnReconnect } from '../../shell/api/connection';
 import { LoadState } from '../../shell/ui/LoadState';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { HorariosActionCreators, getAulasAluno } from '../horarios/actions';
-import { isEmptyData } from '../horarios/grid';
+import { getDateWeek, isEmptyData } from '../horarios/grid';
 import type { HorariosData } from '../horarios/types';
 import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { Card } from './Card';
@@ -15,7 +15,7 @@ import { type StripEntry, type classPeriod, blankPeriod, finishedOf } from './cl
 import { DayStrip } from './DayStrip';
 import { NextClassBox } from './NextClassBox';
 import { RenderSkeleton } from './RenderSkeleton';
-import { calculaProximaAula, getDateWeek, mostraAulas, renderDiasDaSemana } from './studentSchedule';
+import { calculaProximaAula, mostraAulas, renderDiasDaSemana } from './studentSchedule';
 
 /** The student's week: loaded once, then any day of it shown from the loaded grid. */
 export function ClassesScheduleStudent() {
