@@ -1,5 +1,9 @@
 // How the school records put the user record's codes into addresses: a missing code goes empty,
 // never as the text "undefined", and every value is encoded, so none can change the address.
+// The id look-ups send each id once, in as many requests as the address length allows.
+
+import type { HttpResponse } from '../shell/api/httpClient';
+import { isTextLike } from '../shell/utils/guards';
 
 /** One value as an address part: encoded, and empty when missing. */
 export function part(value: unknown): string {
@@ -11,4 +15,46 @@ export function query(values: Record<string, unknown>): string {
   return Object.entries(values)
     .map(([key, value]) => `${key}=${part(value)}`)
     .join('&');
+}
+
+/** Servers refuse addresses longer than this. */
+export const MAX_ADDRESS_LENGTH = 2000;
+
+/**
+ * The ids of a look-up as address text: each id once (by the text it is sent as), in the order
+ * first met, joined with "," into as few batches as keep every address within the limit.
+ * `addressOf` gives the whole address for one joined text. Ids that are no text or number are
+ * left out, since no entry can answer them; an id too long for any address goes alone.
+ */
+export function idBatches(
+  ids: readonly unknown[],
+  addressOf: (joined: string) => string,
+  limit: number = MAX_ADDRESS_LENGTH,
+): string[] {
+  const room = limit - addressOf('').length;
+  const seen = new Set<string>();
+  const batches: string[] = [];
+  let current = '';
+  for (const id of ids) {
+    if (!isTextLike(id)) continue;
+    const text = encodeURIComponent(String(id));
+    if (text === '' || seen.has(text)) continue;
+    seen.add(text);
+    const joined = current === '' ? text : `${current},${text}`;
+    if (current !== '' && joined.length > room) {
+      batches.push(current);
+      current = text;
+    } else {
+      current = joined;
+    }
+  }
+  if (current !== '') batches.push(current);
+  return batches;
+}
+
+/** The bodies of one look-up's batches, asked one after the other. */
+export async function bodiesOf(batches: readonly string[], request: (joined: string) => Promise<HttpResponse>) {
+  const bodies: unknown[] = [];
+  for (const batch of batches) bodies.push((await request(batch)).data);
+  return bodies;
 }

@@ -32,6 +32,6 @@ export { reportCardReducer } from './reportCard/reducer';
 export { getProvasHomeAluno, getProvasHomeProfessor, getSheduleStudentHome } from './agenda/actions';
 export { getClassesStudentHome, getClassesTeacherHome } from './horarios/actions';
 export { activitiesOf } from './agenda/calendar';
-export { cellSlots, gridPeriods, isEmptyData, lessonTitle, minutesOf, shortTime, slotTitle } from './horarios/grid';
+export { columnSlots, getDateWeek, isEmptyData, lessonTitle, minutesOf, shortTime, slotTitle } from './horarios/grid';
 export type { AgendaActivity, ProvaRow } from './agenda/types';
 export type { StudentWeekGrid, TeacherLessonRow } from './horarios/types';

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { StripTile } from '../../shell/ui/StripTile';
 import { colors, fonts, fontSizes, radii } from '../../shell/ui/theme';
 import { addZero } from '../../shell/utils/text';
 import { MONTHS, DiasDaSemana } from '../../shell/utils/months';
@@ -86,29 +87,24 @@ export function DaySelector({ month, selected, onPress, trailing }: DaySelectorP
         ListFooterComponent={<>{trailing}</>}
         renderItem={({ item: day }) => {
           const state = tileState(day, chosen, today);
-          const label = `${addZero(day.getDate())} de ${MONTHS[day.getMonth()].name}`;
+          const text = state === 'open' ? styles.navyText : styles.whiteText;
           return (
-            <Pressable
-              style={[
+            <StripTile
+              style={styles.place}
+              tileStyle={[
                 styles.tile,
                 state === 'selected' ? styles.navy : state === 'future' ? styles.grey : styles.yellow,
               ]}
+              lines={[
+                { text: WEEKDAYS_SHORT[day.getDay()], style: [styles.line, text] },
+                { text: addZero(day.getDate()), style: [styles.day, text] },
+                { text: MONTHS[day.getMonth()].short, style: [styles.line, text] },
+              ]}
+              accessibilityLabel={`${addZero(day.getDate())} de ${MONTHS[day.getMonth()].name}`}
+              selected={state === 'selected'}
               disabled={state === 'future'}
               onPress={() => onPress?.(new Date(day.getFullYear(), day.getMonth(), day.getDate()))}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: state === 'selected', disabled: state === 'future' }}
-            >
-              <Text style={[styles.line, state === 'open' ? styles.navyText : styles.whiteText]}>
-                {WEEKDAYS_SHORT[day.getDay()]}
-              </Text>
-              <Text style={[styles.day, state === 'open' ? styles.navyText : styles.whiteText]}>
-                {addZero(day.getDate())}
-              </Text>
-              <Text style={[styles.line, state === 'open' ? styles.navyText : styles.whiteText]}>
-                {MONTHS[day.getMonth()].short}
-              </Text>
-            </Pressable>
+            />
           );
         }}
       />
@@ -119,14 +115,8 @@ export function DaySelector({ month, selected, onPress, trailing }: DaySelectorP
 const styles = StyleSheet.create({
   strip: { height: 93, justifyContent: 'center' },
   content: { paddingLeft: GAP, alignItems: 'center' },
-  tile: {
-    width: TILE,
-    height: 75,
-    borderRadius: radii.xxl,
-    marginRight: GAP,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  place: { marginRight: GAP },
+  tile: { width: TILE, height: 75, borderRadius: radii.xxl },
   navy: { backgroundColor: colors.navy },
   grey: { backgroundColor: colors.greyTile },
   yellow: { backgroundColor: colors.yellowBright },

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { StripTile } from '../../shell/ui/StripTile';
 import { colors, fonts, fontSizes, radii } from '../../shell/ui/theme';
 import { MONTHS } from '../../shell/utils/months';
 import { RETRY_SCROLL_MS, useStripScroll } from './stripScroll';
@@ -53,17 +54,16 @@ export function MonthSelector({ selected, limited = true, onPress, trailing }: M
           const isSelected = index === chosen;
           const locked = !isSelected && limited && index > todayMonth;
           return (
-            <Pressable
+            <StripTile
               key={month.short}
-              style={[styles.tile, isSelected ? styles.yellow : locked ? styles.grey : styles.navy]}
+              style={styles.place}
+              tileStyle={[styles.tile, isSelected ? styles.yellow : locked ? styles.grey : styles.navy]}
+              lines={[{ text: month.short, style: [styles.name, isSelected ? styles.navyText : styles.whiteText] }]}
+              accessibilityLabel={month.name}
+              selected={isSelected}
               disabled={locked}
               onPress={() => onPress?.(index)}
-              accessibilityRole="button"
-              accessibilityLabel={month.name}
-              accessibilityState={{ selected: isSelected, disabled: locked }}
-            >
-              <Text style={[styles.name, isSelected ? styles.navyText : styles.whiteText]}>{month.short}</Text>
-            </Pressable>
+            />
           );
         })}
         {trailing}
@@ -75,14 +75,8 @@ export function MonthSelector({ selected, limited = true, onPress, trailing }: M
 const styles = StyleSheet.create({
   strip: { height: 75, justifyContent: 'center' },
   content: { paddingLeft: GAP, alignItems: 'center' },
-  tile: {
-    width: TILE,
-    height: TILE,
-    borderRadius: radii.xxl,
-    marginRight: GAP,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  place: { marginRight: GAP },
+  tile: { width: TILE, height: TILE, borderRadius: radii.xxl },
   navy: { backgroundColor: colors.navy },
   grey: { backgroundColor: colors.greyTile },
   yellow: { backgroundColor: colors.yellowBright },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { YellowGradient } from '../../shell/ui/gradients';
+import { StripTile } from '../../shell/ui/StripTile';
 import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import type { ListItem } from './calendarData';
 
@@ -14,17 +14,16 @@ export function MonthRow({ item }: { item: ListItem }) {
           {item.activities}
         </Text>
       </View>
-      <View style={styles.dayShadow}>
-        <YellowGradient style={styles.day}>
-          <Text aria-hidden style={[styles.dayText, styles.dayBack]}>
-            {item.day}
-          </Text>
-          <Text aria-hidden style={[styles.dayText, styles.dayMiddle]}>
-            {item.day}
-          </Text>
-          <Text style={[styles.dayText, styles.dayFront]}>{item.day}</Text>
-        </YellowGradient>
-      </View>
+      <StripTile
+        style={styles.dayShadow}
+        gradient
+        tileStyle={styles.day}
+        lines={[
+          { text: item.day, style: [styles.dayText, styles.dayBack], decorative: true },
+          { text: item.day, style: [styles.dayText, styles.dayMiddle], decorative: true },
+          { text: item.day, style: [styles.dayText, styles.dayFront] },
+        ]}
+      />
     </View>
   );
 }
@@ -61,8 +60,6 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: radii.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
     overflow: 'hidden',
   },
   dayText: { position: 'absolute', fontFamily: fonts.extraBold, fontSize: fontSizes.hero, lineHeight: 40 },

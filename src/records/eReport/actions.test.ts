@@ -48,7 +48,10 @@ describe('EReportActions', () => {
     answers([EXAM], forbidden);
     const store = makeStore();
     await store.dispatch(EReportActions.buscarTodosBoletins('m', 1, 2026));
-    await expect(store.dispatch(EReportActions.buscarTodosBoletins('m', 1, 2026))).resolves.toBeUndefined();
+    await expect(store.dispatch(EReportActions.buscarTodosBoletins('m', 1, 2026))).resolves.toEqual({
+      ok: false,
+      message: 'Sem acesso',
+    });
     expect(kitToast).toHaveBeenCalledWith('Sem acesso');
     expect(sharedToast).not.toHaveBeenCalled();
     expect(store.getState().EReport).toEqual({ Data: [EXAM], IsLoading: false, HasError: true });
@@ -76,14 +79,20 @@ describe('EReportActions', () => {
     expect(store.getState().EReport.Data).toEqual([{ notasMaterias: [] }]);
   });
 
-  it('acertoMedioPorFaixa gives the whole reply and touches no slice; nothing after a failure', async () => {
+  it('acertoMedioPorFaixa gives the whole reply and touches no slice; the failure after a failure', async () => {
     const bands = [{ faixa: 'A', min: 1, max: 2 }];
     const http = answers(bands, forbidden);
     const store = makeStore();
     const before = store.getState().EReport;
-    await expect(store.dispatch(EReportActions.acertoMedioPorFaixa(5, 'TOTAL'))).resolves.toEqual(okReply(bands));
+    await expect(store.dispatch(EReportActions.acertoMedioPorFaixa(5, 'TOTAL'))).resolves.toEqual({
+      ok: true,
+      data: okReply(bands),
+    });
     expect(http.calls[0].url).toBe(`${BASE}/acertoMedioPorFaixa/5/TOTAL`);
-    await expect(store.dispatch(EReportActions.acertoMedioPorFaixa(5, 'TOTAL'))).resolves.toBeUndefined();
+    await expect(store.dispatch(EReportActions.acertoMedioPorFaixa(5, 'TOTAL'))).resolves.toEqual({
+      ok: false,
+      message: 'Sem acesso',
+    });
     expect(kitToast).toHaveBeenCalledWith('Sem acesso');
     expect(store.getState().EReport).toBe(before);
   });
@@ -96,14 +105,17 @@ describe('EReportActions', () => {
     ['graficoMateriaIndividual', [1, 2, 3, 4], '/graficoDetalhadoPrioridadesPorMateria/1/2/3/4', 'data'],
     ['tabelaQuestoesIncorretas', [1, 2, 3, 4], '/buscarTabelaQuestoesIncorretas/1/2/3/4', 'reply'],
     ['porcentagemQuestoes', [9], '/buscarPorcentagemQuestoes/9', 'reply'],
-  ] as const)('%s asks %s and gives its %s (nothing on failure)', async (name, args, path, gives) => {
+  ] as const)('%s asks %s and gives its %s (the failure on failure)', async (name, args, path, gives) => {
     const body = { valor: 1 };
     const http = answers(body, forbidden);
     const action = EReportActions[name] as (...a: unknown[]) => AppThunk<Promise<unknown>>;
     const store = makeStore();
-    await expect(store.dispatch(action(...args))).resolves.toEqual(gives === 'data' ? body : okReply(body));
+    await expect(store.dispatch(action(...args))).resolves.toEqual({
+      ok: true,
+      data: gives === 'data' ? body : okReply(body),
+    });
     expect(http.calls[0].url).toBe(`${BASE}${path}`);
-    await expect(store.dispatch(action(...args))).resolves.toBeUndefined();
+    await expect(store.dispatch(action(...args))).resolves.toEqual({ ok: false, message: 'Sem acesso' });
     expect(kitToast).toHaveBeenCalledWith('Sem acesso');
   });
 
@@ -161,10 +173,13 @@ describe('EReportActions', () => {
     ['a list with nulls', [null, { faixa: 'A', min: 1, max: 2 }]],
     ['a text', 'abc'],
     ['bands whose hits are no numbers', [{ faixa: 'A', min: 'abc', max: 'abc' }]],
-  ])('acertoMedioPorFaixa: %s gives nothing, with the toast', async (_label, body) => {
+  ])('acertoMedioPorFaixa: %s gives a failure, with the toast', async (_label, body) => {
     answers(body);
     const store = makeStore();
-    await expect(store.dispatch(EReportActions.acertoMedioPorFaixa(5, 'TOTAL'))).resolves.toBeUndefined();
+    await expect(store.dispatch(EReportActions.acertoMedioPorFaixa(5, 'TOTAL'))).resolves.toEqual({
+      ok: false,
+      message: 'Ocorreu um erro inesperado',
+    });
     expect(kitToast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
   });
 
@@ -172,7 +187,8 @@ describe('EReportActions', () => {
     answers(null);
     const store = makeStore();
     await expect(store.dispatch(EReportActions.acertoMedioPorFaixa(5, 'TOTAL'))).resolves.toMatchObject({
-      data: null,
+      ok: true,
+      data: { data: null },
     });
     expect(kitToast).not.toHaveBeenCalled();
   });

@@ -1,15 +1,14 @@
-import { getErrorMessage } from '../../shell/api/getErrorMessage';
 import type { HttpResponse } from '../../shell/api/httpClient';
+import { log } from '../../shell/log';
 import { toastEvents } from '../../shell/platform/toast.types';
+import { failed, loadSlice, succeeded, type Failure, type Outcome } from '../../shell/store/outcome';
 import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
-import { EReportTypes } from './actionTypes';
-import { eReportService } from './service';
-import { requireList } from '../replies';
 import type { HitBandRow } from '../performance/types';
-import { boletinsOf, isHitBandRow, summaryOf } from './replies';
+import { EReportTypes } from './actionTypes';
+import { bandsOf, boletinsOf, summaryOf } from './replies';
+import { eReportService } from './service';
 import type { DesempenhoParams, EReportData } from './types';
-import { log } from '../../shell/log';
 
 export const EReportActionCreators = createSliceCreators<EReportData>({
   LOADING: EReportTypes.SET_EREPORT_LOADING,
@@ -17,39 +16,32 @@ export const EReportActionCreators = createSliceCreators<EReportData>({
   FAILURE: EReportTypes.SET_EREPORT_FAILURE,
 });
 
-const { SetLoading, SetSuccess, SetFailure } = EReportActionCreators;
-
-/** The in-app toast, drawn by the app's toast host on every platform. */
-function reportFailure(error: unknown): void {
-  toastEvents.emit(getErrorMessage(error));
-  log.info('[EReport]', error);
+/** The failure in the log, and its text as the in-app toast, drawn by the app's toast host. */
+function reportFailure(outcome: Failure): Failure {
+  log.info('[EReport]', outcome.message);
+  toastEvents.emit(outcome.message);
+  return outcome;
 }
 
 /** A load that fills the slice with a reply of the expected shape, else fails; it never throws. */
-function storing(request: () => Promise<HttpResponse>, check: (body: unknown) => EReportData): AppThunk<Promise<void>> {
+function storing(
+  request: () => Promise<HttpResponse>,
+  check: (body: unknown) => EReportData,
+): AppThunk<Promise<Outcome<EReportData>>> {
   return async (dispatch) => {
-    dispatch(SetLoading());
-    try {
-      const response = await request();
-      dispatch(SetSuccess(check(response.data)));
-    } catch (error) {
-      reportFailure(error);
-      dispatch(SetFailure());
-    }
+    const load = async () => check((await request()).data);
+    const outcome = await loadSlice(dispatch, EReportActionCreators, load, { toastOnFailure: false });
+    return outcome.ok ? outcome : reportFailure(outcome);
   };
 }
 
-/** A request that touches no slice: the reply (or its data), or nothing after a failure. */
-function giving<T>(
-  request: () => Promise<HttpResponse>,
-  pick: (r: HttpResponse) => T,
-): AppThunk<Promise<T | undefined>> {
+/** A request that touches no slice: the reply (or its data), or the failure with its toast. */
+function giving<T>(request: () => Promise<HttpResponse>, pick: (r: HttpResponse) => T): AppThunk<Promise<Outcome<T>>> {
   return async () => {
     try {
-      return pick(await request());
+      return succeeded(pick(await request()));
     } catch (error) {
-      reportFailure(error);
-      return undefined;
+      return reportFailure(failed(error));
     }
   };
 }
@@ -57,12 +49,8 @@ function giving<T>(
 const whole = (r: HttpResponse) => r;
 const dataOf = (r: HttpResponse) => r.data;
 
-/** The band reply with its list checked; a reply without data stays without (no bands). */
-function withBands(reply: HttpResponse): HttpResponse<HitBandRow[] | null> {
-  const data: unknown = reply.data;
-  if (data === null || data === undefined || data === '') return { ...reply, data: null };
-  return { ...reply, data: requireList(data, isHitBandRow, 'acertoMedioPorFaixa') };
-}
+/** The band reply with its list checked. */
+const withBands = (reply: HttpResponse): HttpResponse<HitBandRow[] | null> => ({ ...reply, data: bandsOf(reply.data) });
 
 export const EReportActions = {
   buscarTodosBoletins: (matricula: unknown, escola: unknown, ano: unknown) =>
@@ -86,15 +74,3 @@ export const EReportActions = {
     giving(() => eReportService.tabelaQuestoesIncorretas(a, b, c, d), whole),
   porcentagemQuestoes: (a: unknown) => giving(() => eReportService.porcentagemQuestoes(a), whole),
 };
-
-/**
- * Runs one screen's storing load and gives what it left in the shared slice: its data, or null
- * after a failure. The report card and the summary each draw only the data of their own load.
- */
-export const ownLoad =
-  (load: AppThunk<Promise<void>>): AppThunk<Promise<{ data: EReportData } | null>> =>
-  async (dispatch, getState) => {
-    await dispatch(load);
-    const slice = getState().EReport;
-    return slice.HasError ? null : { data: slice.Data };
-  };

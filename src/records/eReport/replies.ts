@@ -4,8 +4,8 @@
 
 import { isRecord } from '../../shell/utils/guards';
 import type { HitBandRow, SubjectPerformanceRow } from '../performance/types';
-import { BadReply, isId, isNumberLike, isText, optional, requireList } from '../replies';
-import type { BoletimRow } from './types';
+import { BadReply, isId, isNumberLike, isText, optional, requireList } from '../checks';
+import type { BoletimRow, PerformanceSummary } from './types';
 
 const number = (value: unknown) => optional(value, isNumberLike);
 
@@ -51,8 +51,14 @@ export function boletinsOf(body: unknown): BoletimRow[] {
 }
 
 /** The summary: a list whose first element holds the subject rows `notasMaterias`. */
-export function summaryOf(body: unknown): unknown[] {
+export function summaryOf(body: unknown): PerformanceSummary {
   if (!Array.isArray(body) || !isRecord(body[0])) throw new BadReply('buscarTabelaDesempenhoGeral');
   requireList(body[0].notasMaterias, isSubjectRow, 'notasMaterias');
-  return body;
+  return body as PerformanceSummary;
+}
+
+/** The bands of the whole exam; a reply without data stays without (no bands). */
+export function bandsOf(data: unknown): HitBandRow[] | null {
+  if (data === null || data === undefined || data === '') return null;
+  return requireList(data, isHitBandRow, 'acertoMedioPorFaixa');
 }

@@ -1,3 +1,5 @@
+import type { SubjectPerformanceRow } from '../performance/types';
+
 /** One exam of the student, as the student API sends it. */
 export interface BoletimRow {
   id_prova: number | string;
@@ -13,11 +15,11 @@ export interface BoletimRow {
   [member: string]: unknown;
 }
 
-/**
- * What the slice holds: the body of the last report-card list or exam summary as it came, or ""
- * once the summary has closed. Readers take rows through `boletimRows` and `subjectRows`.
- */
-export type EReportData = unknown;
+/** The exam summary: a list whose first element holds the subject rows `notasMaterias`. */
+export type PerformanceSummary = [{ notasMaterias: SubjectPerformanceRow[]; [member: string]: unknown }, ...unknown[]];
+
+/** What the slice holds: the checked report-card list or exam summary, or "" once a screen has closed. */
+export type EReportData = BoletimRow[] | PerformanceSummary | '';
 
 /** Query of the per-subject summary, in the order the server reads it. */
 export interface DesempenhoParams {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import type { Outcome } from '../../shell/store/outcome';
 import type { AppThunk } from '../../shell/store/types';
-import { ownLoad } from './actions';
 import type { EReportData } from './types';
 
 /**
@@ -11,7 +11,7 @@ import type { EReportData } from './types';
  * that screen's data: while its load is out, whatever the load leaves once it ends; afterwards,
  * only the very data its last good load stored; and whether its last load failed.
  */
-export function useOwnLoad(makeLoad: () => AppThunk<Promise<void>>) {
+export function useOwnLoad(makeLoad: () => AppThunk<Promise<Outcome<EReportData>>>) {
   const dispatch = useAppDispatch();
   const { Data, IsLoading } = useAppSelector((s) => s.EReport);
   const [pending, setPending] = useState(0);
@@ -28,10 +28,10 @@ export function useOwnLoad(makeLoad: () => AppThunk<Promise<void>>) {
 
   const run = useCallback(() => {
     setPending((n) => n + 1);
-    void dispatch(ownLoad(makeLoad())).then((result) => {
+    void dispatch(makeLoad()).then((outcome) => {
       if (!mounted.current) return;
-      if (result) setOwn(result);
-      setLastFailed(result === null);
+      if (outcome.ok) setOwn({ data: outcome.data });
+      setLastFailed(!outcome.ok);
       setPending((n) => n - 1);
     });
   }, [dispatch, makeLoad]);

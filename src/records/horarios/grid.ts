@@ -1,3 +1,4 @@
+import { diaSemana } from '../../shell/utils';
 import { isRecord } from '../../shell/utils/guards';
 import type { StudentCell, StudentSlot, StudentWeekGrid } from './types';
 
@@ -5,7 +6,7 @@ import type { StudentCell, StudentSlot, StudentWeekGrid } from './types';
  * The member values of a reply object in the order the app reads them: whole-number names
  * first, rising, then the others as they came (the engine's own property order).
  */
-export function memberValues<T = unknown>(value: unknown): T[] {
+function memberValues<T = unknown>(value: unknown): T[] {
   // A list counts too: its members are its entries.
   if (!isRecord(value) && !Array.isArray(value)) return [];
   return Object.values(value) as T[];
@@ -20,7 +21,7 @@ export function isEmptyData(value: unknown): boolean {
 }
 
 /** The periods of a grid, each a list of weekday cells. */
-export function gridPeriods(grid: StudentWeekGrid | unknown): StudentCell[][] {
+function gridPeriods(grid: StudentWeekGrid | unknown): StudentCell[][] {
   if (!isRecord(grid)) return [];
   return memberValues<unknown>(grid.aulas).map((row) => (Array.isArray(row) ? (row as StudentCell[]) : []));
 }
@@ -32,11 +33,34 @@ export function gridDates(grid: StudentWeekGrid | unknown): string[] {
 }
 
 /** The active slots of a cell, in member order; none unless its `aula` member is active. */
-export function cellSlots(cell: StudentCell): StudentSlot[] {
+function cellSlots(cell: StudentCell): StudentSlot[] {
   if (!isRecord(cell)) return [];
   const aula = cell.aula;
   if (!isRecord(aula) || aula.active !== true) return [];
   return memberValues<unknown>(cell).filter((slot): slot is StudentSlot => isRecord(slot) && slot.active === true);
+}
+
+/** The weekday columns of the grid, by weekday name; Sunday has none of its own. */
+const COLUMNS: Record<string, number> = {
+  'Segunda-feira': 0,
+  'Terça-feira': 1,
+  'Quarta-feira': 2,
+  'Quinta-feira': 3,
+  'Sexta-feira': 4,
+  Sábado: 5,
+};
+
+/**
+ * The grid column of a date: Monday 0 to Saturday 5. A Sunday takes `sunday`: 6, its own cell
+ * where a row has one, or 0 where Monday's classes stand in for it.
+ */
+export function getDateWeek(date: Date | string, sunday: 0 | 6 = 6): number {
+  return COLUMNS[diaSemana(date) ?? ''] ?? sunday;
+}
+
+/** The counted slots of one column, period after period. */
+export function columnSlots(grid: unknown, column: number): StudentSlot[] {
+  return gridPeriods(grid).flatMap((row) => cellSlots(row[column]));
 }
 
 /** A slot without a subject is a break. */

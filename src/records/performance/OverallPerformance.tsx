@@ -61,10 +61,10 @@ export function OverallPerformance({ route }: RootScreenProps<'OverallPerformanc
   const buscarAcertoMedioPorFaixa = useCallback(async () => {
     setBandsLoading(true);
     setBandsError(false);
-    const reply = await dispatch(EReportActions.acertoMedioPorFaixa(id_prova, 'TOTAL'));
+    const outcome = await dispatch(EReportActions.acertoMedioPorFaixa(id_prova, 'TOTAL'));
     if (!mounted.current) return;
-    if (reply) {
-      if (reply.data) setBands(reply.data);
+    if (outcome.ok) {
+      if (outcome.data.data) setBands(outcome.data.data);
     } else {
       setBandsError(true);
     }

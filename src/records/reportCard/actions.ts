@@ -1,7 +1,9 @@
 import { toast } from '../../shell/api/toast';
-import { failLoad } from '../../shell/store/sliceActions';
+import { loadSlice, type Outcome } from '../../shell/store/outcome';
+import { userInfoOf } from '../../shell/store/sliceActions';
 import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
+import { BadReply } from '../checks';
 import { ReportCardTypes } from './actionTypes';
 import { notaRowsOf } from './replies';
 import { reportCardService } from './service';
@@ -13,27 +15,19 @@ export const ReportCardActionCreators = createSliceCreators<ReportCardData>({
   FAILURE: ReportCardTypes.SET_REPORTCARD_FAILURE,
 });
 
-const { SetLoading, SetSuccess } = ReportCardActionCreators;
-
-function getReportCards(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const { userInfo } = getState().Usuario.user;
-    dispatch(SetLoading());
-    try {
-      const response = await reportCardService.getReportCards(userInfo?.id);
-      const body = response.data;
-      // A reply without a body is stored, then cannot be counted: it ends as a failure.
-      if (body === null || body === undefined) {
-        dispatch(SetSuccess(body));
-        throw new TypeError('reply without a body');
-      }
-      const rows = notaRowsOf(body);
-      dispatch(SetSuccess(rows));
-      if (rows.length > 0) toast.showSuccess('Notas carregadas com sucesso!');
-    } catch (error) {
-      failLoad(dispatch, ReportCardActionCreators, error);
+const getReportCards = (): AppThunk<Promise<Outcome<ReportCardData>>> => async (dispatch, getState) => {
+  const { id } = userInfoOf(getState);
+  const outcome = await loadSlice(dispatch, ReportCardActionCreators, async () => {
+    const body: unknown = (await reportCardService.getReportCards(id)).data;
+    // A reply without a body is stored, then cannot be counted: it ends as a failure.
+    if (body === null || body === undefined) {
+      dispatch(ReportCardActionCreators.SetSuccess(body));
+      throw new BadReply('notas');
     }
-  };
-}
+    return notaRowsOf(body);
+  });
+  if (outcome.ok && (outcome.data?.length ?? 0) > 0) toast.showSuccess('Notas carregadas com sucesso!');
+  return outcome;
+};
 
 export const ReportCardActions = { getReportCards };

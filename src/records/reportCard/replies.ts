@@ -3,7 +3,7 @@
 // kind, makes the reply one of the wrong shape, so the load fails instead of showing blank cards.
 
 import { asNumber, isRecord } from '../../shell/utils/guards';
-import { optional, requireList } from '../replies';
+import { optional, requireList } from '../checks';
 import type { NotaRow } from './types';
 
 /** A set number: a number, or a text that reads as one. */

@@ -8,10 +8,10 @@ export interface NotaRow {
 }
 
 /**
- * What the slice holds: the grades reply's body as it came (a list of `NotaRow` when well
- * formed). The screen reads it through `groupBy`, which skips whatever is not a grade.
+ * What the slice holds: the checked rows of the grades reply, or the empty body of a reply that
+ * came without one (stored before its load fails).
  */
-export type ReportCardData = unknown;
+export type ReportCardData = NotaRow[] | null | undefined;
 
 /** One subject with exactly five slots, sets 1 to 5. */
 export interface SubjectGroup {

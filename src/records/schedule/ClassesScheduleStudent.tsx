@@ -7,15 +7,15 @@ import { useOnReconnect } from '../../shell/api/connection';
 import { LoadState } from '../../shell/ui/LoadState';
 import { useAppDispatch, useAppSelector, useUserInfo } from '../../shell/store/hooks';
 import { HorariosActionCreators, getAulasAluno } from '../horarios/actions';
-import { isEmptyData } from '../horarios/grid';
+import { getDateWeek, isEmptyData } from '../horarios/grid';
+import type { HorariosData } from '../horarios/types';
 import { colors, fonts, fontSizes, spacing } from '../../shell/ui/theme';
 import { Card } from './Card';
 import { type StripEntry, type classPeriod, blankPeriod, finishedOf } from './classPeriod';
 import { DayStrip } from './DayStrip';
 import { NextClassBox } from './NextClassBox';
 import { RenderSkeleton } from './RenderSkeleton';
-import { calculaProximaAula, getDateWeek, mostraAulas, renderDiasDaSemana } from './studentSchedule';
-import { useLoadResult } from './useLoadResult';
+import { calculaProximaAula, mostraAulas, renderDiasDaSemana } from './studentSchedule';
 
 /** The student's week: loaded once, then any day of it shown from the loaded grid. */
 export function ClassesScheduleStudent() {
@@ -23,21 +23,42 @@ export function ClassesScheduleStudent() {
   const isFocused = useIsFocused();
   const user = useUserInfo();
   const nmcurso = typeof user?.nmcurso === 'string' ? user.nmcurso : '';
-  const { DataHorarios, IsLoadingHorarios, HasErrorHorarios } = useAppSelector((s) => s.Horarios);
+  const { DataHorarios, IsLoadingHorarios } = useAppSelector((s) => s.Horarios);
 
   const [days, setDays] = useState<StripEntry[]>([]);
   const [selected, setSelected] = useState(0);
   const [cards, setCards] = useState<classPeriod[]>([]);
   const [nextClass, setNextClass] = useState<classPeriod>(blankPeriod);
+  const [failed, setFailed] = useState(false);
 
-  /** A fresh load of the week that holds the date. */
+  /** Rebuilds the cards of a date's column; a grid without members leaves them as they are. */
+  const showClasses = useCallback(
+    (grid: HorariosData, date?: Date | string) => {
+      if (isEmptyData(grid)) return;
+      setCards(mostraAulas(grid, nmcurso, date));
+    },
+    [nmcurso],
+  );
+
+  /** A fresh load of the week that holds the date; a failed load builds nothing. */
   const getDayClasse = useCallback(
     (date: Date) => {
       dispatch(HorariosActionCreators.Reset());
       setCards([]);
-      dispatch(getAulasAluno(dayjs(date).format('YYYY-MM-DD')));
+      setFailed(false);
+      void dispatch(getAulasAluno(dayjs(date).format('YYYY-MM-DD'))).then((outcome) => {
+        setFailed(!outcome.ok);
+        if (!outcome.ok) return;
+        const grid = outcome.data;
+        const entries = renderDiasDaSemana(grid);
+        if (entries.length > 0) setDays(entries);
+        // The week's dates begin on its Sunday, so today's column plus one is today's entry.
+        setSelected(getDateWeek(new Date()) + 1);
+        setNextClass(calculaProximaAula(grid, nmcurso));
+        showClasses(grid);
+      });
     },
-    [dispatch],
+    [dispatch, nmcurso, showClasses],
   );
   const loadToday = useEffectEvent(() => getDayClasse(new Date()));
 
@@ -48,26 +69,11 @@ export function ClassesScheduleStudent() {
   }, [isFocused]);
 
   // A load that failed offline runs again once the connection comes back.
-  useOnReconnect(() => getDayClasse(new Date()), HasErrorHorarios && !IsLoadingHorarios);
-
-  /** Rebuilds the cards of a date's column; a grid without members leaves them as they are. */
-  const showClasses = (date?: Date | string) => {
-    if (isEmptyData(DataHorarios)) return;
-    setCards(mostraAulas(DataHorarios, nmcurso, date));
-  };
-
-  useLoadResult(DataHorarios, IsLoadingHorarios, HasErrorHorarios, () => {
-    const entries = renderDiasDaSemana(DataHorarios);
-    if (entries.length > 0) setDays(entries);
-    // The week's dates begin on its Sunday, so today's column plus one is today's entry.
-    setSelected(getDateWeek(new Date()) + 1);
-    setNextClass(calculaProximaAula(DataHorarios, nmcurso));
-    showClasses();
-  });
+  useOnReconnect(() => getDayClasse(new Date()), failed);
 
   const choose = (index: number, entry: StripEntry) => {
     setSelected(index);
-    showClasses(entry.date);
+    showClasses(DataHorarios, entry.date);
     setNextClass(calculaProximaAula(DataHorarios, nmcurso, entry.date));
   };
 

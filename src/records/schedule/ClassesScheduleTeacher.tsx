@@ -7,40 +7,42 @@ import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { getHorarios } from '../horarios/actions';
 import { colors } from '../../shell/ui/theme';
 import { Card } from './Card';
-import {
-  type DayPosition,
-  type StripEntry,
-  type classPeriod,
-  blankPeriod,
-  dayPosition,
-  finishedOf,
-} from './classPeriod';
+import { type StripEntry, type classPeriod, blankPeriod, dayPosition, finishedOf } from './classPeriod';
 import { DayStrip } from './DayStrip';
 import { NextClassBox } from './NextClassBox';
 import { RenderSkeleton } from './RenderSkeleton';
 import { lessonRows, stripDays, teacherCards, teacherNextClass } from './teacherSchedule';
-import { useLoadResult } from './useLoadResult';
 
 /** The staff member's classes, day by day from today to a month ahead. */
 export function ClassesScheduleTeacher() {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { DataHorarios, IsLoadingHorarios, HasErrorHorarios } = useAppSelector((s) => s.Horarios);
+  const IsLoadingHorarios = useAppSelector((s) => s.Horarios.IsLoadingHorarios);
 
   const [selected, setSelected] = useState(0);
   const [days, setDays] = useState<StripEntry[]>([]);
-  const [diaAtual, setDiaAtual] = useState<DayPosition>(0);
   const [cards, setCards] = useState<classPeriod[]>([]);
   const [nextClass, setNextClass] = useState<classPeriod>(blankPeriod);
   const [chosen, setChosen] = useState(() => new Date());
+  const [failed, setFailed] = useState(false);
 
-  /** Chooses a day and loads the classes of its weekday (the slice keeps the old day meanwhile). */
+  /**
+   * Chooses a day and loads the classes of its weekday (the slice keeps the old day meanwhile);
+   * each load that succeeds builds the cards and the box, a failed one builds nothing.
+   */
   const getAulasDoDia = useCallback(
     (date: Date) => {
+      const diaAtual = dayPosition(date);
       setChosen(date);
-      setDiaAtual(dayPosition(date));
       setCards([]);
-      dispatch(getHorarios(date.getDay()));
+      setFailed(false);
+      void dispatch(getHorarios(date.getDay())).then((outcome) => {
+        setFailed(!outcome.ok);
+        if (!outcome.ok) return;
+        const rows = lessonRows(outcome.data);
+        setCards(teacherCards(rows, diaAtual));
+        setNextClass(teacherNextClass(rows, diaAtual));
+      });
     },
     [dispatch],
   );
@@ -57,12 +59,6 @@ export function ClassesScheduleTeacher() {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a focus change is the outside event that resets the day
     backToToday();
   }, [isFocused]);
-
-  useLoadResult(DataHorarios, IsLoadingHorarios, HasErrorHorarios, () => {
-    const rows = lessonRows(DataHorarios);
-    setCards(teacherCards(rows, diaAtual));
-    setNextClass(teacherNextClass(rows, diaAtual));
-  });
 
   const choose = (index: number, entry: StripEntry) => {
     setSelected(index);
@@ -83,7 +79,7 @@ export function ClassesScheduleTeacher() {
         <DayStrip entries={days} selected={selected} onSelect={choose} />
         <NextClassBox period={nextClass} />
         {/* A failed load leaves the strip and the box; the retry asks the chosen day again. */}
-        <LoadState loading={false} error={HasErrorHorarios} onRetry={() => getAulasDoDia(chosen)}>
+        <LoadState loading={false} error={failed} onRetry={() => getAulasDoDia(chosen)}>
           {cards.map((card, index) => (
             <View key={index} style={styles.cardGap}>
               <Card classPeriod={card} index={index} finished={finishedOf(card)} />

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { YellowGradient } from '../../shell/ui/gradients';
+import { StripTile } from '../../shell/ui/StripTile';
 import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';
 import type { StripEntry } from './classPeriod';
 
@@ -26,33 +26,23 @@ export function DayStrip({ entries, selected, onSelect, centred = false }: DaySt
       {entries.map((entry, index) => (
         <Fragment key={`${String(entry.date)}-${index}`}>
           {entry.weekDay === 'Segunda-feira' ? <View style={styles.weekGap} /> : null}
-          {index === selected ? (
-            <View
-              style={styles.entry}
-              accessible
-              accessibilityLabel={`${entry.weekDay}, dia ${entry.day}`}
-              aria-selected
-            >
-              <YellowGradient style={styles.selected}>
-                <Text style={styles.selectedDay}>{entry.day}</Text>
-              </YellowGradient>
-              <View style={styles.letter}>
-                <Text style={styles.letterText}>{entry.weekDay.charAt(0)}</Text>
-              </View>
-            </View>
-          ) : (
-            <Pressable
-              style={styles.entry}
-              onPress={() => onSelect(index, entry)}
-              accessibilityRole="button"
-              accessibilityLabel={`${entry.weekDay}, dia ${entry.day}`}
-              aria-selected={false}
-            >
-              <View style={styles.day}>
-                <Text style={styles.dayText}>{entry.day}</Text>
-              </View>
-            </Pressable>
-          )}
+          <StripTile
+            style={styles.entry}
+            gradient={index === selected}
+            tileStyle={index === selected ? styles.selected : styles.day}
+            lines={[{ text: entry.day, style: index === selected ? styles.selectedDay : styles.dayText }]}
+            badge={
+              index === selected ? (
+                <View style={styles.letter}>
+                  <Text style={styles.letterText}>{entry.weekDay.charAt(0)}</Text>
+                </View>
+              ) : undefined
+            }
+            accessibilityLabel={`${entry.weekDay}, dia ${entry.day}`}
+            selected={index === selected}
+            // The chosen day is no button: pressing it again would load nothing new.
+            onPress={index === selected ? undefined : () => onSelect(index, entry)}
+          />
         </Fragment>
       ))}
     </ScrollView>
@@ -65,7 +55,7 @@ const styles = StyleSheet.create({
   centred: { flexGrow: 1, justifyContent: 'center' },
   weekGap: { width: 25 },
   entry: { marginHorizontal: 5, alignItems: 'center', justifyContent: 'center' },
-  selected: { width: 40, height: 40, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
+  selected: { width: 40, height: 40, borderRadius: radii.md },
   selectedDay: { fontFamily: fonts.bold, fontSize: fontSizes.displayLarge, lineHeight: 34, color: colors.navyTitle },
   letter: {
     position: 'absolute',
@@ -88,8 +78,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.navy,
     backgroundColor: colors.blueVeil,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   dayText: { fontFamily: fonts.bold, fontSize: fontSizes.footnote, color: colors.white },
 });

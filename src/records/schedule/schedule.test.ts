@@ -1,4 +1,5 @@
-import { calculaProximaAula, getDateWeek, mostraAulas } from './studentSchedule';
+import { getDateWeek } from '../horarios/grid';
+import { calculaProximaAula, mostraAulas } from './studentSchedule';
 import { stripDays, teacherCards, teacherNextClass } from './teacherSchedule';
 
 const FROZEN = ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'setInterval'] as const;

@@ -1,16 +1,15 @@
 import dayjs from 'dayjs';
 
 import {
-  cellSlots,
+  columnSlots,
+  getDateWeek,
   gridDates,
-  gridPeriods,
   isBreak,
   isEmptyData,
   shortTime,
   slotTitle,
   textOf,
 } from '../horarios/grid';
-import type { StudentSlot } from '../horarios/types';
 import {
   type StripEntry,
   type classPeriod,
@@ -21,28 +20,9 @@ import {
   weekDayOf,
 } from './classPeriod';
 
-const COLUMNS: Record<string, number> = {
-  'Segunda-feira': 0,
-  'Terça-feira': 1,
-  'Quarta-feira': 2,
-  'Quinta-feira': 3,
-  'Sexta-feira': 4,
-  Sábado: 5,
-};
-
-/** The grid column of a date: Monday 0 to Saturday 5, Sunday 6. */
-export function getDateWeek(date: Date | string): number {
-  return COLUMNS[weekDayOf(date)] ?? 6;
-}
-
 /** The strip of the grid's week, in member order; none when the grid has no dates. */
 export function renderDiasDaSemana(grid: unknown): StripEntry[] {
   return gridDates(grid).map((date) => ({ day: dayjs(date).format('DD'), weekDay: weekDayOf(date), date }));
-}
-
-/** The counted slots of one column, row after row. */
-function columnSlots(grid: unknown, column: number): StudentSlot[] {
-  return gridPeriods(grid).flatMap((row) => cellSlots(row[column]));
 }
 
 /** One card per counted slot of the date's column (today when none is given). */
@@ -80,9 +60,7 @@ export function calculaProximaAula(
   const position = dayPosition(day, now);
   if (position === 1) return statePeriod('A iniciar', nmcurso);
   if (position === -1) return statePeriod('Já encerradas', nmcurso);
-  const weekColumn = getDateWeek(day);
-  const column = weekColumn === 6 ? 0 : weekColumn;
-  const next = columnSlots(grid, column).find(
+  const next = columnSlots(grid, getDateWeek(day, 0)).find(
     (slot) => !isBreak(slot) && isAhead(slot.horario_inicial, slot.horario_final, now),
   );
   if (!next) return statePeriod('Sem aulas', nmcurso);

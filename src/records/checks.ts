@@ -1,8 +1,6 @@
-// How the school records read the servers' replies: a reply that is not of the expected shape
-// fails its load (the screen shows its error state) instead of showing as empty or right data,
-// and the id look-ups send each id once, in as many requests as the address length allows.
+// What every reply check of the school records is built of: a reply that is not of the expected
+// shape fails its load (the screen shows its error state) instead of showing as empty or right data.
 
-import type { HttpResponse } from '../shell/api/httpClient';
 import { asNumber, isRecord, isTextLike } from '../shell/utils/guards';
 
 /** A reply of the wrong shape; the load that meets it fails like any other failed request. */
@@ -35,48 +33,6 @@ export const isText = (value: unknown): value is string => typeof value === 'str
 /** An id that can be looked up or compared: a text or a finite number. */
 export const isId = isTextLike;
 
-/** Servers refuse addresses longer than this. */
-export const MAX_ADDRESS_LENGTH = 2000;
-
-/**
- * The ids of a look-up as address text: each id once (by the text it is sent as), in the order
- * first met, joined with "," into as few batches as keep every address within the limit.
- * `addressOf` gives the whole address for one joined text. Ids that are no text or number are
- * left out, since no entry can answer them; an id too long for any address goes alone.
- */
-export function idBatches(
-  ids: readonly unknown[],
-  addressOf: (joined: string) => string,
-  limit: number = MAX_ADDRESS_LENGTH,
-): string[] {
-  const room = limit - addressOf('').length;
-  const seen = new Set<string>();
-  const batches: string[] = [];
-  let current = '';
-  for (const id of ids) {
-    if (!isId(id)) continue;
-    const text = encodeURIComponent(String(id));
-    if (text === '' || seen.has(text)) continue;
-    seen.add(text);
-    const joined = current === '' ? text : `${current},${text}`;
-    if (current !== '' && joined.length > room) {
-      batches.push(current);
-      current = text;
-    } else {
-      current = joined;
-    }
-  }
-  if (current !== '') batches.push(current);
-  return batches;
-}
-
-/** The bodies of one look-up's batches, asked one after the other. */
-export async function bodiesOf(batches: readonly string[], request: (joined: string) => Promise<HttpResponse>) {
-  const bodies: unknown[] = [];
-  for (const batch of batches) bodies.push((await request(batch)).data);
-  return bodies;
-}
-
 /** The entries of every batch's list, in batch order; a batch that holds no such list fails the load. */
 export function joinedLists<T>(bodies: readonly unknown[], guard: (entry: unknown) => entry is T, what: string): T[] {
   return bodies.flatMap((body) => requireList(body, guard, what));
@@ -93,3 +49,12 @@ export function namedEntry<I extends string, N extends string>(idKey: I, nameKey
   return (value: unknown): value is Record<string, unknown> & Record<I, string | number> & Partial<Record<N, string>> =>
     isRecord(value) && isId(value[idKey]) && optional(value[nameKey], isText);
 }
+
+/** A subject of the subjects look-up: its id, and its title as a text where present. */
+export const isSubject = namedEntry('id', 'title');
+
+/** A course name of the names look-up. */
+export const isCourseName = namedEntry('curso_id', 'nmcurso');
+
+/** A name or title as the rows keep it: a text, else nothing. */
+export const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
