@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { TevBandMark } from '../../../assets/media/LegacyPictures';
+import { TevBandMark } from '../../ui/pictures/TevBandMark';
 import type { RootScreenProps } from '../../navigation/types';
 import { IconTextInput } from '../../ui/IconTextInput';
 import { validaEmail } from '../../utils';
