@@ -4,10 +4,16 @@ const prettier = require('eslint-config-prettier');
 
 const FEATURES = ['home', 'records', 'messaging', 'study', 'material', 'kids', 'doubts'];
 
-// The floors of the app: the shell is the ground and imports no feature; features stand on the
-// shell and reach another feature only through its index; only src/app knows every feature.
+// The floors of the app: the shell is the ground and imports no feature, nor the pictures of
+// src/assets (which stand on the shell's theme); features stand on the shell and reach another
+// feature only through its index; only src/app knows every feature.
 const boundaryZones = [
   { target: './src/shell', from: './src/app', message: 'The shell imports nothing from the composition root.' },
+  {
+    target: './src/shell',
+    from: './src/assets',
+    message: 'The shell imports nothing from src/assets: the pictures it draws live in src/shell/ui/pictures.',
+  },
   ...FEATURES.map((feature) => ({
     target: './src/shell',
     from: `./src/${feature}`,

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './test';
 
 import { signInAs } from './auth';
-import { resetStandin, watchPageErrors } from './helpers';
+import { openFromDrawer, resetStandin, watchPageErrors } from './helpers';
 
 // The shared header: the back arrow 16 from the window's left edge and the title centred on the
 // window, whatever the title, in the stack's screens, the drawer's and the tabs'.
@@ -46,13 +46,6 @@ async function goBack(page: Page): Promise<void> {
   await expect(page.getByTestId('tab-bar')).toBeInViewport();
 }
 
-async function openFromDrawer(page: Page, item: string): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  const panel = page.getByTestId('drawer-content');
-  await expect(panel.getByText(item, { exact: true })).toBeInViewport();
-  await panel.getByText(item, { exact: true }).click();
-}
-
 test('stack screens: a short and a long title, the arrow in the same place', async ({ page }) => {
   const errors = watchPageErrors(page);
   await signInAs(page, 'aluno');
@@ -74,7 +67,7 @@ test('drawer screens and a tab: the same header as the stack', async ({ page }) 
   await signInAs(page, 'aluno');
 
   for (const title of ['Boletim de Notas', 'Relatório de Faltas']) {
-    await openFromDrawer(page, title);
+    await openFromDrawer(page, title, { inView: true });
     await expectHeader(page, title);
     await goBack(page);
   }

@@ -53,3 +53,14 @@ export function watchPageErrors(page: Page): Error[] {
   page.on('pageerror', (error) => errors.push(error));
   return errors;
 }
+
+/**
+ * Opens the drawer and presses one of its items by its text. With `inView`, the item must first
+ * be on screen, as a user sees it.
+ */
+export async function openFromDrawer(page: Page, item: string, { inView = false } = {}): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menu' }).first().click();
+  const entry = page.getByTestId('drawer-content').getByText(item, { exact: true }).last();
+  if (inView) await expect(entry).toBeInViewport();
+  await entry.click();
+}

@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from './test';
 
 import { signInAs } from './auth';
-import { addFault, resetStandin, watchPageErrors, type FaultSpec } from './helpers';
+import { addFault, type FaultSpec, openFromDrawer, resetStandin, watchPageErrors } from './helpers';
 
 // Faults met by the material and webinar screens: replies that are not what the screen expects
 // (with a 200 status), and a connection lost while a screen loads.
@@ -20,11 +20,6 @@ function okBody(path: string, body: string, extra: Partial<FaultSpec> = {}): Fau
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
-
-async function openFromDrawer(page: Page, item: string): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menu' }).first().click();
-  await page.getByTestId('drawer-content').getByText(item, { exact: true }).click();
-}
 
 async function openWebinar(page: Page): Promise<void> {
   await openFromDrawer(page, 'Webinar');

@@ -1,17 +1,13 @@
-import { expect, test, type Page } from './test';
+import { expect, test } from './test';
 
 import { signInAs } from './auth';
-import { addFault, resetStandin, watchPageErrors } from './helpers';
+import { addFault, openFromDrawer, resetStandin, watchPageErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
 
 /** Opens the drawer from the home and picks one of its items. */
-async function openFromDrawer(page: Page, item: string): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menu' }).first().click();
-  await page.getByText(item, { exact: true }).last().click();
-}
 
 test('the student walks the support material into a subfolder and back, and opens a PDF', async ({ page }) => {
   const errors = watchPageErrors(page);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './test';
 
 import { signInAs, type SignInWho } from './auth';
-import { addFault, clearFaults, resetStandin, setStandinNow, watchPageErrors } from './helpers';
+import { addFault, clearFaults, openFromDrawer, resetStandin, setStandinNow, watchPageErrors } from './helpers';
 
 // Monday 9 March 2026, 09:20 in São Paulo: the teacher has classes left today.
 const NOW = '2026-03-09T09:20:00-03:00';
@@ -13,11 +13,6 @@ test.beforeEach(async ({ page, request }) => {
   // A running clock: under a frozen one the drawer's slide-in never moves its screen into view.
   await page.clock.install({ time: new Date(NOW) });
 });
-
-async function openFromDrawer(page: Page, item: string): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menu' }).first().click();
-  await page.getByText(item, { exact: true }).last().click();
-}
 
 /** From the drawer's QR sheet: types a code and sends it to the reader. */
 async function lookUpQrCode(page: Page, code: string): Promise<void> {

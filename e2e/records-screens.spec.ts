@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './test';
 
 import { signInAs } from './auth';
-import { addFault, resetStandin, setStandinNow, watchPageErrors } from './helpers';
+import { addFault, openFromDrawer, resetStandin, setStandinNow, watchPageErrors } from './helpers';
 
 // Monday 9 March 2026, 09:20 in São Paulo: the third period runs, the break and four classes lie
 // ahead; the student's tests fall on the 10th, 12th, 17th and 24th and in April.
@@ -13,11 +13,6 @@ test.beforeEach(async ({ page, request }) => {
   // A running clock: under a frozen one the drawer's slide-in never moves its screen into view.
   await page.clock.install({ time: new Date(NOW) });
 });
-
-async function openFromDrawer(page: Page, item: string): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menu' }).first().click();
-  await page.getByText(item, { exact: true }).last().click();
-}
 
 const nextClass = (page: Page) => page.getByTestId('next-class-subject');
 

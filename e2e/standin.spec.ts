@@ -2,7 +2,7 @@ import http from 'node:http';
 
 import { expect, test } from './test';
 
-import { MSG_TOKEN_INVALID, MSG_TOKEN_MISSING } from '../standin/auth';
+import { MSG_TOKEN_INVALID, MSG_TOKEN_MISSING } from '../standin/messages';
 import { sampleUser } from '../standin/fixtures/users';
 import { addFault, bearer, clearFaults, faults, resetStandin, setStandinNow } from './helpers';
 

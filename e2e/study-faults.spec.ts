@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from './test';
 
 import { signInAs, type SignInWho } from './auth';
-import { addFault, clearFaults, resetStandin, watchPageErrors, type FaultSpec } from './helpers';
+import { addFault, clearFaults, type FaultSpec, openFromDrawer, resetStandin, watchPageErrors } from './helpers';
 
 // Bad replies that come with a 200, and loads cut by a dropped network, on the study screens.
 
@@ -16,11 +16,6 @@ const UNEXPECTED = 'Ocorreu um erro inesperado';
 
 async function openZapori(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Zapori', exact: true }).last().click();
-}
-
-async function openFromDrawer(page: Page, item: string): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menu' }).first().click();
-  await page.getByText(item, { exact: true }).last().click();
 }
 
 async function openExam(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './test';
 
 import { signInAs } from './auth';
-import { addFault, bearer, resetStandin, watchPageErrors } from './helpers';
+import { addFault, bearer, openFromDrawer, resetStandin, watchPageErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -14,10 +14,6 @@ async function openZapori(page: Page): Promise<void> {
 }
 
 /** Opens the drawer from the home and picks one of its items. */
-async function openFromDrawer(page: Page, item: string): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menu' }).first().click();
-  await page.getByText(item, { exact: true }).last().click();
-}
 
 test('the student answers a pending task, hands it in and finds it handed in', async ({ page }) => {
   const errors = watchPageErrors(page);

@@ -5,10 +5,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Clock } from './clock';
 import type { StandinAuth } from './context';
 import type { SampleUser, SampleUserKey } from './fixtures/users';
+import { MSG_TOKEN_INVALID, MSG_TOKEN_MISSING } from './messages';
 import type { Collection, DataStore } from './store';
-
-export const MSG_TOKEN_MISSING = 'Autorização negada: token de acesso ausente.';
-export const MSG_TOKEN_INVALID = 'Autorização negada: token de acesso inválido ou expirado.';
 
 interface Issued {
   key: SampleUserKey;

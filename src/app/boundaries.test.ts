@@ -35,6 +35,18 @@ jest.setTimeout(60_000);
 test.each([
   ['the shell importing a feature', 'src/shell/ui/Probe.ts', "export { Principal } from '../../home';\n", 1],
   [
+    'the shell importing a picture of src/assets',
+    'src/shell/ui/Probe.ts',
+    "export { HomeWave } from '../../assets/media/HomePictures';\n",
+    1,
+  ],
+  [
+    'a feature importing a picture the shell draws',
+    'src/home/Probe.ts',
+    "export { Enterprise } from '../shell/ui/pictures/Enterprise';\n",
+    0,
+  ],
+  [
     'a feature reaching into another feature',
     'src/kids/Probe.ts',
     "export { Principal } from '../home/principal/Principal';\n",

@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { FastifyReply } from 'fastify';
 
 import type { StandinRoutes } from '../context';
+import { MSG_NO_FILE } from '../messages';
 
 // The formula styles and the web font that the app's HTML pages link (its formulaScriptUrl and
 // fontServiceUrl), served here so that no page fetches anything from outside.
@@ -25,7 +26,6 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.ttf': 'font/ttf',
 };
-const NOT_FOUND = 'Arquivo não encontrado.';
 
 /** Public files, as a font service sends them: readable from any page, kept for a day. */
 function sendAsset(reply: FastifyReply, type: string, body: string | Buffer): FastifyReply {
@@ -50,7 +50,7 @@ export const routes: StandinRoutes = async (app, ctx) => {
     const file = path.resolve(KATEX_DIST, request.params['*']);
     const type = TYPES[path.extname(file)];
     if (!file.startsWith(`${KATEX_DIST}${path.sep}`) || !type || !existsSync(file)) {
-      return ctx.fail(reply, 404, NOT_FOUND);
+      return ctx.fail(reply, 404, MSG_NO_FILE);
     }
     return sendAsset(reply, type, await readFile(file));
   });
@@ -59,7 +59,7 @@ export const routes: StandinRoutes = async (app, ctx) => {
 
   app.get<{ Params: { file: string } }>('/fonts/open-sans/:file', async (request, reply) => {
     const face = OPEN_SANS_FACES.find(([, file]) => path.basename(file) === request.params.file);
-    if (!face) return ctx.fail(reply, 404, NOT_FOUND);
+    if (!face) return ctx.fail(reply, 404, MSG_NO_FILE);
     return sendAsset(reply, TYPES['.ttf'], await readFile(path.join(OPEN_SANS_DIR, face[1])));
   });
 };

@@ -20,15 +20,14 @@ import {
 } from '../fixtures/chat';
 import { localDateTime } from '../fixtures/dates';
 import { sendUpload } from '../html';
+import { MSG_NOT_YOURS, MSG_NOT_MULTIPART, MSG_NO_FILE } from '../messages';
 
-const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_NO_CHAT_USER = 'Usuário não encontrado no chat.';
 const MSG_NOT_MEMBER = 'Acesso negado: você não participa desta conversa.';
 const MSG_NO_CHAT = 'Conversa não encontrada.';
 const MSG_EMPTY_MESSAGE = 'Informe a mensagem ou o arquivo.';
 const MSG_BAD_RECIPIENT = 'Destinatário inválido.';
 const MSG_BAD_GROUP = 'Informe o nome do grupo e ao menos um participante.';
-const MSG_NOT_MULTIPART = 'Envie o formulário como multipart/form-data.';
 
 /** Texts a typing notice may carry. */
 const NOTICE_TEXTS = new Set(['Digitando...', 'Gravando áudio...', '']);
@@ -370,7 +369,7 @@ export const routes: StandinRoutes = async (app, ctx) => {
       return reply.type(sample.type).send(await readFile(path.join(ctx.mediaDir, sample.source)));
     }
     const upload = uploads.get(file);
-    if (!upload) return ctx.fail(reply, 404, 'Arquivo não encontrado.');
+    if (!upload) return ctx.fail(reply, 404, MSG_NO_FILE);
     return sendUpload(reply, upload.bytes, upload.type, file);
   });
 

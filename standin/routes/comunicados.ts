@@ -3,8 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinContext, StandinRoutes } from '../context';
 import { manyStudentNotices, sampleNotices, type SampleNotice } from '../fixtures/notices';
 import type { SampleUser } from '../fixtures/users';
+import { MSG_NOT_YOURS } from '../messages';
 
-const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_NO_NOTICE = 'Comunicado não encontrado.';
 const MSG_BAD_COUNT = 'Informe count entre 1 e 20000.';
 

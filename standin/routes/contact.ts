@@ -1,9 +1,8 @@
 import type { StandinRoutes } from '../context';
 import { CONTACT_AREA_IDS, sampleContactCourses, sampleContactSubjects } from '../fixtures/contact';
+import { MSG_NOT_YOURS, MSG_NOT_MULTIPART } from '../messages';
 
-const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_STAFF_ONLY = 'Somente funcionários podem enviar solicitações.';
-const MSG_NOT_MULTIPART = 'Envie o formulário como multipart/form-data.';
 
 /** One received mail, kept for the tests to read back. */
 export interface ReceivedMail {

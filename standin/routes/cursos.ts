@@ -4,10 +4,9 @@ import type { StandinRoutes } from '../context';
 import { COURSE_NAMES, SUBJECTS } from '../fixtures/records';
 import { sampleMaterias } from '../fixtures/reports';
 import { SHELL_COURSES, STAFF_COURSES } from '../fixtures/shell';
+import { MSG_NOT_YOURS, MSG_STAFF_ONLY } from '../messages';
 
 const MSG_NO_COURSE = 'Curso não encontrado.';
-const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
-const MSG_STAFF_ONLY = 'Acesso restrito aos funcionários.';
 const MSG_TOO_LONG = 'Endereço longo demais.';
 
 // The partner API refuses addresses longer than this, so the look-ups by id must stay within it.

@@ -13,8 +13,8 @@ import {
   rumovestAccounts,
 } from '../fixtures/digital';
 import type { SampleUser, SampleUserKey } from '../fixtures/users';
+import { MSG_NOT_YOURS } from '../messages';
 
-const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_BAD_BODY = 'Informe check_confirmado, numero e portal "parceiro".';
 const MSG_WRONG_AREA = 'Acesso negado: use a área do seu perfil (professores em /material, alunos em /vestibular).';
 const MSG_BAD_CPF = 'CPF inválido.';

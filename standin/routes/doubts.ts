@@ -18,10 +18,9 @@ import {
   type StoredDoubtMessage,
 } from '../fixtures/doubts';
 import { sendUpload } from '../html';
+import { MSG_NOT_YOURS, MSG_NO_PICTURE, MSG_NO_QUESTION } from '../messages';
 
-const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_NO_DOUBT = 'Dúvida não encontrada.';
-const MSG_NO_QUESTION = 'Questão não encontrada.';
 const MSG_NO_IMAGE = 'Envie a foto da questão no campo question_image.';
 const MSG_BAD_FIELDS = 'Informe id_duvida, id_usuario e mensagem.';
 const MSG_BAD_ASK = 'Informe questao (texto ou null) e duvida (texto).';
@@ -174,7 +173,7 @@ export const routes: StandinRoutes = async (app, ctx) => {
 
   app.get<{ Params: { name: string } }>(`${DOUBT_FILES_PATH}/:name`, async (request, reply) => {
     const file = uploads.get(request.params.name) ?? samplePictures.get(request.params.name);
-    if (!file) return ctx.fail(reply, 404, 'Imagem não encontrada.');
+    if (!file) return ctx.fail(reply, 404, MSG_NO_PICTURE);
     return sendUpload(reply, file.bytes, file.mime);
   });
 

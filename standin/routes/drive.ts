@@ -3,10 +3,9 @@ import type { FastifyRequest } from 'fastify';
 import type { StandinRoutes } from '../context';
 import { DRIVE_FOLDERS, type SampleDriveFolder, type SampleDriveItem } from '../fixtures/drive';
 import type { SampleUserInfo } from '../fixtures/users';
+import { MSG_NOT_YOURS, MSG_NO_FOLDER } from '../messages';
 
-const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_NOT_ADMIN = 'Acesso de administrador negado.';
-const MSG_NO_FOLDER = 'Pasta não encontrada.';
 
 type Query = Record<string, string | undefined>;
 

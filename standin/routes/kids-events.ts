@@ -3,8 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import type { StandinRoutes } from '../context';
 import { localDateTime } from '../fixtures/dates';
 import { sampleKidsEvents, type KidsEvent } from '../fixtures/kids-events';
+import { MSG_KIDS_ONLY } from '../messages';
 
-const MSG_KIDS_ONLY = 'Acesso restrito às famílias da Educação Infantil e aos funcionários.';
 const MSG_FAMILY_ONLY = 'Somente a família pode confirmar a presença.';
 const MSG_NO_EVENT = 'Evento não encontrado.';
 const MSG_BAD_ANSWER = 'Informe a autorização como "sim" ou "nao".';

@@ -6,9 +6,8 @@ import type { StandinRoutes } from '../context';
 import { localDate } from '../fixtures/dates';
 import { sampleKidsHomework, type KidsHomework } from '../fixtures/kids-homework';
 import { sendUpload } from '../html';
+import { MSG_NOT_YOURS, MSG_KIDS_ONLY, MSG_NO_FILE } from '../messages';
 
-const MSG_KIDS_ONLY = 'Acesso restrito às famílias da Educação Infantil e aos funcionários.';
-const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_FAMILY_ONLY = 'Somente a família pode entregar a lição.';
 const MSG_NO_HOMEWORK = 'Lição não encontrada.';
 const MSG_NO_HAND_IN = 'Entrega não encontrada.';
@@ -154,7 +153,7 @@ export const routes: StandinRoutes = async (app, ctx) => {
 
   app.get<{ Params: { name: string } }>(`${filesPath}/:name`, async (request, reply) => {
     const upload = uploads.get(request.params.name);
-    if (!upload) return ctx.fail(reply, 404, 'Arquivo não encontrado.');
+    if (!upload) return ctx.fail(reply, 404, MSG_NO_FILE);
     return sendUpload(reply, upload.data, upload.type);
   });
 };

@@ -12,10 +12,9 @@ import {
   type KidsMedicine,
 } from '../fixtures/kids';
 import { sendUpload } from '../html';
+import { MSG_NOT_YOURS, MSG_KIDS_ONLY } from '../messages';
 
-const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_BAD_DAY = 'Informe o dia no formato AAAA-MM-DD.';
-const MSG_KIDS_ONLY = 'Acesso restrito às famílias da Educação Infantil e aos funcionários.';
 const MSG_FAMILY_ONLY = 'Somente a família pode cadastrar ou alterar medicamentos.';
 const MSG_NO_MEDICINE = 'Medicamento não encontrado.';
 const MSG_MEDICINE_FIELDS = 'Informe o medicamento, a dosagem e a data de início.';

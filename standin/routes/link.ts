@@ -4,8 +4,8 @@ import type { StandinRoutes } from '../context';
 import { escapeHtml } from '../html';
 import { NURVA_LINK_PAGE_PATH, nurvaLinkAccess } from '../fixtures/link';
 import type { SampleUserKey } from '../fixtures/users';
+import { MSG_NOT_YOURS } from '../messages';
 
-const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_BAD_BODY = 'Informe numero e portal ("aluno" ou "parceiro").';
 const MSG_LINK_EXPIRED = 'Link inválido ou expirado.';
 

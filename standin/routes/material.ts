@@ -9,13 +9,10 @@ import {
   type SampleMaterialFile,
   type SampleMaterialNode,
 } from '../fixtures/material';
+import { MSG_NOT_YOURS, MSG_STAFF_ONLY, MSG_NO_FILE, MSG_NO_FOLDER } from '../messages';
 
-const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
-const MSG_STAFF_ONLY = 'Acesso restrito aos funcionários.';
 const MSG_NO_SUBJECT = 'Disciplina sem permissão para este usuário.';
-const MSG_NO_FOLDER = 'Pasta não encontrada.';
 const MSG_BAD_SEARCH = 'Informe a disciplina ou o portal da busca.';
-const MSG_NO_FILE = 'Arquivo não encontrado.';
 
 type Query = Record<string, string | undefined>;
 

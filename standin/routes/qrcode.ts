@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { StandinRoutes } from '../context';
 import { crc32, escapeHtml } from '../html';
 import { MSG_QR_NOT_FOUND, QR_PAGE_PATH, QR_ZIP_PATH, qrPages, qrZipFiles, sampleQrCodes } from '../fixtures/qrcode';
+import { MSG_NO_FILE } from '../messages';
 
 /** A ZIP archive with one stored (uncompressed) entry. */
 export function zipOf(entryName: string, text: string): Buffer {
@@ -87,7 +88,7 @@ export const routes: StandinRoutes = async (app, ctx) => {
 
   app.get<{ Params: { file: string } }>(`${QR_ZIP_PATH}/:file`, async (request, reply) => {
     const file = qrZipFiles[request.params.file];
-    if (!file) return ctx.fail(reply, 404, 'Arquivo não encontrado.');
+    if (!file) return ctx.fail(reply, 404, MSG_NO_FILE);
     return reply
       .type('application/zip')
       .header('content-disposition', `attachment; filename="${request.params.file}"`)

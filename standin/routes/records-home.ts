@@ -18,9 +18,8 @@ import {
   type SampleBanner,
 } from '../fixtures/records';
 import type { SampleUser } from '../fixtures/users';
+import { MSG_NOT_YOURS, MSG_STAFF_ONLY, MSG_NO_PICTURE } from '../messages';
 
-const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
-const MSG_STAFF_ONLY = 'Acesso restrito aos funcionários.';
 const MSG_BAD_DATE = 'Informe data no formato AAAA-MM-DD.';
 const MSG_BAD_PORTAL = 'Informe portal "aluno" ou "parceiro".';
 const MSG_BAD_SEGMENT = 'Segmento de ensino inválido.';
@@ -241,7 +240,7 @@ export const routes: StandinRoutes = async (app, ctx) => {
   app.get<{ Params: { file: string } }>(`${P}/banner/imagem/:file`, async (request, reply) => {
     const slug = request.params.file.replace(/\.png$/, '');
     const banner = [...BANNERS.aluno, ...BANNERS.parceiro].find((b) => b.slug === slug);
-    if (!banner) return ctx.fail(reply, 404, 'Imagem não encontrada.');
+    if (!banner) return ctx.fail(reply, 404, MSG_NO_PICTURE);
     let picture = pictures.get(slug);
     if (!picture) {
       picture = bannerPicture(banner);

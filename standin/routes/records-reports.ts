@@ -14,8 +14,8 @@ import {
   sampleProfessores,
 } from '../fixtures/reports';
 import { localDate } from '../fixtures/dates';
+import { MSG_NOT_YOURS, MSG_NO_PICTURE } from '../messages';
 
-const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_NO_EXAM = 'Prova não encontrada para este aluno.';
 const MSG_BAD_QUERY = 'Informe id_prova, tipo_prova, matricula e codigo_escola.';
 
@@ -97,7 +97,7 @@ export const routes: StandinRoutes = async (app, ctx) => {
   app.get<{ Params: { file: string } }>(`${ctx.paths.media}/portal-parceiro/medalhas/:file`, async (request, reply) => {
     const { file } = request.params;
     const full = path.join(MEDAL_DIR, file);
-    if (!MEDAL_FILE.test(file) || !existsSync(full)) return ctx.fail(reply, 404, 'Imagem não encontrada.');
+    if (!MEDAL_FILE.test(file) || !existsSync(full)) return ctx.fail(reply, 404, MSG_NO_PICTURE);
     return reply
       .type('image/png')
       .header('cache-control', 'public, max-age=3600')

@@ -3,8 +3,8 @@ import { randomBytes } from 'node:crypto';
 import type { StandinRoutes } from '../context';
 import { IDIOMAS_SEGMENTS, IDIOMAS_STUDENTS, STUDENT_MENU } from '../fixtures/shell';
 import type { SampleUser, SampleUserKey } from '../fixtures/users';
+import { MSG_NOT_YOURS } from '../messages';
 
-const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_MENU_QUERY = 'Informe cod_conveniada, cod_provao e cod_internet.';
 const MSG_NO_IDIOMAS = 'Usuário sem acesso ao Nurva Idiomas.';
 

@@ -11,11 +11,10 @@ import {
   type SampleTaskStatus,
 } from '../fixtures/study';
 import type { SampleUser, SampleUserKey } from '../fixtures/users';
+import { MSG_NOT_YOURS, MSG_NO_QUESTION } from '../messages';
 
 const MSG_STUDENTS_ONLY = 'Acesso restrito aos alunos.';
-const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_NO_TASK = 'Lista de tarefas não encontrada.';
-const MSG_NO_QUESTION = 'Questão não encontrada.';
 const MSG_CLOSED = 'Esta lista de tarefas já foi encerrada.';
 const MSG_BAD_ANSWER = 'Informe a questão e uma alternativa de A a E.';
 const MSG_NO_CHARTS = 'Os gráficos ficam disponíveis depois da entrega da lista.';

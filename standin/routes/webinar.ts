@@ -13,9 +13,8 @@ import {
   type SampleWebinar,
 } from '../fixtures/webinar';
 import type { SampleUser } from '../fixtures/users';
+import { MSG_NOT_YOURS, MSG_STAFF_ONLY } from '../messages';
 
-const MSG_STAFF_ONLY = 'Acesso restrito aos funcionários.';
-const MSG_NOT_YOURS = 'Acesso negado: os dados informados não pertencem ao usuário autenticado.';
 const MSG_NO_WEBINAR = 'Webinar não encontrado.';
 const MSG_NO_COMMENT = 'Comentário não encontrado.';
 const MSG_EMPTY_COMMENT = 'O comentário não pode ficar vazio.';

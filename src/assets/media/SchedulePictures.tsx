@@ -59,7 +59,7 @@ export function RightCalendarArrow({ size = 14 }: { size?: number }) {
 export function HavPlaceholderImg({ width = 220, height = 170 }: { width?: number; height?: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 220 170">
-      <Circle cx={110} cy={92} r={74} fill="#F2F6FF" />
+      <Circle cx={110} cy={92} r={74} fill={colors.blueMist} />
       <Rect x={52} y={38} width={108} height={102} rx={12} fill={colors.white} stroke={colors.navy} strokeWidth={3} />
       <Path d="M52 50 a12 12 0 0 1 12 -12 H148 a12 12 0 0 1 12 12 V64 H52 Z" fill={colors.yellowWarm} />
       <Rect x={76} y={28} width={8} height={20} rx={4} fill={colors.navy} />

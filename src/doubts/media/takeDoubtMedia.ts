@@ -5,7 +5,8 @@ import * as DocumentPicker from 'expo-document-picker';
 
 import { log } from '../../shell/log';
 import { extension } from '../../shell/media/extension';
-import { openCamera, reencodeJpeg, type PictureBox } from '../../shell/media/openCamera';
+import { openCamera } from '../../shell/media/openCamera';
+import { reencodeJpeg, type PictureBox } from '../../shell/media/pickPicture';
 import { requestPermissionCameraAndroid } from '../../shell/media/requestPermissionCameraAndroid';
 import { localCopy } from '../../shell/platform/localCopy';
 

@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Enterprise } from '../../assets/media/enterprise';
+import { Enterprise } from '../../shell/ui/pictures/Enterprise';
 import { ActionSheet } from '../../shell/ui/kit/ActionSheet';
 import type { SelectItem } from '../../shell/cursos/types';
 import { colors, fonts, fontSizes, radii, spacing } from '../../shell/ui/theme';

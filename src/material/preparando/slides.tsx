@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ContactExplanation1 } from '../../assets/media/contactExplanation1';
+import { ContactExplanation1 } from '../../shell/ui/pictures/ContactExplanation1';
 import {
   ContactExplanation2,
   ContactExplanation3,

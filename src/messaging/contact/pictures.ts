@@ -1,7 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '../../shell/log';
-import { openCamera, reencodeJpeg, type PictureBox } from '../../shell/media/openCamera';
+import { openCamera } from '../../shell/media/openCamera';
+import { reencodeJpeg, type PictureBox } from '../../shell/media/pickPicture';
 import type { PhotoRecord, PickedPhotos } from './types';
 
 export interface PictureOptions {

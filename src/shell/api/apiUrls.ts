@@ -8,3 +8,16 @@ export const apiUrls = {
   ParceiroRef: settings.ParceiroRef,
   idiomasUrl: settings.idiomasUrl,
 } as const;
+
+/**
+ * One value as a part of an address: encoded, so that no value can change the address, and
+ * empty when missing (never the text "undefined").
+ */
+export function pathPart(value: unknown): string {
+  return value === undefined || value === null ? '' : encodeURIComponent(String(value));
+}
+
+/** Ids the caller joined with ",": each id as `pathPart` writes it, the commas kept. */
+export function idListPart(ids: unknown): string {
+  return pathPart(ids).split('%2C').join(',');
+}

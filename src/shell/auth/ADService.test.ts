@@ -1,5 +1,6 @@
 import { settings } from '../config';
-import { ADService, RequestType, type tokenInfo } from './ADService';
+import { ADService } from './ADService';
+import { RequestType, type tokenInfo } from './types';
 import { Memory, secureStore } from './Memory';
 
 const tenant = settings.b2cTenantUrl;

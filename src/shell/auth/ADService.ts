@@ -2,52 +2,8 @@ import { settings } from '../config';
 import type { SecureStoreLike } from './Memory';
 import { log } from '../log';
 import { MSG_NO_CONNECTION, MSG_UNEXPECTED } from '../api/getErrorMessage';
-
-/** The identity token set. */
-export interface tokenInfo {
-  tokenType: string | null;
-  accessToken: string | null;
-  idToken: string | null;
-  refreshToken: string | null;
-  /** Seconds since the Unix epoch (UTC); NaN when unknown. */
-  expiresOn: number;
-}
-
-export type TokenInfo = tokenInfo;
-
-/** The outcome of the token operations. */
-export interface Result<T = unknown> {
-  isValid: boolean;
-  data: T;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its maker share the name
-export function Result<T>(isValid: boolean, data: T): Result<T> {
-  return { isValid, data };
-}
-
-export const RequestType = {
-  PasswordReset: 'passwordReset',
-  Cancelled: 'cancelled',
-  Other: 'other',
-  Code: 'code',
-  Logout: 'logout',
-  Ignore: 'ignore',
-} as const;
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value table and its member type share the name
-export type RequestType = (typeof RequestType)[keyof typeof RequestType];
-
-export interface FlowResult {
-  requestType: RequestType;
-  data?: string;
-}
-
-export interface InitOptions {
-  scope?: string;
-  secureStore: SecureStoreLike;
-  profileEditPolicy?: string;
-}
+import { refusalOf, tokenSetOf } from './replies';
+import { RequestType, Result, type FlowResult, type InitOptions, type tokenInfo } from './types';
 
 export const FORGOT_PASSWORD_CODE = 'AADB2C90118';
 export const CANCELLED_CODE = 'AADB2C90091';
@@ -171,9 +127,7 @@ export class ADService {
         body,
       });
       if (!reply.ok) {
-        const refused = (await reply.json()) as { error_description?: unknown } | null;
-        const description = refused?.error_description;
-        return Result(false, typeof description === 'string' ? description : '');
+        return Result(false, refusalOf(await reply.json()));
       }
       return Result(true, await this._setTokenDataAsync(reply));
     } catch (error) {
@@ -184,18 +138,7 @@ export class ADService {
   }
 
   async _setTokenDataAsync(reply: { json(): Promise<unknown> }): Promise<tokenInfo> {
-    const body = (await reply.json()) as Record<string, unknown> | null;
-    if (body === null || typeof body !== 'object') throw new Error('Token reply is not an object');
-    const expiresOn = Number.parseInt(String(body.expires_on ?? ''), 10);
-    if (Number.isNaN(expiresOn)) throw new Error('Token reply has no expires_on');
-    const text = (v: unknown) => (v === undefined || v === null ? null : String(v));
-    this.tokenResult = {
-      tokenType: text(body.token_type),
-      accessToken: text(body.access_token),
-      idToken: text(body.id_token),
-      refreshToken: text(body.refresh_token),
-      expiresOn,
-    };
+    this.tokenResult = tokenSetOf(await reply.json());
     const set = this.tokenResult;
     const store = this.store();
     await Promise.all([

@@ -3,7 +3,8 @@ import { BackHandler } from 'react-native';
 
 import { WebView } from '../platform/WebView';
 import type { WebViewErrorEvent, WebViewHandle, WebViewNavigationEvent } from '../platform/WebView.types';
-import { adService, RequestType, type FlowResult, type tokenInfo } from './ADService';
+import { adService } from './ADService';
+import { RequestType, type FlowResult, type tokenInfo } from './types';
 import type { SecureStoreLike } from './Memory';
 import { log } from '../log';
 

@@ -10,9 +10,8 @@ import { TevLogo } from '../screens/TevLogo';
 import { useAppDispatch } from '../store/hooks';
 import { UsuarioActionCreators } from '../store/coreReducers';
 import { UsuarioActions } from '../user/actions';
-import type { userInfo } from '../user/types';
 import { colors, fonts, fontSizes, radii, spacing } from '../ui/theme';
-import type { tokenInfo } from './ADService';
+import type { tokenInfo } from './types';
 import { renderLoading } from './LoadingView';
 import { LoginView } from './LoginView';
 import { secureStore } from './Memory';
@@ -41,7 +40,6 @@ export function Login_B2C({ navigation, route }: RootScreenProps<'Login_B2C'>) {
       // Not awaited: writes to one key land in order, so the next request already carries it.
       void keepIdToken(set.idToken);
       const user = await dispatch(UsuarioActions.getUserData());
-      if (user === null || typeof user !== 'object' || Array.isArray(user)) throw new Error(MSG_UNEXPECTED);
       void storage.set('userData', user);
       dispatch(
         UsuarioActionCreators.SetUsuario({
@@ -50,7 +48,7 @@ export function Login_B2C({ navigation, route }: RootScreenProps<'Login_B2C'>) {
           idToken: set.idToken ?? undefined,
           refreshToken: set.refreshToken ?? undefined,
           expiresOn: set.expiresOn,
-          userInfo: user as userInfo,
+          userInfo: user,
         }),
       );
       const token = set.idToken ?? '';

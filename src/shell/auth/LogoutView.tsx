@@ -3,7 +3,8 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { settings } from '../config';
 import { WebView } from '../platform/WebView';
 import type { WebViewErrorEvent, WebViewHandle, WebViewNavigationEvent } from '../platform/WebView.types';
-import { adService, RequestType } from './ADService';
+import { adService } from './ADService';
+import { RequestType } from './types';
 import { secureStore } from './Memory';
 
 export interface LogoutViewProps {

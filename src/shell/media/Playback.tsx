@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../ui/IconButton';
 import { colors, fontSizes, spacing } from '../ui/theme';
 import { AudioPlayer } from './AudioPlayer';
 import { log } from '../log';
@@ -51,9 +52,9 @@ export function Playback({ uri, color = colors.navy }: PlaybackProps) {
         {loading ? (
           <ActivityIndicator size={20} color={color} accessibilityLabel="Carregando áudio" />
         ) : (
-          <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
+          <IconButton label={label} onPress={onPress}>
             <MaterialCommunityIcons name={icon} size={26} color={color} />
-          </Pressable>
+          </IconButton>
         )}
       </View>
       <Text style={[styles.time, { color }]}>

@@ -5,10 +5,11 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Gallery, type RenderItemInfo } from '../ui/motion';
 import { Dialog } from '../ui/kit/Dialog';
+import { IconButton } from '../ui/IconButton';
 import { downloadShareImageFile } from '../utils';
 import { colors, fontSizes, spacing } from '../ui/theme';
 import type { ImageItem } from './ImageItem';
@@ -109,9 +110,9 @@ function OpenViewer({ onClose, imageData, start, shareImage }: OpenViewerProps) 
         {bands ? (
           <>
             <View style={styles.top}>
-              <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={10}>
+              <IconButton label="Voltar" onPress={onClose} hitSlop={10}>
                 <MaterialCommunityIcons name="arrow-left" size={25} color={colors.white} />
-              </Pressable>
+              </IconButton>
               <View style={styles.heading}>
                 <Text style={styles.title} numberOfLines={1}>
                   {item?.title ?? ''}
@@ -123,15 +124,9 @@ function OpenViewer({ onClose, imageData, start, shareImage }: OpenViewerProps) 
                 ) : null}
               </View>
               {shareImage ? (
-                <Pressable
-                  onPress={share}
-                  disabled={sharing}
-                  accessibilityRole="button"
-                  accessibilityLabel="Compartilhar imagem"
-                  hitSlop={10}
-                >
+                <IconButton label="Compartilhar imagem" onPress={share} disabled={sharing} hitSlop={10}>
                   <MaterialCommunityIcons name="share" size={25} color={colors.white} />
-                </Pressable>
+                </IconButton>
               ) : null}
             </View>
             <View style={styles.bottom}>

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { fitWithin, openCamera } from './openCamera';
+import { openCamera } from './openCamera';
+import { fitWithin } from './pickPicture';
 import { log } from '../log';
 
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn() }));

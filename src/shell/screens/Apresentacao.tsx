@@ -11,11 +11,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ContactExplanation1 } from '../../assets/media/contactExplanation1';
-import { FirstLoading } from '../../assets/media/first_loading';
-import { OnlineTeaching } from '../../assets/media/online_teaching';
-import { SecondLoading } from '../../assets/media/second_loading';
-import { ThirdLoading } from '../../assets/media/third_loading';
+import { ContactExplanation1 } from '../ui/pictures/ContactExplanation1';
+import { OnlineTeaching } from '../ui/pictures/OnlineTeaching';
+import { FirstLoading, SecondLoading, ThirdLoading } from '../ui/pictures/PageDots';
 import { storage } from '../api/storage';
 import type { RootScreenProps } from '../navigation/types';
 import { colors, fonts, fontSizes, radii, spacing } from '../ui/theme';

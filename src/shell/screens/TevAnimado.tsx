@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Tev } from '../../assets/media/tevAnimado/tev';
+import { Tev } from '../ui/pictures/Tev';
 import { PiscaTev } from './PiscaTev';
 import { spacing } from '../ui/theme';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Enterprise } from '../../assets/media/enterprise';
+import { Enterprise } from '../ui/pictures/Enterprise';
 import { Glow } from './Glow';
 import { TevAnimado } from './TevAnimado';
 

@@ -2,13 +2,8 @@ import { settings } from '../config';
 import type { SchoolEntry, UsuarioUser } from '../user/types';
 import { CHOOSE_MODAL, SET_MESSAGE, SET_SCHOOL, SET_USUARIO, SHOW_MODAL } from './actionTypes';
 import { asRecord } from '../utils/guards';
+import type { MessageState, ModalState, SlideUpModalState, UsuarioState } from './coreState';
 import type { AnyAction } from './types';
-
-export interface ModalState {
-  title?: string;
-  show?: boolean | string;
-  description?: string;
-}
 
 export function modalReducer(
   state: ModalState = { title: '', show: '', description: '' },
@@ -23,29 +18,16 @@ export function modalReducer(
   return next;
 }
 
-export interface MessageState {
-  title: string;
-  text: string;
-}
-
 export function messageReducer(state: MessageState = { title: '', text: '' }, action: AnyAction): MessageState {
   if (action.type !== SET_MESSAGE) return state;
   const p = asRecord(action.payload);
   return { ...state, title: p?.title as string, text: p?.text as string };
 }
 
-export interface SlideUpModalState {
-  id: string;
-}
-
 export function slideUpModalReducer(state: SlideUpModalState = { id: '' }, action: AnyAction): SlideUpModalState {
   if (action.type !== CHOOSE_MODAL) return state;
   const p = action.payload;
   return { ...state, id: (asRecord(p)?.id ?? p) as string };
-}
-
-export interface UsuarioState {
-  user: UsuarioUser;
 }
 
 export function guestUser(): UsuarioUser {

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import type { MessageState, ModalState, SlideUpModalState, UsuarioState } from './coreReducers';
+import type { MessageState, ModalState, SlideUpModalState, UsuarioState } from './coreState';
 
 /** Every action of the app: a type and, for most, one payload. */
 export interface AnyAction extends Action<string> {

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { IconButton } from './IconButton';
 import { colors, fonts, fontSizes, radii, spacing } from './theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -43,14 +44,9 @@ export function IconTextInput({
         {...input}
       />
       {showEye && onPass ? (
-        <Pressable
-          onPress={onPass}
-          accessibilityRole="button"
-          accessibilityLabel={showPass ? 'Ocultar senha' : 'Mostrar senha'}
-          hitSlop={8}
-        >
+        <IconButton label={showPass ? 'Ocultar senha' : 'Mostrar senha'} onPress={onPass}>
           <Ionicons name={showPass ? 'eye-outline' : 'eye-off-outline'} size={25} color={colors.navy} />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BgTopError, HomeWaveBg, Unpluged } from '../../assets/media/ErrorPictures';
+import { BgTopError, HomeWaveBg, Unpluged } from './pictures/ErrorPictures';
 import { colors, fonts, fontSizes, spacing } from './theme';
 
 export interface ModalErrorProps {

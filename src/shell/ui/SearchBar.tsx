@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Magnifier } from '../../assets/media/Magnifier';
+import { Magnifier } from './pictures/Magnifier';
 import { colors, fonts, fontSizes, radii, spacing } from './theme';
 
 export interface SearchBarProps {

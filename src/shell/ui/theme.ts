@@ -10,6 +10,8 @@ export const colors = {
   lightBlue: '#CADDFF',
   /** The translucent light blue of search boxes and input backgrounds. */
   lightBlueGlass: 'rgba(202, 221, 255, 0.4)',
+  /** The pale disc behind the pictures of the empty and offline notices. */
+  blueMist: '#F2F6FF',
   yellow: '#FDAF00',
   yellowBright: '#FFDC00',
   yellowWarm: '#FFC800',

@@ -26,6 +26,15 @@ it('getUserData rejects a 401 with the server message', async () => {
   await expect(makeStore().dispatch(UsuarioActions.getUserData())).rejects.toBe('Não autorizado');
 });
 
+test.each([
+  ['a list', []],
+  ['a text', 'ok'],
+  ['no body', null],
+])('getUserData rejects a record that is %s with the unexpected-error text', async (_what, body) => {
+  fakeHttp([{ path: '/auth/authenticated', reply: body }]);
+  await expect(makeStore().dispatch(UsuarioActions.getUserData())).rejects.toBe('Ocorreu um erro inesperado');
+});
+
 it('getEscolas gives the schools, without entries that are no record, and none for a reply that is no list', async () => {
   const http = fakeHttp([
     {
@@ -74,6 +83,14 @@ describe('updateUsuario', () => {
     expect(body).toEqual({ nome: 'Ana Paula', perfil: { id: 99 }, cargo: 'x' });
     expect(store.getState().Usuario.user).toEqual({ ...before, userInfo: { ...record, nome: 'Ana Paula' } });
     expect(success).toHaveBeenCalledWith('Informações salvas com sucesso.');
+  });
+
+  it('sends a record without an id to an empty path part, never "undefined"', async () => {
+    const http = fakeHttp([{ method: 'post', path: '/funcionario/', reply: {} }]);
+    jest.spyOn(toast, 'showSuccess').mockImplementation(() => undefined);
+    const { id: _id, ...withoutId } = record;
+    await makeStore(record).dispatch(UsuarioActions.updateUsuario(withoutId, {}));
+    expect(http.calls.map((c) => c.url)).toEqual([`${apiUrls.ParceiroUrl}/funcionario/`]);
   });
 
   it('shows the error and rejects with the failure record', async () => {

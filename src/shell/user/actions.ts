@@ -2,15 +2,14 @@ import { getErrorMessage } from '../api/getErrorMessage';
 import { toast } from '../api/toast';
 import { UsuarioActionCreators } from '../store/coreReducers';
 import type { AnyAction, AppThunk } from '../store/types';
+import { log } from '../log';
+import { profileChangesOf, schoolEntriesOf, userRecordOf } from './replies';
 import { usuarioService } from './service';
 import type { SchoolEntry, userInfo } from './types';
-import { log } from '../log';
-import { filterList, isRecord } from '../utils/guards';
-
-const isSchoolEntry = (value: unknown): value is SchoolEntry => isRecord(value);
 
 export const MSG_USUARIO_SALVO = 'Informações salvas com sucesso.';
 
+// Sign-in and the home await these for their value and show the text of a failure themselves.
 function asText<T>(request: () => Promise<T>): Promise<T> {
   return request().catch((failure: unknown) => {
     throw getErrorMessage(failure);
@@ -20,7 +19,7 @@ function asText<T>(request: () => Promise<T>): Promise<T> {
 /** The user record's asynchronous actions: make one with its arguments, then dispatch it. */
 export const UsuarioActions = {
   getUserData: (): AppThunk<Promise<userInfo>> => () =>
-    asText(async () => (await usuarioService.getByEmail()).data as userInfo),
+    asText(async () => userRecordOf((await usuarioService.getByEmail()).data)),
 
   recordLogAdmin:
     (token: string, acesso: string, portal: string): AppThunk<Promise<unknown>> =>
@@ -32,9 +31,8 @@ export const UsuarioActions = {
     () =>
       asText(() => usuarioService.recordLogStudent(token, acesso, portal)),
 
-  // Entries that are no record can be neither listed nor chosen; a body that is no list lists none.
   getEscolas: (): AppThunk<Promise<SchoolEntry[]>> => () =>
-    asText(async () => filterList((await usuarioService.getEscolas()).data, isSchoolEntry) ?? []),
+    asText(async () => schoolEntriesOf((await usuarioService.getEscolas()).data)),
 
   setEscola:
     (school: SchoolEntry): AppThunk<Promise<{ status: 'success'; data: AnyAction }>> =>
@@ -46,13 +44,12 @@ export const UsuarioActions = {
     async (dispatch, getState) => {
       try {
         const current = getState().Usuario.user;
-        const reply = await usuarioService.updateUsuario(user.id, changes);
-        const body = reply.data && typeof reply.data === 'object' ? reply.data : {};
+        const body = profileChangesOf((await usuarioService.updateUsuario(user.id, changes)).data);
         // The reply never changes the profile or the position.
         const next: userInfo = { ...user, ...body, perfil: user.perfil, cargo: user.cargo };
         dispatch(UsuarioActionCreators.SetUsuario({ ...current, userInfo: next }));
         toast.showSuccess(MSG_USUARIO_SALVO);
-        return reply.data as Partial<userInfo>;
+        return body;
       } catch (failure) {
         toast.showError(getErrorMessage(failure));
         throw failure;
@@ -62,12 +59,12 @@ export const UsuarioActions = {
   getUsuarioByEmail:
     (_unused?: unknown): AppThunk<Promise<userInfo>> =>
     () =>
-      usuarioService.getByEmail().then(
-        (reply) => reply.data as userInfo,
-        (failure: unknown) => {
+      usuarioService
+        .getByEmail()
+        .then((reply) => userRecordOf(reply.data))
+        .catch((failure: unknown) => {
           const text = getErrorMessage(failure);
           log.info('getUsuarioByEmail:', text);
           throw text;
-        },
-      ),
+        }),
 };

@@ -1,18 +1,14 @@
-import { apiUrls } from '../api/apiUrls';
+import { apiUrls, pathPart } from '../api/apiUrls';
 import { httpClient } from '../api/httpClient';
-import type { userInfo } from './types';
 
-/** The user endpoints; the bearer header names the user. */
+/** The user endpoints; the bearer header names the user. Their bodies are read through replies.ts. */
 export class UsuarioService {
   getByEmail() {
-    return httpClient.get<userInfo>(`${apiUrls.ParceiroUrl}/auth/authenticated`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/auth/authenticated`);
   }
 
   updateUsuario(id: number | string | undefined, body: Record<string, unknown>) {
-    return httpClient.post<Partial<userInfo>>(
-      `${apiUrls.ParceiroUrl}/funcionario/${encodeURIComponent(String(id))}`,
-      body,
-    );
+    return httpClient.post(`${apiUrls.ParceiroUrl}/funcionario/${pathPart(id)}`, body);
   }
 
   getEscolas() {

@@ -31,8 +31,6 @@ export interface userInfo {
   [member: string]: unknown;
 }
 
-export type UserInfo = userInfo;
-
 /** One school of a staff member, from "/funcionario/me/escolas". */
 export interface SchoolEntry {
   abConv: string;

@@ -61,3 +61,11 @@ export function hasIds<K extends string>(...keys: K[]) {
   return (value: unknown): value is UnknownRecord & Record<K, string | number> =>
     isRecord(value) && keys.every((k) => isTextLike(value[k]));
 }
+
+/** A reply of the wrong shape: the call that meets it fails like any other failed request. */
+export class BadReply extends Error {
+  constructor(what: string) {
+    super(`${what}: the reply is not of the expected shape`);
+    this.name = 'BadReply';
+  }
+}

@@ -1,19 +1,11 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Image, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootScreenProps } from '../navigation/types';
 import { WebView, type WebViewHandle } from '../platform/WebView';
 import type { WebViewErrorEvent, WebViewProps } from '../platform/WebView.types';
+import { IconButton } from '../ui/IconButton';
 import { colors, fonts, fontSizes, sizes, spacing } from '../ui/theme';
 import { chooseContent, type ViewerContent } from './content';
 import { downloadFile } from './downloadFile';
@@ -150,15 +142,9 @@ export function ExternalView({ navigation, route }: RootScreenProps<'ExternalVie
     <View style={styles.screen}>
       <StatusBar hidden />
       <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          hitSlop={10}
-          style={styles.side}
-        >
+        <IconButton label="Voltar" onPress={() => navigation.goBack()} hitSlop={10} style={styles.side}>
           <AntDesign name="arrow-left" size={sizes.backIcon} color={colors.navy} />
-        </Pressable>
+        </IconButton>
         <View style={styles.middle}>
           {title ? (
             <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
@@ -168,26 +154,13 @@ export function ExternalView({ navigation, route }: RootScreenProps<'ExternalVie
         </View>
         <View style={[styles.side, styles.actions]}>
           {canShare ? (
-            <Pressable
-              onPress={share}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityLabel="Compartilhar"
-              hitSlop={8}
-              style={styles.action}
-            >
+            <IconButton label="Compartilhar" onPress={share} disabled={busy} style={styles.action}>
               <AntDesign name="share-alt" size={22} color={colors.navy} />
-            </Pressable>
+            </IconButton>
           ) : null}
-          <Pressable
-            onPress={reload}
-            accessibilityRole="button"
-            accessibilityLabel="Recarregar"
-            hitSlop={8}
-            style={styles.action}
-          >
+          <IconButton label="Recarregar" onPress={reload} style={styles.action}>
             <AntDesign name="reload" size={22} color={colors.navy} />
-          </Pressable>
+          </IconButton>
         </View>
       </View>
       <View style={styles.body}>

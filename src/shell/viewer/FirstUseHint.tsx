@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../ui/IconButton';
 import { colors, fonts, fontSizes, radii, spacing } from '../ui/theme';
 
 export const FIRST_TIME_KEY = '@TEV-File';
@@ -58,15 +59,9 @@ export function FirstUseHint({ isOpen, onClose }: FirstUseHintProps) {
           <Text style={styles.title} accessibilityRole="header">
             Atenção
           </Text>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar aviso"
-            hitSlop={10}
-            style={styles.close}
-          >
+          <IconButton label="Fechar aviso" onPress={onClose} hitSlop={10} style={styles.close}>
             <AntDesign name="close" size={18} color={colors.navy} />
-          </Pressable>
+          </IconButton>
         </View>
         <Text style={styles.text}>
           {'Clique sobre '}

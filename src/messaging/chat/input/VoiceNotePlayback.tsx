@@ -1,8 +1,9 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../../shell/log';
 import { AudioPlayer } from '../../../shell/media/AudioPlayer';
+import { IconButton } from '../../../shell/ui/IconButton';
 import { colors, fonts, fontSizes, spacing } from '../../../shell/ui/theme';
 import { getTime } from './getTime';
 
@@ -40,14 +41,9 @@ export function VoiceNotePlayback({ uri, onDelete }: VoiceNotePlaybackProps) {
     );
   } else {
     control = (
-      <Pressable
-        onPress={toggle}
-        accessibilityRole="button"
-        accessibilityLabel={playingNow ? 'Pausar mensagem de voz' : 'Ouvir mensagem de voz'}
-        hitSlop={8}
-      >
+      <IconButton label={playingNow ? 'Pausar mensagem de voz' : 'Ouvir mensagem de voz'} onPress={toggle}>
         <MaterialCommunityIcons name={playingNow ? 'pause' : 'play'} size={26} color={colors.white} />
-      </Pressable>
+      </IconButton>
     );
   }
 
@@ -55,15 +51,9 @@ export function VoiceNotePlayback({ uri, onDelete }: VoiceNotePlaybackProps) {
     <View style={styles.row}>
       <View style={styles.control}>{control}</View>
       <Text style={styles.time}>{`${getTime(currentTime)} / ${getTime(duration)}`}</Text>
-      <Pressable
-        onPress={remove}
-        accessibilityRole="button"
-        accessibilityLabel="Descartar mensagem de voz"
-        hitSlop={8}
-        style={styles.delete}
-      >
+      <IconButton label="Descartar mensagem de voz" onPress={remove} style={styles.delete}>
         <Ionicons name="trash-outline" size={22} color={colors.white} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -1,13 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { TevBandMark } from '../../../assets/media/LegacyPictures';
+import { TevBandMark } from '../../ui/pictures/TevBandMark';
 import type { RootScreenProps } from '../../navigation/types';
 import { IconTextInput } from '../../ui/IconTextInput';
 import { validaEmail } from '../../utils';
 import { colors, fonts, fontSizes, spacing } from '../../ui/theme';
+import { LegacyButton, LegacyErrorLine } from './LegacyFormParts';
 import { LegacyUserActions } from './LegacyUserActions';
 import { legacyStyles } from './legacyStyles';
 import { useLegacyForm } from './useLegacyForm';
@@ -73,9 +74,7 @@ function LoginForm({ navigation }: Props) {
         />
       </View>
 
-      <Animated.Text style={[legacyStyles.errorLine, { opacity: errorAnimation }]} accessibilityLiveRegion="polite">
-        {error}
-      </Animated.Text>
+      <LegacyErrorLine error={error} opacity={errorAnimation} />
 
       <View style={styles.optionsRow}>
         <Pressable
@@ -99,21 +98,7 @@ function LoginForm({ navigation }: Props) {
         </Pressable>
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ busy: loading }}
-        style={legacyStyles.button}
-        onPress={valida}
-      >
-        {loading ? (
-          <View style={legacyStyles.buttonRow}>
-            <Text style={legacyStyles.buttonText}>AGUARDE</Text>
-            <ActivityIndicator size="small" color={colors.white} style={legacyStyles.buttonSpinner} />
-          </View>
-        ) : (
-          <Text style={legacyStyles.buttonText}>LOGIN</Text>
-        )}
-      </Pressable>
+      <LegacyButton label="LOGIN" busyLabel="AGUARDE" busy={loading} onPress={valida} />
     </ScrollView>
   );
 }

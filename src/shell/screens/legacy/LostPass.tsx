@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/types';
 import { IconTextInput } from '../../ui/IconTextInput';
 import { HEIGHT, validaEmail } from '../../utils';
 import { TevLogo } from '../TevLogo';
 import { colors, fonts, fontSizes, spacing } from '../../ui/theme';
+import { LegacyButton, LegacyErrorLine } from './LegacyFormParts';
 import { legacyStyles } from './legacyStyles';
 import { useLegacyForm } from './useLegacyForm';
 
@@ -47,24 +48,8 @@ export function LostPass({ navigation }: RootScreenProps<'Senha'>) {
           autoComplete="email"
           keyboardType="email-address"
         />
-        <Animated.Text style={[legacyStyles.errorLine, { opacity: errorAnimation }]} accessibilityLiveRegion="polite">
-          {error}
-        </Animated.Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy: loading }}
-          style={[legacyStyles.button, styles.button]}
-          onPress={enviar}
-        >
-          {loading ? (
-            <View style={legacyStyles.buttonRow}>
-              <Text style={legacyStyles.buttonText}>ENVIANDO</Text>
-              <ActivityIndicator size="small" color={colors.white} style={legacyStyles.buttonSpinner} />
-            </View>
-          ) : (
-            <Text style={legacyStyles.buttonText}>ENVIAR</Text>
-          )}
-        </Pressable>
+        <LegacyErrorLine error={error} opacity={errorAnimation} />
+        <LegacyButton label="ENVIAR" busyLabel="ENVIANDO" busy={loading} onPress={enviar} style={styles.button} />
       </View>
     </ScrollView>
   );

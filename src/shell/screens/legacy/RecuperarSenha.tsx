@@ -1,11 +1,11 @@
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../config';
 import type { RootScreenProps } from '../../navigation/types';
 import { HEIGHT } from '../../utils';
 import { TevLogo } from '../TevLogo';
 import { colors, fonts, fontSizes, spacing } from '../../ui/theme';
-import { legacyStyles } from './legacyStyles';
+import { LegacyButton } from './LegacyFormParts';
 
 /** "Recuperar": the confirmation after "Senha"; it names the network's fixed recovery address. */
 export function RecuperarSenha({ navigation }: RootScreenProps<'Recuperar'>) {
@@ -21,13 +21,7 @@ export function RecuperarSenha({ navigation }: RootScreenProps<'Recuperar'>) {
         <Text style={styles.ready}>Pronto!</Text>
         <Text style={styles.text}>As instruções para recuperação da sua senha foram enviadas para o e-mail:</Text>
         <Text style={styles.address}>{settings.recoveryEmail}</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={[legacyStyles.button, styles.button]}
-          onPress={() => navigation.popTo('Login')}
-        >
-          <Text style={legacyStyles.buttonText}>Voltar</Text>
-        </Pressable>
+        <LegacyButton label="Voltar" onPress={() => navigation.popTo('Login')} style={styles.button} />
       </View>
     </ScrollView>
   );

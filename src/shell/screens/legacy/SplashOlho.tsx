@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Enterprise } from '../../../assets/media/enterprise';
+import { Enterprise } from '../../ui/pictures/Enterprise';
 import type { RootScreenProps } from '../../navigation/types';
 import { Glow } from '../Glow';
 import { TevAnimado } from '../TevAnimado';

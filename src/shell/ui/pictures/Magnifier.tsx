@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { colors } from '../../shell/ui/theme';
+import { colors } from '../theme';
 
 /** The search bar's magnifying glass, drawn in one colour. */
 export function Magnifier({ size = 16, color = colors.periwinkle }: { size?: number; color?: string }) {

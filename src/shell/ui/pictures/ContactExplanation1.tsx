@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { colors } from '../../shell/ui/theme';
+import { colors } from '../theme';
 
 /** A student reading on a phone, with a book beside. */
 export function ContactExplanation1({ width = 310, height = 310 }: { width?: number; height?: number }) {

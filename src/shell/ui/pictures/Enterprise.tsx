@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { colors } from '../../shell/ui/theme';
+import { colors } from '../theme';
 
 /** The network's logo: an open book under a star, and the name. */
 export function Enterprise({ width = 242 }: { width?: number }) {

@@ -1,5 +1,5 @@
 import Svg, { Rect } from 'react-native-svg';
-import { colors } from '../../shell/ui/theme';
+import { colors } from '../theme';
 
 // The presentation's page indicator: the current slide's dash is long and navy.
 export function PageDots({ current, label }: { current: 0 | 1 | 2; label: string }) {
@@ -16,4 +16,19 @@ export function PageDots({ current, label }: { current: 0 | 1 | 2; label: string
       })}
     </Svg>
   );
+}
+
+/** Page indicator on slide 1 of the presentation. */
+export function FirstLoading() {
+  return <PageDots current={0} label="Página 1 de 3" />;
+}
+
+/** Page indicator on slide 2 of the presentation. */
+export function SecondLoading() {
+  return <PageDots current={1} label="Página 2 de 3" />;
+}
+
+/** Page indicator on slide 3 of the presentation. */
+export function ThirdLoading() {
+  return <PageDots current={2} label="Página 3 de 3" />;
 }

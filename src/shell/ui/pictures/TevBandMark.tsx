@@ -1,5 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { colors } from '../../shell/ui/theme';
+import { colors } from '../theme';
 
 /** The band's small logo: the white tag with the two navy eyes, shown beside the form's title. */
 export function TevBandMark({ width = 48, height = 40 }: { width?: number; height?: number }) {

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { colors } from '../../shell/ui/theme';
+import { colors } from '../theme';
 
 /** A teacher giving a lesson on a laptop. */
 export function OnlineTeaching({ width = 310, height = 250 }: { width?: number; height?: number }) {

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { colors } from '../../shell/ui/theme';
+import { colors } from '../theme';
 
 /** Top background of the offline notice. */
 export function BgTopError({ width, height = 180 }: { width: number; height?: number }) {
@@ -15,7 +15,7 @@ export function BgTopError({ width, height = 180 }: { width: number; height?: nu
 export function Unpluged({ size = 160 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 160 160">
-      <Circle cx={80} cy={80} r={72} fill="#F2F6FF" />
+      <Circle cx={80} cy={80} r={72} fill={colors.blueMist} />
       <Rect x={28} y={66} width={38} height={28} rx={6} fill={colors.navy} />
       <Rect x={14} y={74} width={14} height={12} fill={colors.navy} />
       <Rect x={66} y={70} width={10} height={5} fill={colors.navy} />

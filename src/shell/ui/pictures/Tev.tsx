@@ -1,5 +1,5 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
-import { colors } from '../../../shell/ui/theme';
+import { colors } from '../theme';
 
 /** The product band; its top centre is left clear for the blinking eyes. */
 export function Tev({ width = 240, height = 70 }: { width?: number; height?: number }) {

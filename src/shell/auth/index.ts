@@ -1,4 +1,0 @@
-export { LoginView } from './LoginView';
-export { LogoutView } from './LogoutView';
-export { EditView } from './EditView';
-export { adService } from './ADService';
