@@ -1,6 +1,6 @@
 // Readers of the doubt endpoints' replies: each turns a reply body into the checked record the
 // screens use, or throws `BadReply` when the body is not of the expected shape.
-import { asNumber, asRecord, asText, isRecord, type UnknownRecord } from '../shell/utils/guards';
+import { asNumber, asRecord, asText, BadReply, isRecord, type UnknownRecord } from '../shell/utils/guards';
 import {
   ALTERNATIVES,
   type AskReply,
@@ -15,14 +15,6 @@ import {
   type QuestionIAReply,
   type QuestionInfo,
 } from './types';
-
-/** A reply whose body is not what the endpoint sends. */
-export class BadReply extends Error {
-  constructor(what: string) {
-    super(`Resposta inesperada: ${what}`);
-    this.name = 'BadReply';
-  }
-}
 
 /** An id: a whole number other than 0, also written as text ("12"); null for anything else. */
 export function idOf(value: unknown): number | null {

@@ -1,6 +1,6 @@
 import { fakeHttp, httpFailure } from '../test/fakeHttp';
 import { getIAQuestionInfo, TakeDoubtActions } from './actions';
-import { BadReply } from './replies';
+import { BadReply } from '../shell/utils/guards';
 
 type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
 

@@ -12,8 +12,3 @@ export async function checkedReply<T>(
   const reply = await request;
   return { ...reply, data: read(reply.data) };
 }
-
-/** A value as one path segment or query value: percent-encoded, and empty when it is missing. */
-export function pathValue(value: unknown): string {
-  return value === null || value === undefined ? '' : encodeURIComponent(String(value));
-}

@@ -1,8 +1,10 @@
 import { makeUser } from '../../standin/fixtures/users';
 import { apiUrls } from '../shell/api/apiUrls';
+import { cursoService } from '../shell/cursos/service';
 import { toastAdapter } from '../shell/platform/toast';
 import { fakeHttp } from '../test/fakeHttp';
 import { makeStore } from '../test/render';
+import { idBatches } from './address';
 import { agendaService, provaService } from './agenda/service';
 import { eReportService } from './eReport/service';
 import { FaltasActions } from './faltas/actions';
@@ -120,3 +122,22 @@ test.each([
     expect(addresses.join(' ')).not.toContain('undefined');
   },
 );
+
+describe('id look-ups', () => {
+  const addressOf = (ids: string) => cursoService.nameByIdsAddress(ids, 'E 1');
+
+  it('encodes each id once, in the service that builds the address', () => {
+    const [batch] = idBatches([7, 'a/b', 7, null], addressOf);
+    expect(batch).toBe('7,a/b');
+    expect(addressOf(batch).replace(apiUrls.ParceiroUrl, '')).toBe('/cursos/7,a%2Fb/escola/E%201/nomes');
+  });
+
+  it('splits the ids into batches whose addresses keep within the limit', () => {
+    const ids = Array.from({ length: 40 }, (_, i) => `id-${i}%`);
+    const limit = addressOf('').length + 60;
+    const batches = idBatches(ids, addressOf, limit);
+    expect(batches.length).toBeGreaterThan(1);
+    expect(batches.every((b) => addressOf(b).length <= limit)).toBe(true);
+    expect(batches.join(',').split(',')).toEqual(ids);
+  });
+});

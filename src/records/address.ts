@@ -1,21 +1,8 @@
-// How the school records put the user record's codes into addresses: a missing code goes empty,
-// never as the text "undefined", and every value is encoded, so none can change the address.
-// The id look-ups send each id once, in as many requests as the address length allows.
+// The id look-ups of the school records send each id once, in as many requests as the address
+// length allows (the services encode the ids they put into the address).
 
 import type { HttpResponse } from '../shell/api/httpClient';
 import { isTextLike } from '../shell/utils/guards';
-
-/** One value as an address part: encoded, and empty when missing. */
-export function part(value: unknown): string {
-  return value === undefined || value === null ? '' : encodeURIComponent(String(value));
-}
-
-/** A query text of the keys in their order, each value as `part` writes it. */
-export function query(values: Record<string, unknown>): string {
-  return Object.entries(values)
-    .map(([key, value]) => `${key}=${part(value)}`)
-    .join('&');
-}
 
 /** Servers refuse addresses longer than this. */
 export const MAX_ADDRESS_LENGTH = 2000;
@@ -31,17 +18,16 @@ export function idBatches(
   addressOf: (joined: string) => string,
   limit: number = MAX_ADDRESS_LENGTH,
 ): string[] {
-  const room = limit - addressOf('').length;
   const seen = new Set<string>();
   const batches: string[] = [];
   let current = '';
   for (const id of ids) {
     if (!isTextLike(id)) continue;
-    const text = encodeURIComponent(String(id));
+    const text = String(id);
     if (text === '' || seen.has(text)) continue;
     seen.add(text);
     const joined = current === '' ? text : `${current},${text}`;
-    if (current !== '' && joined.length > room) {
+    if (current !== '' && addressOf(joined).length > limit) {
       batches.push(current);
       current = text;
     } else {

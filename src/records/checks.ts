@@ -1,15 +1,7 @@
 // What every reply check of the school records is built of: a reply that is not of the expected
 // shape fails its load (the screen shows its error state) instead of showing as empty or right data.
 
-import { asNumber, isRecord, isTextLike } from '../shell/utils/guards';
-
-/** A reply of the wrong shape; the load that meets it fails like any other failed request. */
-export class BadReply extends TypeError {
-  constructor(what: string) {
-    super(`${what}: the reply is not of the expected shape`);
-    this.name = 'BadReply';
-  }
-}
+import { asNumber, BadReply, isRecord, isTextLike } from '../shell/utils/guards';
 
 /** The list when every entry passes the guard; else the load fails. */
 export function requireList<T>(value: unknown, guard: (entry: unknown) => entry is T, what: string): T[] {

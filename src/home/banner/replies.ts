@@ -1,6 +1,6 @@
 import type { HttpResponse } from '../../shell/api/httpClient';
-import { filterList, isRecord } from '../../shell/utils/guards';
-import { BadReply, isOptionalText } from '../replies';
+import { BadReply, filterList, isRecord } from '../../shell/utils/guards';
+import { isOptionalText } from '../replies';
 import type { BannerItem, BannerReply } from './types';
 
 function isBannerItem(value: unknown): value is BannerItem {

@@ -1,5 +1,4 @@
-import { asNumber, asRecord, asText, isRecord, textOf } from '../../shell/utils/guards';
-import { BadReply } from '../replies';
+import { asNumber, asRecord, asText, BadReply, isRecord, textOf } from '../../shell/utils/guards';
 import type { RumovestAccount } from './types';
 
 export const TERMS_NOT_ACCEPTED = 'Você precisa aceitar os termos de uso do Nurva Digital';

@@ -1,4 +1,4 @@
-import { apiUrls } from '../../shell/api/apiUrls';
+import { apiUrls, pathPart } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
 import type { DigitalCheckBody, RumovestAccountQuery, RumovestCreateQuery } from './types';
 
@@ -16,8 +16,6 @@ export class DigitalService {
 
 export const digitalService = new DigitalService();
 
-const enc = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
-
 /** Staff keep their exam-course account under the material area, students under the entrance-exam one. */
 export function rumovestBase(isFuncionario: unknown): string {
   return isFuncionario === true ? `${apiUrls.ParceiroUrl}/material` : `${apiUrls.AlunoUrl}/vestibular`;
@@ -26,11 +24,11 @@ export function rumovestBase(isFuncionario: unknown): string {
 /** The exam-course portal's account calls. */
 export class RumovestService {
   getUsuarioRumovest({ idusuario, isFuncionario }: RumovestAccountQuery) {
-    return httpClient.get(`${rumovestBase(isFuncionario)}/rumovest/dados?idusuario=${enc(idusuario)}`);
+    return httpClient.get(`${rumovestBase(isFuncionario)}/rumovest/dados?idusuario=${pathPart(idusuario)}`);
   }
 
   acessarRumovest({ id, nome, cpf, email, isFuncionario }: RumovestCreateQuery) {
-    const query = `id=${enc(id)}&nome=${enc(nome)}&cpf=${enc(cpf)}&email=${enc(email)}`;
+    const query = `id=${pathPart(id)}&nome=${pathPart(nome)}&cpf=${pathPart(cpf)}&email=${pathPart(email)}`;
     return httpClient.get(`${rumovestBase(isFuncionario)}/rumovest/acesso?${query}`);
   }
 }

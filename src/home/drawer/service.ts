@@ -1,13 +1,8 @@
-import { apiUrls } from '../../shell/api/apiUrls';
+import { apiUrls, pathPart } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
 import { isRecord } from '../../shell/utils/guards';
 import { idiomasCheckOf, idiomasTokenCheckOf, idiomasTokenOf, menuEntriesOf } from './replies';
 import type { IdiomasCheck, IdiomasTokenCheck, MenuCodes, MenuEntry } from './types';
-
-/** A value as one part of an address: a missing one goes empty, never as the text "undefined". */
-function part(value: unknown): string {
-  return value === undefined || value === null ? '' : encodeURIComponent(String(value));
-}
 
 /** The enrolment segments as one path part: the ids of a list, else the value itself. */
 export function segmentosText(segmentos: unknown): string {
@@ -23,7 +18,7 @@ export function segmentosText(segmentos: unknown): string {
 /** The partner API's students' menu, which says whether the drawer offers the doubt assistant. */
 export class DrawerService {
   async getMenuDoubt({ cdconv, cdconvprovao, cdinternet }: MenuCodes): Promise<MenuEntry[]> {
-    const query = `cod_conveniada=${part(cdconv)}&cod_provao=${part(cdconvprovao)}&cod_internet=${part(cdinternet)}`;
+    const query = `cod_conveniada=${pathPart(cdconv)}&cod_provao=${pathPart(cdconvprovao)}&cod_internet=${pathPart(cdinternet)}`;
     const reply = await httpClient.get(`${apiUrls.ParceiroUrl}/menu/aluno/tira-duvidas?${query}`);
     return menuEntriesOf(reply.data);
   }
@@ -42,11 +37,11 @@ async function plainGet(address: string): Promise<unknown> {
 /** The language-school API: enrolment checks, the hand-over token and its check. */
 export class IdiomasService {
   async verifyTeacher(segmentos: string): Promise<IdiomasCheck> {
-    return idiomasCheckOf(await plainGet(`${apiUrls.idiomasUrl}verify_teacher/${part(segmentos)}`));
+    return idiomasCheckOf(await plainGet(`${apiUrls.idiomasUrl}verify_teacher/${pathPart(segmentos)}`));
   }
 
   async verifyStudent(numAluno: string | number): Promise<IdiomasCheck> {
-    return idiomasCheckOf(await plainGet(`${apiUrls.idiomasUrl}verify_student/${part(numAluno)}`));
+    return idiomasCheckOf(await plainGet(`${apiUrls.idiomasUrl}verify_student/${pathPart(numAluno)}`));
   }
 
   /** Sent through the shared client, which names the user by the bearer identity token. */
@@ -55,7 +50,7 @@ export class IdiomasService {
   }
 
   async verifySSOUser(token: string): Promise<IdiomasTokenCheck> {
-    return idiomasTokenCheckOf(await plainGet(`${apiUrls.idiomasUrl}verifySSOuser/${part(token)}`));
+    return idiomasTokenCheckOf(await plainGet(`${apiUrls.idiomasUrl}verifySSOuser/${pathPart(token)}`));
   }
 }
 

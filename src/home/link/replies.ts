@@ -1,5 +1,4 @@
-import { isRecord } from '../../shell/utils/guards';
-import { BadReply } from '../replies';
+import { BadReply, isRecord } from '../../shell/utils/guards';
 import type { LinkAnswer } from './types';
 
 // Only web addresses are opened: the link goes to the browser or into the viewer's page.

@@ -1,8 +1,8 @@
 // What the QR look-up must answer: a record that either says nothing was found (a message) or
 // describes the code's content. Any other reply is a failed look-up, not an unknown code.
 
-import { isRecord } from '../../shell/utils/guards';
-import { BadReply, isOptionalText } from '../replies';
+import { BadReply, isRecord } from '../../shell/utils/guards';
+import { isOptionalText } from '../replies';
 import type { QrCodeRecord } from './types';
 
 const isText = (value: unknown): value is string => typeof value === 'string';

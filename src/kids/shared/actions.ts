@@ -1,6 +1,5 @@
 import type { HttpResponse } from '../../shell/api/httpClient';
-import { toast } from '../../shell/api/toast';
-import { failed, succeeded, type Outcome } from '../../shell/store/outcome';
+import { reported, type Outcome } from '../../shell/store/outcome';
 
 /**
  * The kindergarten call objects' one rule: await the service, read the reply's body through the
@@ -11,12 +10,5 @@ export async function callKids<T>(
   request: () => Promise<HttpResponse>,
   read: (body: unknown) => T,
 ): Promise<Outcome<T>> {
-  try {
-    const reply = await request();
-    return succeeded(read(reply.data));
-  } catch (failure) {
-    const outcome = failed(failure);
-    toast.showError(outcome.message);
-    return outcome;
-  }
+  return reported(async () => read((await request()).data));
 }

@@ -1,4 +1,4 @@
-import { isRecord, isTextLike, type UnknownRecord } from '../../shell/utils/guards';
+import { BadReply, isRecord, isTextLike, type UnknownRecord } from '../../shell/utils/guards';
 
 /** A server flag is set when it is true, a number other than 0 or a text that is not empty ("0" too). */
 export function isFlagSet(value: unknown): boolean {
@@ -13,14 +13,11 @@ export function hasId(id: unknown): id is number | string {
   return isTextLike(id) && id !== '';
 }
 
-/** A reply whose body is not what the endpoint answers (an HTML page, a cut-off text). */
-export class BadKidsReply extends Error {}
-
 /**
  * The body of a save's answer, which the server sends as a JSON record: anything else is a failed
  * save (its toast shown by the call object), never a success.
  */
 export function recordBody(body: unknown): UnknownRecord {
-  if (!isRecord(body)) throw new BadKidsReply('reply body is not a record');
+  if (!isRecord(body)) throw new BadReply('reply body is not a record');
   return body;
 }

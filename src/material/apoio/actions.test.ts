@@ -4,7 +4,6 @@ import { fakeHttp, httpFailure } from '../../test/fakeHttp';
 import { makeStore } from '../../test/render';
 import { aluno, professor } from '../../../standin/fixtures/users';
 import { ApoioActions } from './actions';
-import { materialQuery } from '../shared/query';
 
 const SEARCH = `${apiUrls.ParceiroUrl}/material/search/`;
 const FOLDER = {
@@ -75,10 +74,6 @@ describe('material addresses by role and level', () => {
     await store.dispatch(ApoioActions.getPermissions(7001));
     expect(urls()).toEqual([`${apiUrls.ParceiroUrl}/permissions?id=7001&type=1&verify=true`]);
     expect(store.getState().Apoio.DataApoio).toEqual({ materias: [{ id: 12, title: 'Matemática' }], extra: 1 });
-  });
-
-  it('encodes a value that would otherwise add a key of its own', () => {
-    expect(materialQuery({ serie: '1&id=1', id: 7 })).toBe('?serie=1%26id%3D1&id=7');
   });
 });
 

@@ -1,8 +1,7 @@
-import { loadSlice, type Outcome } from '../../shell/store/outcome';
+import { loadSlice, type Outcome, reported } from '../../shell/store/outcome';
 import { userInfoOf } from '../../shell/store/sliceActions';
 import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
-import { reported } from '../shared/reported';
 import { ApoioTypes } from './actionTypes';
 import { readFolder, readPermissions } from './replies';
 import { apoioService } from './service';

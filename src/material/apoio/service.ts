@@ -1,6 +1,5 @@
-import { apiUrls } from '../../shell/api/apiUrls';
+import { apiUrls, pathPart, queryOf } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
-import { encoded, materialQuery } from '../shared/query';
 import type { MaterialQuery } from './types';
 
 type Id = number | string | null | undefined;
@@ -13,8 +12,9 @@ export class ApoioService {
   getAll(path: Id, userId: Id) {
     return httpClient.get(
       this.search +
-        encoded(path) +
-        materialQuery({ disciplina: '', serie: '', apostila: '', id: userId, verify: 'false' }),
+        pathPart(path) +
+        '?' +
+        queryOf({ disciplina: '', serie: '', apostila: '', id: userId, verify: 'false' }),
     );
   }
 
@@ -22,19 +22,20 @@ export class ApoioService {
   getPasta(path: Id, folderId: Id, userId: Id) {
     return httpClient.get(
       this.search +
-        encoded(path) +
-        materialQuery({ disciplina: '', serie: folderId, apostila: '', id: userId, verify: 'false' }),
+        pathPart(path) +
+        '?' +
+        queryOf({ disciplina: '', serie: folderId, apostila: '', id: userId, verify: 'false' }),
     );
   }
 
   /** The search of the student-support tree and of the subject filters; always on path 1. */
   getSupportSearch(query: MaterialQuery, _path?: Id) {
-    return httpClient.get(`${this.search}1${materialQuery(query)}`);
+    return httpClient.get(`${this.search}1${'?' + queryOf(query)}`);
   }
 
   /** The staff member's material permissions (their subjects). */
   getPermissions(userId: Id, type: Id = 1) {
-    return httpClient.get(`${apiUrls.ParceiroUrl}/permissions${materialQuery({ id: userId, type, verify: 'true' })}`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/permissions${'?' + queryOf({ id: userId, type, verify: 'true' })}`);
   }
 }
 

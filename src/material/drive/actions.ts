@@ -1,10 +1,10 @@
 import type { Outcome } from '../../shell/store/outcome';
 import { userInfoOf } from '../../shell/store/sliceActions';
 import type { AppThunk } from '../../shell/store/types';
-import { reported } from '../shared/reported';
 import { readListing } from './replies';
 import { eDriveService } from './service';
 import type { EDriveListing } from './types';
+import { reported } from '../../shell/store/outcome';
 
 /** The root listing for the search text; a failure is told by its toast. Nothing goes to the store. */
 function getFolders(search: string): AppThunk<Promise<Outcome<EDriveListing>>> {

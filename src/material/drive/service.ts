@@ -1,6 +1,5 @@
-import { apiUrls } from '../../shell/api/apiUrls';
+import { apiUrls, pathPart, queryOf } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
-import { encoded, materialQuery } from '../shared/query';
 
 type Id = number | string | null | undefined;
 
@@ -14,13 +13,13 @@ export class EDriveService {
   /** The root listing, narrowed by the search text. */
   getFolders(search: string, path: Id = 2, userId: Id, email: Id) {
     return httpClient.get(
-      this.base + encoded(path) + materialQuery({ user_admin: 'false', id: userId, email, search }),
+      this.base + pathPart(path) + '?' + queryOf({ user_admin: 'false', id: userId, email, search }),
     );
   }
 
   /** One folder's listing. */
   getFiles(folderId: Id, userId: Id) {
-    return httpClient.get(`${this.base}get/${encoded(folderId)}${materialQuery({ id: userId, user_admin: 'false' })}`);
+    return httpClient.get(`${this.base}get/${pathPart(folderId)}${'?' + queryOf({ id: userId, user_admin: 'false' })}`);
   }
 }
 

@@ -1,8 +1,7 @@
-import { loadSlice, succeeded, type Outcome } from '../../shell/store/outcome';
+import { loadSlice, type Outcome, reported, succeeded } from '../../shell/store/outcome';
 import { userInfoOf } from '../../shell/store/sliceActions';
 import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk, PayloadAction } from '../../shell/store/types';
-import { reported } from '../shared/reported';
 import { WebinarTypes } from './actionTypes';
 import { commentPageOf, savedCommentOf, videoEmbedOf, webinarInfoOf, webinarPageOf } from './replies';
 import { webinarService } from './service';

@@ -1,7 +1,6 @@
-import { apiUrls } from '../../shell/api/apiUrls';
+import { apiUrls, pathPart, queryOf } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
 import { settings } from '../../shell/config';
-import { encoded, materialQuery } from '../shared/query';
 import type { CommentBody } from './types';
 import { videoHostClient } from './videoHostClient';
 
@@ -17,32 +16,32 @@ export class WebinarService {
   private readonly base = `${apiUrls.ParceiroUrl}/webinar`;
 
   private commentsAddress(webinarId: Id) {
-    return `${this.base}/${encoded(webinarId)}/comments`;
+    return `${this.base}/${pathPart(webinarId)}/comments`;
   }
 
   private repliesAddress(webinarId: Id, commentId: Id) {
-    return `${this.commentsAddress(webinarId)}/${encoded(commentId)}/replies`;
+    return `${this.commentsAddress(webinarId)}/${pathPart(commentId)}/replies`;
   }
 
   private replyAddress(webinarId: Id, commentId: Id) {
-    return `${this.commentsAddress(webinarId)}/${encoded(commentId)}/reply`;
+    return `${this.commentsAddress(webinarId)}/${pathPart(commentId)}/reply`;
   }
 
   /** One page of the list; `categoria` is accepted and never sent. */
   getAll(page: number, title?: string, _categoria?: unknown, type?: string, portal?: string) {
-    return httpClient.get(this.base + materialQuery({ page, title, type, portal }));
+    return httpClient.get(this.base + '?' + queryOf({ page, title, type, portal }));
   }
 
   getInfo(slug: string) {
-    return httpClient.get(`${this.base}/find/${encoded(slug)}`);
+    return httpClient.get(`${this.base}/find/${pathPart(slug)}`);
   }
 
   getComments(webinarId: Id, page: number) {
-    return httpClient.get(this.commentsAddress(webinarId) + materialQuery({ page }));
+    return httpClient.get(this.commentsAddress(webinarId) + '?' + queryOf({ page }));
   }
 
   getReplies(webinarId: Id, commentId: Id, page: number) {
-    return httpClient.get(this.repliesAddress(webinarId, commentId) + materialQuery({ page }));
+    return httpClient.get(this.repliesAddress(webinarId, commentId) + '?' + queryOf({ page }));
   }
 
   saveComment(webinarId: Id, body: CommentBody) {
@@ -66,7 +65,7 @@ export class WebinarService {
 
   /** The webinar id is not part of the address. */
   deleteComment(_webinarId: Id, commentId: Id) {
-    return httpClient.delete(`${this.base}/comments/${encoded(commentId)}`);
+    return httpClient.delete(`${this.base}/comments/${pathPart(commentId)}`);
   }
 
   getAnswers(webinarId: Id, commentId: Id, page: number) {
@@ -78,7 +77,7 @@ export class WebinarService {
   }
 
   deleteAnswer(replyId: Id) {
-    return httpClient.delete(`${this.base}/comments/replies/${encoded(replyId)}`);
+    return httpClient.delete(`${this.base}/comments/replies/${pathPart(replyId)}`);
   }
 }
 

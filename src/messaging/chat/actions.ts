@@ -1,5 +1,4 @@
-import { toast } from '../../shell/api/toast';
-import { failed, succeeded, type Failure, type Outcome } from '../../shell/store/outcome';
+import { failedWithToast, succeeded, type Outcome } from '../../shell/store/outcome';
 import type { AppThunk } from '../../shell/store/types';
 import { asRecord } from '../../shell/utils/guards';
 import { ChatTypes } from './actionTypes';
@@ -45,12 +44,6 @@ export const ChatActionCreators = {
 export type ChatAction = ReturnType<(typeof ChatActionCreators)[keyof typeof ChatActionCreators]>;
 
 /** The failure's text as an error toast; the thunk resolves to that failure. */
-function reported(failure: unknown): Failure {
-  const outcome = failed(failure);
-  toast.showError(outcome.message);
-  return outcome;
-}
-
 /** The identity and list loads name a missing user; every other failure goes without text. */
 function lookupFailureText(failure: unknown): string {
   return asRecord(failure)?.status === 404 ? MSG_USER_NOT_FOUND : '';
@@ -68,7 +61,7 @@ const getChatUser =
       dispatch(ChatActionCreators.SetChatUser(reply.data));
       return succeeded(reply.data);
     } catch (failure) {
-      const outcome = reported(failure);
+      const outcome = failedWithToast(failure);
       dispatch(ChatActionCreators.SetFailure(lookupFailureText(failure)));
       return outcome;
     }
@@ -85,7 +78,7 @@ const getMessages =
       dispatch(ChatActionCreators.SetSuccess(reply.data));
       return succeeded(reply.data);
     } catch (failure) {
-      const outcome = reported(failure);
+      const outcome = failedWithToast(failure);
       dispatch(ChatActionCreators.SetFailure(lookupFailureText(failure)));
       return outcome;
     }
@@ -100,7 +93,7 @@ const getConversation =
       dispatch(ChatActionCreators.setConversation(reply.data));
       return succeeded(reply.data);
     } catch (failure) {
-      const outcome = reported(failure);
+      const outcome = failedWithToast(failure);
       dispatch(ChatActionCreators.SetFailure(''));
       return outcome;
     }
@@ -116,7 +109,7 @@ const getUsers =
       dispatch(ChatActionCreators.setUsers(reply.data));
       return succeeded(reply.data);
     } catch (failure) {
-      return reported(failure);
+      return failedWithToast(failure);
     }
   };
 
@@ -130,7 +123,7 @@ const sendNewMessage =
       dispatch(ChatActionCreators.sendNewMessage(reply.data));
       return succeeded(reply.data);
     } catch (failure) {
-      return reported(failure);
+      return failedWithToast(failure);
     }
   };
 
@@ -145,7 +138,7 @@ const sendMessagePHPmsg =
       const reply = await chatService.sendMessagePHP(form);
       return succeeded(reply.data);
     } catch (failure) {
-      return reported(failure);
+      return failedWithToast(failure);
     }
   };
 
@@ -168,7 +161,7 @@ const createGroup =
       dispatch(ChatActionCreators.SetSuccess(list.data));
       return succeeded('Success');
     } catch (failure) {
-      const outcome = reported(failure);
+      const outcome = failedWithToast(failure);
       dispatch(ChatActionCreators.SetFailure());
       return outcome;
     }
@@ -187,7 +180,7 @@ const sendEmitMSG =
       await chatService.sendEmit(dados);
       return succeeded(null);
     } catch (failure) {
-      return reported(failure);
+      return failedWithToast(failure);
     }
   };
 

@@ -1,5 +1,5 @@
 // The checks that turn what the partner API and the live channel send into the chat's records.
-import { asNumber, asRecord, asText, filterList, isRecord, isTextLike } from '../../shell/utils/guards';
+import { asNumber, asRecord, asText, BadReply, filterList, isRecord, isTextLike } from '../../shell/utils/guards';
 import type {
   ChatContact,
   ChatMessage,
@@ -13,14 +13,6 @@ import type {
   SendReply,
 } from './types';
 
-/** A reply whose shape the screens cannot use; the actions report it as a failure. */
-export class BadReplyError extends Error {
-  constructor(what: string) {
-    super(`Resposta inválida do servidor: ${what}`);
-    this.name = 'BadReplyError';
-  }
-}
-
 const text = (value: unknown): string => asText(value) ?? '';
 const count = (value: unknown): number => {
   const n = asNumber(value);
@@ -31,7 +23,7 @@ const nonEmptyId = (value: unknown): value is Id => isTextLike(value) && String(
 /** The reply of "/messages/getchatuser": an identity with an id, else a bad reply. */
 export function toChatUser(value: unknown): ChatUser {
   const r = asRecord(value);
-  if (!r || !nonEmptyId(r.id)) throw new BadReplyError('identidade do chat');
+  if (!r || !nonEmptyId(r.id)) throw new BadReply('identidade do chat');
   return { ...r, id: r.id };
 }
 
@@ -101,9 +93,9 @@ function toConversationInfo(value: unknown): ConversationInfo | null {
  */
 function listOfRecords<T>(value: unknown, what: string, convert: (entry: unknown) => T | null): T[] {
   const kept = filterList(value, isRecord);
-  if (kept === null) throw new BadReplyError(what);
+  if (kept === null) throw new BadReply(what);
   const converted = kept.map(convert).filter((entry): entry is T => entry !== null);
-  if (converted.length === 0 && (value as unknown[]).length > 0) throw new BadReplyError(what);
+  if (converted.length === 0 && (value as unknown[]).length > 0) throw new BadReply(what);
   return converted;
 }
 
@@ -113,14 +105,14 @@ const toChatMessages = (value: unknown) => listOfRecords(value, 'mensagens', toC
 
 export function toConversation(value: unknown): Conversation {
   const r = asRecord(value);
-  if (!r) throw new BadReplyError('conversa');
+  if (!r) throw new BadReply('conversa');
   return { i: toConversationInfo(r.i), c: toChatMessages(r.c) };
 }
 
 /** The send's reply holds the stored message; anything else (an error page, a cut reply) is a failed send. */
 export function toSendReply(value: unknown): SendReply {
   const message = toChatMessage(asRecord(value)?.message);
-  if (!message) throw new BadReplyError('mensagem enviada');
+  if (!message) throw new BadReply('mensagem enviada');
   return { message };
 }
 
@@ -128,7 +120,7 @@ export function toNewChatReply(value: unknown): NewChatReply {
   const r = asRecord(value);
   const head = asRecord(r?.['0']);
   if (!r || !head || !nonEmptyId(head.chat_id) || !nonEmptyId(head.user_id)) {
-    throw new BadReplyError('nova conversa');
+    throw new BadReply('nova conversa');
   }
   const message = toChatMessage(r.message);
   const reply: NewChatReply = { ...r, 0: { ...head, chat_id: head.chat_id, user_id: head.user_id } };

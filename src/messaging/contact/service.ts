@@ -1,7 +1,7 @@
-import { apiUrls } from '../../shell/api/apiUrls';
+import { apiUrls, pathPart } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
 import { multipart } from '../../shell/platform/multipart';
-import { checkedReply, pathValue } from '../http';
+import { checkedReply } from '../http';
 import { toCourses, toMailReply, toSubjects } from './replies';
 import type { ContactMailForm } from './types';
 
@@ -20,11 +20,11 @@ export class ContactService {
 /** The course and subject lists of the exercise form. */
 export class PerguntasOperations {
   getCourses(id: unknown) {
-    return checkedReply(httpClient.get(`${apiUrls.ParceiroUrl}/perguntas/cursos/${pathValue(id)}`), toCourses);
+    return checkedReply(httpClient.get(`${apiUrls.ParceiroUrl}/perguntas/cursos/${pathPart(id)}`), toCourses);
   }
 
   getSubjects(id: unknown) {
-    return checkedReply(httpClient.get(`${apiUrls.ParceiroUrl}/perguntas/materia/${pathValue(id)}`), toSubjects);
+    return checkedReply(httpClient.get(`${apiUrls.ParceiroUrl}/perguntas/materia/${pathPart(id)}`), toSubjects);
   }
 }
 

@@ -3,8 +3,8 @@
 
 import dayjs from 'dayjs';
 
-import { isRecord } from '../../shell/utils/guards';
-import { BadReply, isId, isNumberLike, isText, optional, requireList } from '../checks';
+import { BadReply, isRecord } from '../../shell/utils/guards';
+import { isId, isNumberLike, isText, optional, requireList } from '../checks';
 import type { AgendaActivity, AgendaPayload, ProvaRow, ProvasData } from './types';
 
 const BR_DATE = /^\d{1,2}\/\d{1,2}\/\d{4}$/;

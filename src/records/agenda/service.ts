@@ -1,13 +1,12 @@
-import { apiUrls } from '../../shell/api/apiUrls';
+import { apiUrls, pathPart, queryOf } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
-import { part, query } from '../address';
 
 type Code = number | string | null | undefined;
 
 // The segment word's blank travels encoded ("ensino%20medio"); a missing code goes empty.
 function calendarAddress(school: Code, year: Code, segment: string, course: Code): string {
-  const search = query({ ano: year, ensino: segment, curso: course });
-  return `${apiUrls.ParceiroUrl}/calendario/${part(school)}/atividade/aluno?${search}`;
+  const search = queryOf({ ano: year, ensino: segment, curso: course });
+  return `${apiUrls.ParceiroUrl}/calendario/${pathPart(school)}/atividade/aluno?${search}`;
 }
 
 /** The school calendar: holidays and events of the student's segment and course. */
@@ -26,7 +25,7 @@ export class AgendaService {
 export class ProvaService {
   getProvasAluno(school: Code, course: Code, turma: Code, year: Code) {
     // Keys with a missing value are sent empty, not left out.
-    return httpClient.get(`${apiUrls.ParceiroUrl}/horarios/aluno/escola/${part(school)}/provas`, {
+    return httpClient.get(`${apiUrls.ParceiroUrl}/horarios/aluno/escola/${pathPart(school)}/provas`, {
       cod_curso: course ?? '',
       turma: turma ?? '',
       ano: year ?? '',
@@ -35,7 +34,7 @@ export class ProvaService {
 
   getProvasProfessor(school: Code) {
     return httpClient.get(
-      `${apiUrls.ParceiroUrl}/provas/escola/${part(school)}/page/0?filter_curso=all&filter_turma=all&filter_materia=all`,
+      `${apiUrls.ParceiroUrl}/provas/escola/${pathPart(school)}/page/0?filter_curso=all&filter_turma=all&filter_materia=all`,
     );
   }
 }

@@ -2,9 +2,9 @@
 // load, so the tables show their error state instead of empty cells, "abc / abc" or another
 // reply's rows.
 
-import { isRecord } from '../../shell/utils/guards';
+import { BadReply, isRecord } from '../../shell/utils/guards';
 import type { HitBandRow, SubjectPerformanceRow } from '../performance/types';
-import { BadReply, isId, isNumberLike, isText, optional, requireList } from '../checks';
+import { isId, isNumberLike, isText, optional, requireList } from '../checks';
 import type { BoletimRow, PerformanceSummary } from './types';
 
 const number = (value: unknown) => optional(value, isNumberLike);

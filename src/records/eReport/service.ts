@@ -1,12 +1,11 @@
-import { apiUrls } from '../../shell/api/apiUrls';
+import { apiUrls, pathPart } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
-import { part } from '../address';
 import type { DesempenhoParams } from './types';
 
 type Value = unknown;
 
 function segments(...values: Value[]): string {
-  return values.map(part).join('/');
+  return values.map(pathPart).join('/');
 }
 
 const base = () => `${apiUrls.AlunoUrl}/boletim`;

@@ -5,7 +5,7 @@ import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
 import type { userInfo } from '../../shell/user/types';
 import { sameId } from '../../shell/utils/guards';
-import { bodiesOf, idBatches, part } from '../address';
+import { bodiesOf, idBatches } from '../address';
 import { isCourseName, isSubject, joinedLists, requireList, textOrNone } from '../checks';
 import { FaltasTypes } from './actionTypes';
 import { faltaRowsOf, teachersOf } from './replies';
@@ -34,7 +34,7 @@ async function faltasOf({ cdconv, id }: userInfo): Promise<FaltasData> {
   }
 
   // Each course id once, in as many requests as the address length allows.
-  const school = part(cdconv);
+  const school = cdconv;
   const batches = idBatches(
     rows.map((row) => row.curso_id),
     (ids) => cursoService.nameByIdsAddress(ids, school),

@@ -1,16 +1,15 @@
-import { apiUrls } from '../../shell/api/apiUrls';
+import { apiUrls, pathPart } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
-import { part } from '../address';
 
 type Id = number | string | null | undefined;
 
 export class FaltasService {
   getFaltas(escola: Id, alunoId: Id) {
-    return httpClient.get(`${apiUrls.ParceiroUrl}/faltas/escola/${part(escola)}/aluno/${part(alunoId)}`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/faltas/escola/${pathPart(escola)}/aluno/${pathPart(alunoId)}`);
   }
 
   getProfessores(escola: Id) {
-    return httpClient.get(`${apiUrls.ParceiroUrl}/funcionario/professores/escola/${part(escola)}`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/funcionario/professores/escola/${pathPart(escola)}`);
   }
 
   getMaterias() {

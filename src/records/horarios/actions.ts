@@ -4,7 +4,7 @@ import { userInfoOf } from '../../shell/store/sliceActions';
 import { createResettableSliceCreators, type ResettableSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
 import type { userInfo } from '../../shell/user/types';
-import { bodiesOf, idBatches, part } from '../address';
+import { bodiesOf, idBatches } from '../address';
 import { isCourseName, isSubject, joinedLists, textOrNone } from '../checks';
 import { HorariosHomeTypes, HorariosTypes } from './actionTypes';
 import { hasNoBody, lessonRowsOf, teacherIdOf, weekGridOf } from './replies';
@@ -50,7 +50,7 @@ async function teacherDayOf(info: userInfo, dia: number): Promise<TeacherLessonR
     return subject ? { ...row, materia: textOrNone(subject.title) } : { ...row };
   });
 
-  const school = part(info.escola_id);
+  const school = info.escola_id;
   const courseBatches = idBatches(
     rows.map((r) => r.curso_id),
     (ids) => cursoService.nameByIdsAddress(ids, school),

@@ -1,8 +1,8 @@
 // The shapes of the timetable replies. A reply that is not of its shape fails the load, so the
 // screens keep what they showed instead of drawing blank cards.
 
-import { isRecord } from '../../shell/utils/guards';
-import { BadReply, isEntry, isId, optional, requireList } from '../checks';
+import { BadReply, isRecord } from '../../shell/utils/guards';
+import { isEntry, isId, optional, requireList } from '../checks';
 import type { StudentWeekGrid, TeacherLessonRow } from './types';
 
 const isTimeText = (value: unknown) => typeof value === 'string';

@@ -3,11 +3,11 @@ import { loadSlice, type Outcome } from '../../shell/store/outcome';
 import { userInfoOf } from '../../shell/store/sliceActions';
 import { createSliceCreators } from '../../shell/store/sliceReducer';
 import type { AppThunk } from '../../shell/store/types';
-import { BadReply } from '../checks';
 import { ReportCardTypes } from './actionTypes';
 import { notaRowsOf } from './replies';
 import { reportCardService } from './service';
 import type { ReportCardData } from './types';
+import { BadReply } from '../../shell/utils/guards';
 
 export const ReportCardActionCreators = createSliceCreators<ReportCardData>({
   LOADING: ReportCardTypes.SET_REPORTCARD_LOADING,

@@ -1,10 +1,9 @@
-import { apiUrls } from '../../shell/api/apiUrls';
+import { apiUrls, pathPart } from '../../shell/api/apiUrls';
 import { httpClient } from '../../shell/api/httpClient';
-import { part } from '../address';
 
 export class ReportCardService {
   getReportCards(alunoId: number | string | null | undefined) {
-    return httpClient.get(`${apiUrls.ParceiroUrl}/notas/aluno/${part(alunoId)}`);
+    return httpClient.get(`${apiUrls.ParceiroUrl}/notas/aluno/${pathPart(alunoId)}`);
   }
 }
 

@@ -1,4 +1,4 @@
-import { idListPart, pathPart } from './apiUrls';
+import { idListPart, pathPart, queryOf } from './apiUrls';
 
 test.each([
   [undefined, ''],
@@ -21,4 +21,18 @@ test.each([
   [12, '12'],
 ])('idListPart(%p) is %p', (value, part) => {
   expect(idListPart(value)).toBe(part);
+});
+
+test.each([
+  [{ serie: '1&id=1', id: 7 }, 'serie=1%26id%3D1&id=7'],
+  [{ turma: undefined, ano: 2031, nome: null }, 'turma=&ano=2031&nome='],
+  [
+    [
+      ['b', 1],
+      ['a', 'x y'],
+    ] as const,
+    'b=1&a=x%20y',
+  ],
+])('queryOf(%j) keeps the keys in order and no value can add a key', (values, text) => {
+  expect(queryOf(values)).toBe(text);
 });

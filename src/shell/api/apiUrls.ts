@@ -21,3 +21,9 @@ export function pathPart(value: unknown): string {
 export function idListPart(ids: unknown): string {
   return pathPart(ids).split('%2C').join(',');
 }
+
+/** A query text of the keys in their order ("a=1&b="), each value as `pathPart` writes it. */
+export function queryOf(values: Record<string, unknown> | readonly (readonly [string, unknown])[]): string {
+  const pairs = Array.isArray(values) ? values : Object.entries(values);
+  return pairs.map(([key, value]) => `${key}=${pathPart(value)}`).join('&');
+}

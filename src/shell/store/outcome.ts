@@ -19,6 +19,22 @@ export function failed(failure: unknown): Failure {
   return { ok: false, message: getErrorMessage(failure) };
 }
 
+/** A failure with its text, shown as an error toast. */
+export function failedWithToast(failure: unknown): Failure {
+  const outcome = failed(failure);
+  toast.showError(outcome.message);
+  return outcome;
+}
+
+/** Runs one call: its data, or its failure shown as an error toast. Never throws. */
+export async function reported<T>(call: () => Promise<T>): Promise<Outcome<T>> {
+  try {
+    return succeeded(await call());
+  } catch (failure) {
+    return failedWithToast(failure);
+  }
+}
+
 export interface LoadOptions {
   /** Shows the failure's text as an error toast (where the screen's rules ask for one). */
   toastOnFailure?: boolean;
@@ -40,8 +56,7 @@ export async function loadSlice<D>(
     dispatch(slice.SetSuccess(data));
     return succeeded(data);
   } catch (failure) {
-    const outcome = failed(failure);
-    if (toastOnFailure) toast.showError(outcome.message);
+    const outcome = toastOnFailure ? failedWithToast(failure) : failed(failure);
     dispatch(slice.SetFailure());
     return outcome;
   }

@@ -1,4 +1,4 @@
-import { apiUrls } from '../../shell/api/apiUrls';
+import { apiUrls, pathPart, queryOf } from '../../shell/api/apiUrls';
 import { httpClient, type HttpResponse, type RequestOptions } from '../../shell/api/httpClient';
 import {
   isAcknowledgement,
@@ -34,15 +34,6 @@ export type ReadReply<T> = Omit<HttpResponse, 'data'> & { data: T };
 /** The body as the server sent it, as text: the reader parses it itself. */
 const RAW_TEXT: RequestOptions = { responseType: 'text', transformResponse: (body: unknown) => body };
 
-/** Ids and user fields go into addresses encoded: a value can never change the path or the query. */
-function part(value: Value): string {
-  return value === null || value === undefined ? '' : encodeURIComponent(String(value));
-}
-
-function query(pairs: [string, Value][]): string {
-  return `?${pairs.map(([key, value]) => `${key}=${part(value)}`).join('&')}`;
-}
-
 function student(path: string): string {
   return `${apiUrls.AlunoUrl}${path}`;
 }
@@ -60,8 +51,9 @@ function reading<T>(reply: HttpResponse, read: (data: unknown) => T | null, requ
 export class SimuladoService {
   async getZapori(q: ZaporiQuery): Promise<ReadReply<StudyTask[]>> {
     const address =
-      student(`/lista-de-tarefas/new/listar/${part(q.status)}/pag/${part(q.page)}`) +
-      query([
+      student(`/lista-de-tarefas/new/listar/${pathPart(q.status)}/pag/${pathPart(q.page)}`) +
+      '?' +
+      queryOf([
         ['curso', q.curso],
         ['turma', q.turma],
         ['escola', q.escola],
@@ -76,13 +68,14 @@ export class SimuladoService {
       ['matricula', q.matricula],
     ];
     if (q.status !== undefined && q.status !== null && q.status !== '') pairs.push(['status', q.status]);
-    return httpClient.get(student('/simulado/listar') + query(pairs));
+    return httpClient.get(student('/simulado/listar') + '?' + queryOf(pairs));
   }
 
   async getQuestionZP(q: QuestionQuery): Promise<ReadReply<TaskQuestion>> {
     const address =
-      student(`/lista-de-tarefas/new/ver-questoes/grupo/${part(q.grupo_id)}/questao/${part(q.questao)}`) +
-      query([
+      student(`/lista-de-tarefas/new/ver-questoes/grupo/${pathPart(q.grupo_id)}/questao/${pathPart(q.questao)}`) +
+      '?' +
+      queryOf([
         ['num_aluno', q.num_aluno],
         ['status', q.status],
         ['portal_simulado_id', q.portal_simulado_id],
@@ -91,14 +84,16 @@ export class SimuladoService {
   }
 
   async getGraphZP(q: GraphQuery): Promise<ReadReply<TaskCharts>> {
-    const address = student(`/lista-de-tarefas/new/ver-graficos/grupo/${part(q.grupo_id)}/aluno/${part(q.num_aluno)}`);
+    const address = student(
+      `/lista-de-tarefas/new/ver-graficos/grupo/${pathPart(q.grupo_id)}/aluno/${pathPart(q.num_aluno)}`,
+    );
     return reading(await httpClient.get(address), readCharts, true);
   }
 
   getDataTests(id: Value, params?: Record<string, Value>): Promise<HttpResponse> {
     const pairs = Object.entries(params ?? {});
-    const address = student(`/lista-de-tarefas/new/dados-tarefa/grupo/${part(id)}`);
-    return httpClient.get(pairs.length > 0 ? address + query(pairs) : address);
+    const address = student(`/lista-de-tarefas/new/dados-tarefa/grupo/${pathPart(id)}`);
+    return httpClient.get(pairs.length > 0 ? address + '?' + queryOf(pairs) : address);
   }
 
   /** The theme's body is read from its own text, so that a body that is no JSON cannot pass as a theme. */
@@ -111,22 +106,22 @@ export class SimuladoService {
   }
 
   async getEntranceExamsData(id: Value): Promise<ReadReply<EntranceExamDetail>> {
-    return reading(await httpClient.get(student(`/vestibular/listar/${part(id)}`)), readExamDetail, true);
+    return reading(await httpClient.get(student(`/vestibular/listar/${pathPart(id)}`)), readExamDetail, true);
   }
 
   async getReads(id: Value): Promise<ReadReply<RequiredReading[] | null>> {
-    return reading(await httpClient.get(student(`/vestibular/listar/${part(id)}/leituras`)), readReadings);
+    return reading(await httpClient.get(student(`/vestibular/listar/${pathPart(id)}/leituras`)), readReadings);
   }
 
   /** The hand-in; a reply that is not the server's acknowledgement fails like a bad reply. */
   async postQuizZP(body: QuizBody, grupo: Value): Promise<HttpResponse> {
-    const reply = await httpClient.post(student(`/lista-de-tarefas/new/registrar/grupo/${part(grupo)}`), body);
+    const reply = await httpClient.post(student(`/lista-de-tarefas/new/registrar/grupo/${pathPart(grupo)}`), body);
     if (!isAcknowledgement(reply.status, reply.data)) throw new UnreadableReply();
     return reply;
   }
 
   setAnswerZP(body: AnswerBody, grupo: Value): Promise<HttpResponse> {
-    return httpClient.post(student(`/lista-de-tarefas/new/registrar_resposta/grupo/${part(grupo)}`), body);
+    return httpClient.post(student(`/lista-de-tarefas/new/registrar_resposta/grupo/${pathPart(grupo)}`), body);
   }
 }
 
