@@ -1,4 +1,4 @@
-import { storage } from '../../shell/api/storage';
+import { keepIdiomasToken, readIdiomasToken } from '../../shell/api/session';
 import { cursoService } from '../../shell/cursos/service';
 import { log } from '../../shell/log';
 import { failed, succeeded, type Outcome } from '../../shell/store/outcome';
@@ -10,8 +10,6 @@ import { drawerService, idiomasService, segmentosText } from './service';
 
 // The drawer's loads show nothing when they fail: each failure is written to the log, and the
 // item it concerns stays as it was.
-
-const IDIOMAS_TOKEN_KEY = 'idiomasToken';
 
 function present(value: unknown): value is string | number {
   return value !== undefined && value !== null && value !== '';
@@ -37,7 +35,7 @@ export const hasExamCourse = (): AppThunk<Promise<Outcome<boolean>>> => async (_
 export const renewIdiomasToken = (): AppThunk<Promise<Outcome<string | null>>> => async () => {
   try {
     const token = await idiomasService.generateToken();
-    if (token !== null) await storage.set(IDIOMAS_TOKEN_KEY, token);
+    if (token !== null) await keepIdiomasToken(token);
     return succeeded(token);
   } catch (failure) {
     return logged('idiomas token', failure);
@@ -51,8 +49,8 @@ export const renewIdiomasToken = (): AppThunk<Promise<Outcome<string | null>>> =
 export const getIdiomasAccess = (): AppThunk<Promise<Outcome<string | null>>> => async (dispatch, getState) => {
   const record = userInfoOf(getState);
   try {
-    const stored = await storage.get<unknown>(IDIOMAS_TOKEN_KEY);
-    if (typeof stored === 'string' && stored !== '') return succeeded(stored);
+    const stored = await readIdiomasToken();
+    if (stored !== null) return succeeded(stored);
     let check;
     if (isStaff(record)) {
       const segmentos = segmentosText(record.segmentos);

@@ -3,8 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { declareSecureKey, storage } from './storage';
 
 // The signed-in session. This module alone knows where the session keeps its user on the device:
-// the identity token that the request road and the chat socket send, and the chat identity that
-// the chat writes. Sign-in keeps the token here, sign-out forgets both.
+// the identity token that the request road and the chat socket send, the stored user record, the
+// language-school hand-over token and the chat identity that the chat writes. Sign-in keeps them
+// here, sign-out forgets them all.
 //
 // Sign-out also ends the session for the request road: a reply that comes back afterwards, or a
 // request that goes out before the next sign-in, belongs to a user who is gone and must not speak
@@ -13,6 +14,13 @@ import { declareSecureKey, storage } from './storage';
 /** The identity token, through `storage`, in the platform's secure storage. */
 const ID_TOKEN_KEY = 'idToken';
 declareSecureKey(ID_TOKEN_KEY);
+
+/** The language-school hand-over token, also in the secure storage. */
+const IDIOMAS_TOKEN_KEY = 'idiomasToken';
+declareSecureKey(IDIOMAS_TOKEN_KEY);
+
+/** The user record of the last sign-in, which sends the next start back through the sign-in. */
+const USER_DATA_KEY = 'userData';
 
 /**
  * The chat identity of the signed-in user. The chat writes it straight into the plain key-value
@@ -34,9 +42,35 @@ export function keepIdToken(token: string | null | undefined): Promise<unknown> 
   return storage.set(ID_TOKEN_KEY, token ?? null);
 }
 
-/** Forgets the signed-out user: no token goes out any more, and no chat identity is left. */
+/** The stored user record, or null when none is kept. */
+export function readStoredUser(): Promise<unknown> {
+  return storage.get<unknown>(USER_DATA_KEY);
+}
+
+/** Keeps the user record of the sign-in. */
+export function keepStoredUser(user: unknown): Promise<unknown> {
+  return storage.set(USER_DATA_KEY, user);
+}
+
+/** The stored language-school hand-over token, or null. */
+export async function readIdiomasToken(): Promise<string | null> {
+  const token = await storage.get<unknown>(IDIOMAS_TOKEN_KEY);
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/** Keeps the language-school hand-over token. */
+export function keepIdiomasToken(token: string): Promise<unknown> {
+  return storage.set(IDIOMAS_TOKEN_KEY, token);
+}
+
+/**
+ * Forgets the signed-out user: null under the user record and the language-school token, no
+ * identity token going out any more, and no chat identity left.
+ */
 export async function forgetSessionUser(): Promise<void> {
   await Promise.all([
+    storage.set(USER_DATA_KEY, null),
+    storage.set(IDIOMAS_TOKEN_KEY, null),
     storage.set(ID_TOKEN_KEY, null),
     Promise.resolve(AsyncStorage.removeItem(CHAT_USER_KEY)).catch(() => undefined),
   ]);

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { secureStore } from '../platform/secureStore';
+// The session declares its tokens (the language-school one among them) secret when it loads.
+import './session';
 import { declareSecureKey, handleStorageKey, storage } from './storage';
 
 // A secret key of a test owner, declared as the session declares its identity token.

@@ -6,10 +6,10 @@ export function handleStorageKey(key: string): string {
   return key.startsWith('@') ? key : `@${key}`;
 }
 
-// Keys kept in the platform's secure storage: the language-school token, and the keys that their
-// owner declares secret when its module loads (the session's identity token), so before anything
-// can read or write them through that owner.
-const SECURE_KEYS = new Set(['@idiomasToken']);
+// Keys kept in the platform's secure storage: those their owner declares secret when its module
+// loads (the session's identity and language-school tokens), so before anything can read or write
+// them through that owner.
+const SECURE_KEYS = new Set<string>();
 
 /** Sends a key (with or without its "@") to the platform's secure storage from now on. */
 export function declareSecureKey(key: string): void {

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MSG_UNEXPECTED } from '../api/getErrorMessage';
-import { beginSession, keepIdToken } from '../api/session';
-import { storage } from '../api/storage';
+import { beginSession, keepIdToken, keepStoredUser } from '../api/session';
 import { settings } from '../config';
 import type { RootScreenProps } from '../navigation/types';
 import { TevLogo } from '../screens/TevLogo';
@@ -40,7 +39,7 @@ export function Login_B2C({ navigation, route }: RootScreenProps<'Login_B2C'>) {
       // Not awaited: writes to one key land in order, so the next request already carries it.
       void keepIdToken(set.idToken);
       const user = await dispatch(UsuarioActions.getUserData());
-      void storage.set('userData', user);
+      void keepStoredUser(user);
       dispatch(
         UsuarioActionCreators.SetUsuario({
           tokenType: set.tokenType ?? undefined,

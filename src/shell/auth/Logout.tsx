@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { endSession, forgetSessionUser } from '../api/session';
-import { storage } from '../api/storage';
 import type { RootScreenProps } from '../navigation/types';
 import { useAppDispatch } from '../store/hooks';
 import { UsuarioActionCreators } from '../store/coreReducers';
@@ -20,8 +19,6 @@ export function Logout({ navigation }: RootScreenProps<'Logout'>) {
 
   const onSuccess = () => {
     dispatch(UsuarioActionCreators.SetUsuario({ userInfo: {} }));
-    void storage.set('userData', null);
-    void storage.set('idiomasToken', null);
     void forgetSessionUser();
     navigation.reset({ index: 0, routes: [{ name: 'Apresentacao' }] });
   };

@@ -14,7 +14,7 @@ import {
 import { ContactExplanation1 } from '../ui/pictures/ContactExplanation1';
 import { OnlineTeaching } from '../ui/pictures/OnlineTeaching';
 import { FirstLoading, SecondLoading, ThirdLoading } from '../ui/pictures/PageDots';
-import { storage } from '../api/storage';
+import { readStoredUser } from '../api/session';
 import type { RootScreenProps } from '../navigation/types';
 import { colors, fonts, fontSizes, radii, spacing } from '../ui/theme';
 import { logoBlockHeight, TevLogo } from './TevLogo';
@@ -46,7 +46,7 @@ export function Apresentacao({ navigation }: RootScreenProps<'Apresentacao'>) {
 
   useEffect(() => {
     let active = true;
-    storage.get('userData').then((stored) => {
+    readStoredUser().then((stored) => {
       if (active && stored !== null && stored !== undefined) navigation.navigate('Login_B2C', { logado: true });
     });
     return () => {
