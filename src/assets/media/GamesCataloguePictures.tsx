@@ -1,7 +1,7 @@
 import Svg, { Circle, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { Defs } from '../../shell/ui/svgDefs';
-import { colors } from '../../shell/ui/theme';
+import { colors, fonts } from '../../shell/ui/theme';
 
 interface Sized {
   width?: number;
@@ -35,7 +35,7 @@ export function CatalogueLogo({ width = 170, height = 40 }: Sized) {
     <Svg width={width} height={height} viewBox="0 0 170 40" accessibilityLabel="Nurva Games">
       <Rect x={2} y={2} width={36} height={36} rx={10} fill={colors.white} />
       <Path d="M15 11 L29 20 L15 29 Z" fill={colors.gamesPurple} />
-      <SvgText x={46} y={27} fontSize={18} fontFamily="OpenSans-Bold" fill={colors.white}>
+      <SvgText x={46} y={27} fontSize={18} fontFamily={fonts.bold} fill={colors.white}>
         Nurva Games
       </SvgText>
     </Svg>
