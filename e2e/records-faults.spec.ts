@@ -238,9 +238,12 @@ for (const c of OFFLINE) {
     page,
   }) => {
     const errors = watchPageErrors(page);
-    const cut = await cutOffNext(page, c.path);
+    // A load that a step starts is cut once the screen is up, so that an earlier request to the
+    // same path (the home's own day, say) goes through; a load of the sign-in is cut from the start.
+    const early = c.load === undefined ? await cutOffNext(page, c.path) : null;
     await signInAs(page, c.who);
     await c.before?.(page);
+    const cut = early ?? (await cutOffNext(page, c.path));
     await c.load?.(page);
     await cut.asked;
     // The page's own fonts are in before the network goes: only the load is cut off.
