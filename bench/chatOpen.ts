@@ -6,7 +6,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { signInAs } from '../e2e/auth';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/browser';
-import { buildStandin } from '../standin/server';
+import { serveBuild } from './standin';
 
 const RUNS = 5;
 const LONG = 10_000;
@@ -57,11 +57,7 @@ async function timeOpening(page: Page, title: string, newest: string): Promise<n
 }
 
 async function main(): Promise<void> {
-  const { app } = await buildStandin({ distDir: process.env.STANDIN_DIST || 'dist', log: () => undefined });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  if (!address || typeof address !== 'object') throw new Error('stand-in has no port');
-  const base = `http://127.0.0.1:${address.port}`;
+  const { base, close } = await serveBuild();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const times: Record<'long' | 'short', number[]> = { long: [], short: [] };
   try {
@@ -82,7 +78,7 @@ async function main(): Promise<void> {
     await context.close();
   } finally {
     await browser.close();
-    await app.close();
+    await close();
   }
   const long = median(times.long);
   const short = median(times.short);

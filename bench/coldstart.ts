@@ -10,7 +10,7 @@ import zlib from 'node:zlib';
 import { chromium, type BrowserContext } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/browser';
-import { buildStandin } from '../standin/server';
+import { serveBuild } from './standin';
 
 // A start takes about a tenth of a second: many of them, the three fastest and three slowest of each
 // app left out, so that one start slowed by the machine moves the figure little.
@@ -45,15 +45,6 @@ function scriptSizes(distDir: string): Map<string, number> {
   };
   walk(distDir);
   return sizes;
-}
-
-/** A stand-in serving one build folder on a free port; resolves with its address and closer. */
-async function serve(distDir: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const { app } = await buildStandin({ distDir, log: () => undefined });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  if (!address || typeof address !== 'object') throw new Error('stand-in has no port');
-  return { url: `http://127.0.0.1:${address.port}/`, close: () => app.close() };
 }
 
 interface Start {
@@ -107,8 +98,8 @@ async function main(): Promise<void> {
   const blankDist = process.env.BENCH_BLANK_DIST;
   const appDist = process.env.STANDIN_DIST || 'dist';
   const sizes = scriptSizes(appDist);
-  const appServer = await serve(appDist);
-  const blankServer = blankDist ? await serve(blankDist) : null;
+  const appServer = await serveBuild(appDist);
+  const blankServer = blankDist ? await serveBuild(blankDist) : null;
   if (!blankServer) process.stderr.write('BENCH_BLANK_DIST not set: no blank app to compare with\n');
 
   const paints: number[] = [];
@@ -117,11 +108,11 @@ async function main(): Promise<void> {
   const blankPaints: number[] = [];
   try {
     // One start of each first, not counted: the machine's first launch of the browser is slower.
-    await coldStart(executablePath, appServer.url, false);
-    if (blankServer) await coldStart(executablePath, blankServer.url, false);
+    await coldStart(executablePath, `${appServer.base}/`, false);
+    if (blankServer) await coldStart(executablePath, `${blankServer.base}/`, false);
     // The two apps take turns, so that a change in the machine's load falls on both alike.
     for (let run = 0; run < RUNS; run++) {
-      const measured = await coldStart(executablePath, appServer.url, true);
+      const measured = await coldStart(executablePath, `${appServer.base}/`, true);
       const firstLoad = measured.scripts.reduce((sum, address) => sum + (sizes.get(address) ?? 0), 0);
       paints.push(measured.fcp);
       heaps.push(measured.heap ?? 0);
@@ -130,7 +121,7 @@ async function main(): Promise<void> {
         `run ${run + 1}: first contentful paint ${measured.fcp.toFixed(0)} ms, ` +
         `${measured.scripts.length} scripts (${firstLoad} bytes gzipped), heap ${measured.heap} bytes`;
       if (blankServer) {
-        const blank = await coldStart(executablePath, blankServer.url, false);
+        const blank = await coldStart(executablePath, `${blankServer.base}/`, false);
         blankPaints.push(blank.fcp);
         line += `; blank app ${blank.fcp.toFixed(0)} ms`;
       }

@@ -6,7 +6,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { signInAs } from '../e2e/auth';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/browser';
-import { buildStandin } from '../standin/server';
+import { serveBuild } from './standin';
 
 const RUNS = 3;
 const TASK = 'Responder Revisão de Física: Cinemática';
@@ -32,11 +32,7 @@ async function timeOpening(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const { app } = await buildStandin({ distDir: process.env.STANDIN_DIST || 'dist', log: () => undefined });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  if (!address || typeof address !== 'object') throw new Error('stand-in has no port');
-  const base = `http://127.0.0.1:${address.port}`;
+  const { base, close } = await serveBuild();
   const first: number[] = [];
   const second: number[] = [];
   try {
@@ -56,7 +52,7 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await app.close();
+    await close();
   }
   process.stdout.write(`first-open ms: ${median(first)}\n`);
   process.stdout.write(`first-open ms again: ${median(second)}\n`);

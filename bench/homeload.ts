@@ -9,7 +9,7 @@ import { chromium, type Page, type Request } from '@playwright/test';
 
 import { signInAs, type SignInWho } from '../e2e/auth';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/browser';
-import { buildStandin } from '../standin/server';
+import { serveBuild } from './standin';
 
 const DELAY_MS = 200;
 const QUIET_MS = 1000;
@@ -156,11 +156,7 @@ async function tabButton(page: Page, name: string) {
 }
 
 async function main(): Promise<void> {
-  const { app } = await buildStandin({ distDir: process.env.STANDIN_DIST || 'dist', log: () => undefined });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  if (!address || typeof address !== 'object') throw new Error('stand-in has no port');
-  const base = `http://127.0.0.1:${address.port}`;
+  const { base, close } = await serveBuild();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const results: Record<string, Measure[]> = {};
   try {
@@ -188,7 +184,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await app.close();
+    await close();
   }
   for (const label of ['student', 'teacher']) {
     const runs = results[label];

@@ -5,7 +5,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { signInAs } from '../e2e/auth';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/browser';
-import { buildStandin } from '../standin/server';
+import { serveBuild } from './standin';
 
 const RUNS = 3;
 const SMALL = 100;
@@ -45,11 +45,7 @@ async function openInbox(page: Page, base: string, count: number): Promise<numbe
 }
 
 async function main(): Promise<void> {
-  const { app } = await buildStandin({ distDir: process.env.STANDIN_DIST || 'dist', log: () => undefined });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  if (!address || typeof address !== 'object') throw new Error('stand-in has no port');
-  const base = `http://127.0.0.1:${address.port}`;
+  const { base, close } = await serveBuild();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const small: number[] = [];
   const large: number[] = [];
@@ -67,7 +63,7 @@ async function main(): Promise<void> {
     await context.close();
   } finally {
     await browser.close();
-    await app.close();
+    await close();
   }
   process.stdout.write(`notices-open ms ${SMALL}: ${median(small)}\n`);
   process.stdout.write(`notices-open ms ${LARGE}: ${median(large)}\n`);
