@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../shell/navigation/navigationRef';
@@ -7,6 +6,7 @@ import { deferred, fakeHttp, httpFailure } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
 import { professor } from '../../../standin/fixtures/users';
 import { Material } from './Material';
+import { fakeConnection } from '../../test/fakeConnection';
 
 const guide = { title: 'Guia', url: 'https://x/guia.pdf', files_types_name: 'pdf' };
 const plan = { title: 'Programação', url: 'https://x/prog.xlsx', files_types_name: 'xlsx' };
@@ -193,12 +193,7 @@ describe('Material', () => {
   });
 
   it('a lookup that failed offline is asked again when the connection returns', async () => {
-    const listeners = new Set<(s: { isConnected: boolean }) => void>();
-    jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
-      listeners.add(l as (s: { isConnected: boolean }) => void);
-      return () => listeners.delete(l as (s: { isConnected: boolean }) => void);
-    });
-    const report = (isConnected: boolean) => act(async () => listeners.forEach((l) => l({ isConnected })));
+    const report = fakeConnection();
     http.on('/permissions', httpFailure('NETWORK_ERROR'));
     await open();
     await act(async () => undefined);

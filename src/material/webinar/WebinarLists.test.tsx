@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiUrls } from '../../shell/api/apiUrls';
@@ -10,6 +9,7 @@ import { professor } from '../../../standin/fixtures/users';
 import { videoHostClient } from './videoHostClient';
 import { WebinarHome } from './WebinarHome';
 import { SEARCH_DELAY_MS, WebinarSearch } from './WebinarSearch';
+import { fakeConnection } from '../../test/fakeConnection';
 
 const webinar = (id: number, extra: object = {}) => ({
   id,
@@ -121,12 +121,7 @@ describe('WebinarHome', () => {
   });
 
   it('a list and thumbnails that failed offline are asked again when the connection returns', async () => {
-    const listeners = new Set<(s: { isConnected: boolean }) => void>();
-    jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
-      listeners.add(l as (s: { isConnected: boolean }) => void);
-      return () => listeners.delete(l as (s: { isConnected: boolean }) => void);
-    });
-    const report = (isConnected: boolean) => act(async () => listeners.forEach((l) => l({ isConnected })));
+    const report = fakeConnection();
     http.on('/webinar?', httpFailure('NETWORK_ERROR'));
     await openHome();
     await act(async () => undefined);

@@ -1,5 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { aluno } from '../../../standin/fixtures/users';
@@ -9,6 +8,7 @@ import { fakeHttp, httpFailure } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
 import { NO_THEME } from './essayPage';
 import { Redacao } from './Redacao';
+import { fakeConnection } from '../../test/fakeConnection';
 
 // A web view that keeps its props, so the test can send the page's messages.
 jest.mock('react-native-webview', () => {
@@ -69,13 +69,7 @@ test.each([
 });
 
 test('a load that failed offline asks again when the connection comes back', async () => {
-  type Listener = (s: { isConnected: boolean | null }) => void;
-  const listeners = new Set<Listener>();
-  jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
-    listeners.add(l as Listener);
-    return () => listeners.delete(l as Listener);
-  });
-  const report = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+  const report = fakeConnection();
   http = fakeHttp([{ path: '/redacao/semanal', reply: httpFailure('NETWORK_ERROR') }]);
   await open();
   await waitFor(() => expect(http.calls).toHaveLength(1));

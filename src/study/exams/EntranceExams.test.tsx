@@ -1,5 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { professor } from '../../../standin/fixtures/users';
@@ -10,6 +9,7 @@ import { deferred, fakeHttp, httpFailure } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/render';
 import { EntranceExamsData } from './EntranceExamsData';
 import { EntranceExamsList } from './EntranceExamsList';
+import { fakeConnection } from '../../test/fakeConnection';
 
 const list = [
   {
@@ -40,17 +40,6 @@ afterEach(() => {
   http.restore();
   jest.restoreAllMocks();
 });
-
-/** Network reports sent by the test, as the network watcher would send them. */
-function watchNetwork() {
-  type Listener = (s: { isConnected: boolean | null }) => void;
-  const listeners = new Set<Listener>();
-  jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
-    listeners.add(l as Listener);
-    return () => listeners.delete(l as Listener);
-  });
-  return (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
-}
 
 describe('list', () => {
   const open = () => renderScreen(EntranceExamsList, { user: professor.userInfo, otherRoutes: ['entranceExamsData'] });
@@ -85,7 +74,7 @@ describe('list', () => {
   });
 
   test('a list that failed offline loads by itself when the connection comes back', async () => {
-    const report = watchNetwork();
+    const report = fakeConnection();
     http = fakeHttp([{ path: '/vestibular/listar', reply: httpFailure('NETWORK_ERROR') }]);
     await open();
     await waitFor(() => expect(http.calls).toHaveLength(1));
@@ -194,7 +183,7 @@ describe('detail', () => {
   });
 
   test('what failed offline is asked again when the connection comes back, and only that', async () => {
-    const report = watchNetwork();
+    const report = fakeConnection();
     http = fakeHttp([
       { path: '/vestibular/listar/11', reply: httpFailure('NETWORK_ERROR') },
       { path: '/vestibular/listar/11/leituras', reply: [{ titulo: 'Vidas Secas', autor: 'Graciliano Ramos' }] },

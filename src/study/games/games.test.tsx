@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Linking } from 'react-native';
@@ -14,6 +13,7 @@ import { GamesActionCreators } from './actions';
 import { GamesList } from './GamesList';
 import { GameView } from './GameView';
 import { gamesReducer } from './reducer';
+import { fakeConnection } from '../../test/fakeConnection';
 
 const LIST = `${apiUrls.ParceiroUrl}/material/jogos-educativos/listar`;
 const game = (n: number, extra: object = {}) => ({
@@ -154,13 +154,7 @@ describe('games catalogue', () => {
   });
 
   it('what failed offline loads by itself when the connection comes back', async () => {
-    type Listener = (s: { isConnected: boolean | null }) => void;
-    const listeners = new Set<Listener>();
-    jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
-      listeners.add(l as Listener);
-      return () => listeners.delete(l as Listener);
-    });
-    const report = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+    const report = fakeConnection();
     http.on('/listar', httpFailure('NETWORK_ERROR'));
     http.on('/filtros', httpFailure('NETWORK_ERROR'));
     await open();

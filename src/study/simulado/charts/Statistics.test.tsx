@@ -1,5 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { aluno } from '../../../../standin/fixtures/users';
@@ -8,6 +7,7 @@ import { deferred, fakeHttp, httpFailure } from '../../../test/fakeHttp';
 import { fonts } from '../../../shell/ui/theme';
 import { renderScreen } from '../../../test/render';
 import { Statistics } from './Statistics';
+import { fakeConnection } from '../../../test/fakeConnection';
 
 const task = { id: 7090, grupo_id: 290, titulo: 'Química', encerrado: true, status: 'entregue' };
 const charts = {
@@ -90,13 +90,7 @@ test.each([
 });
 
 test('charts that failed offline load by themselves when the connection comes back', async () => {
-  type Listener = (s: { isConnected: boolean | null }) => void;
-  const listeners = new Set<Listener>();
-  jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
-    listeners.add(l as Listener);
-    return () => listeners.delete(l as Listener);
-  });
-  const report = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+  const report = fakeConnection();
   http = fakeHttp([{ path: '/ver-graficos/', reply: httpFailure('NETWORK_ERROR') }]);
   await open();
   await waitFor(() => expect(http.calls).toHaveLength(1));

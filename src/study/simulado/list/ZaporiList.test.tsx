@@ -7,6 +7,7 @@ import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { deferred, fakeHttp, httpFailure } from '../../../test/fakeHttp';
 import { renderScreen } from '../../../test/render';
 import { ZaporiList } from './ZaporiList';
+import { fakeConnection } from '../../../test/fakeConnection';
 
 function task(id: number, extra: Record<string, unknown> = {}) {
   return {
@@ -108,13 +109,7 @@ test.each([
 });
 
 test('lists that failed offline load again by themselves when the connection comes back', async () => {
-  type Listener = (s: { isConnected: boolean | null }) => void;
-  const listeners = new Set<Listener>();
-  const spy = jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
-    listeners.add(l as Listener);
-    return () => listeners.delete(l as Listener);
-  });
-  const report = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+  const report = fakeConnection();
   lists(httpFailure('NETWORK_ERROR'), [], []);
   await open();
   await waitFor(() => expect(http.calls).toHaveLength(1));
@@ -123,7 +118,7 @@ test('lists that failed offline load again by themselves when the connection com
   await report(true);
   expect(await screen.findByText('Lista 1')).toBeTruthy();
   expect(http.calls).toHaveLength(4);
-  spy.mockRestore();
+  jest.mocked(NetInfo.addEventListener).mockRestore();
 });
 
 test('cards: subject chip, counts, dates and the icons of closed tasks', async () => {

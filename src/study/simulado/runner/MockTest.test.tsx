@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
 
@@ -11,6 +10,7 @@ import { deferred, fakeHttp, httpFailure, type FakeRequest } from '../../../test
 import { renderWithApp } from '../../../test/render';
 import { MockTest } from './MockTest';
 import { GREEN, NAVY, RED } from './runnerLogic';
+import { fakeConnection } from '../../../test/fakeConnection';
 
 const user = aluno.userInfo;
 
@@ -148,13 +148,7 @@ test('a question list with an entry without an id stops the loading there, as a 
 });
 
 test('loading that stopped offline goes on from that question when the connection comes back', async () => {
-  type Listener = (s: { isConnected: boolean | null }) => void;
-  const listeners = new Set<Listener>();
-  jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
-    listeners.add(l as Listener);
-    return () => listeners.delete(l as Listener);
-  });
-  const report = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+  const report = fakeConnection();
   const reply = questionReplies(4);
   let offline = true;
   http = fakeHttp([
