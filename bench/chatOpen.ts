@@ -6,6 +6,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { signInAs } from '../e2e/auth';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/browser';
+import { openChatTab } from '../e2e/helpers';
 import { serveBuild } from './standin';
 
 const RUNS = 5;
@@ -27,19 +28,6 @@ async function addConversation(base: string, messages: number, title: string): P
     body: JSON.stringify({ messages, title }),
   });
   if (!res.ok) throw new Error(`conversation not made: ${res.status}`);
-}
-
-// The tab bar's slot (the drawer, closed off-screen, has an item of the same name).
-async function openChatTab(page: Page): Promise<void> {
-  const width = page.viewportSize()?.width ?? 0;
-  for (const candidate of await page.getByRole('button', { name: 'Chat', exact: true }).all()) {
-    const box = await candidate.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width) {
-      await candidate.click();
-      return;
-    }
-  }
-  throw new Error('no chat tab on screen');
 }
 
 /** From the conversation list: taps the group's card and waits for its newest message. */

@@ -7,7 +7,7 @@ import { CHAT_TEACHER_STUDENT, CHAT_USER_IDS } from '../standin/fixtures/chat';
 import { sampleUser } from '../standin/fixtures/users';
 import { signInAs, type SignInWho } from './auth';
 import { CHROMIUM_ARGS, findChromium } from './browser';
-import { addFault, bearer, resetStandin, setStandinNow, watchPageErrors } from './helpers';
+import { addFault, bearer, openChatTab, resetStandin, setStandinNow, watchPageErrors } from './helpers';
 
 // Tuesday morning: the sample conversations are from the last days.
 const NOW = '2026-03-10T09:00:00-03:00';
@@ -24,19 +24,6 @@ test.beforeEach(async ({ request }) => {
   await resetStandin(request);
   await setStandinNow(request, NOW);
 });
-
-/** The chat tab of the bottom bar (the drawer, closed off-screen, has an item of the same name). */
-async function openChatTab(page: Page): Promise<void> {
-  const width = page.viewportSize()?.width ?? 0;
-  for (const candidate of await page.getByRole('button', { name: 'Chat', exact: true }).all()) {
-    const box = await candidate.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width) {
-      await candidate.click();
-      return;
-    }
-  }
-  throw new Error('no chat tab on screen');
-}
 
 async function openConversation(page: Page, name: string): Promise<void> {
   await openChatTab(page);

@@ -64,3 +64,16 @@ export async function openFromDrawer(page: Page, item: string, { inView = false 
   if (inView) await expect(entry).toBeInViewport();
   await entry.click();
 }
+
+/** Presses the chat slot of the tab bar (the drawer, closed off-screen, has an item of the same name). */
+export async function openChatTab(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  for (const candidate of await page.getByRole('button', { name: 'Chat', exact: true }).all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) {
+      await candidate.click();
+      return;
+    }
+  }
+  throw new Error('no chat tab on screen');
+}

@@ -20,15 +20,8 @@ const PLANTED_PAGE =
   'catch (e) { out.textContent = "BLOQUEADO"; }' +
   '</script></body>';
 
-async function openPlantedCode(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await page.getByLabel('Leitor de QR Code', { exact: true }).first().click();
-  await page.getByLabel('QR Code', { exact: true }).fill('PLANTED01');
-  await page.getByRole('button', { name: 'Buscar QR Code digitado' }).click();
-  await page.getByText('Página plantada', { exact: true }).click();
-}
-
-test('a same-origin page opened in the viewer cannot read the stored tokens', async ({ page, request, baseURL }) => {
+/** A QR code whose reply opens a page on the app's own origin, with the page's markup. */
+async function plantPage(request: APIRequestContext, baseURL: string | undefined, markup: string): Promise<void> {
   await addFault(request, {
     path: '/parceiro/api/qr-code/PLANTED01',
     status: 200,
@@ -40,7 +33,19 @@ test('a same-origin page opened in the viewer cannot read the stored tokens', as
       tipo: null,
     }),
   });
-  await addFault(request, { path: PLANTED_PATH, status: 200, body: PLANTED_PAGE, contentType: 'text/html' });
+  await addFault(request, { path: PLANTED_PATH, status: 200, body: markup, contentType: 'text/html' });
+}
+
+async function openPlantedCode(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByLabel('Leitor de QR Code', { exact: true }).first().click();
+  await page.getByLabel('QR Code', { exact: true }).fill('PLANTED01');
+  await page.getByRole('button', { name: 'Buscar QR Code digitado' }).click();
+  await page.getByText('Página plantada', { exact: true }).click();
+}
+
+test('a same-origin page opened in the viewer cannot read the stored tokens', async ({ page, request, baseURL }) => {
+  await plantPage(request, baseURL, PLANTED_PAGE);
   const user = await signInAs(page, 'aluno');
   await openPlantedCode(page);
 
@@ -65,21 +70,10 @@ test('a window that a framed page opens keeps its sandbox: it cannot read the st
   request,
   baseURL,
 }) => {
-  await addFault(request, {
-    path: '/parceiro/api/qr-code/PLANTED01',
-    status: 200,
-    body: JSON.stringify({
-      qrcode_url: `${baseURL}${PLANTED_PATH}`,
-      qrcode_titulo: 'Página plantada',
-      qrcode_desc: 'teste',
-      qrcode_nome: '',
-      tipo: null,
-    }),
-  });
   const opener =
     '<!doctype html><meta charset="utf-8"><body>' +
     '<a id="abrir" href="/site/janela" target="_blank">Abrir janela</a></body>';
-  await addFault(request, { path: PLANTED_PATH, status: 200, body: opener, contentType: 'text/html' });
+  await plantPage(request, baseURL, opener);
   await addFault(request, { path: '/site/janela', status: 200, body: STORAGE_READER, contentType: 'text/html' });
   const user = await signInAs(page, 'aluno');
   await openPlantedCode(page);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './test';
 
 import { signInAs, waitForSignedIn } from './auth';
-import { resetStandin, watchPageErrors } from './helpers';
+import { openChatTab, resetStandin, watchPageErrors } from './helpers';
 
 const STAFF_ITEMS = ['Horário de Aula', 'Apoio Direto ao Aluno', 'Webinar', 'E-Drive', 'Galeria de Fotos', 'Chat'];
 const STUDENT_ITEMS = [
@@ -181,19 +181,6 @@ test('"Sair" then "SAIR" returns to the slides with the device cleared', async (
   expect(await storedIdiomasToken(page)).toBeNull();
   expect(stored.keys.filter((k) => k.startsWith('secure:tokenSet.'))).toEqual([]);
 });
-
-/** The chat tab of the bottom bar (the drawer, closed off-screen, has an item of the same name). */
-async function openChatTab(page: Page): Promise<void> {
-  const width = page.viewportSize()?.width ?? 0;
-  for (const candidate of await page.getByRole('button', { name: 'Chat', exact: true }).all()) {
-    const box = await candidate.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width) {
-      await candidate.click();
-      return;
-    }
-  }
-  throw new Error('no chat tab on screen');
-}
 
 test('ages read Portuguese in the chat and in its files screen', async ({ page }) => {
   const errors = watchPageErrors(page);
