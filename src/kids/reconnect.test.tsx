@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import type { JSXElementConstructor } from 'react';
 
@@ -11,19 +10,14 @@ import { Events } from './events/Events';
 import { HomeworkListNK } from './homework/HomeworkListNK';
 import { MealMenuNK } from './meals/MealMenuNK';
 import { Medicines } from './medicines/Medicines';
+import { fakeConnection } from '../test/fakeConnection';
 
-type Listener = (state: { isConnected: boolean | null }) => void;
-const listeners = new Set<Listener>();
-const report = (isConnected: boolean) => act(async () => listeners.forEach((l) => l({ isConnected })));
+let report: ReturnType<typeof fakeConnection>;
 
 let http: ReturnType<typeof fakeHttp>;
 
 beforeEach(() => {
-  listeners.clear();
-  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  });
+  report = fakeConnection();
   jest.spyOn(toastAdapter, 'show').mockImplementation(() => undefined);
   http = fakeHttp();
 });

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -14,6 +13,7 @@ import { OverallPerformance } from './performance/OverallPerformance';
 import { ReportCardAluno } from './reportCard/ReportCardAluno';
 import { ClassesScheduleStudent } from './schedule/ClassesScheduleStudent';
 import { ClassesScheduleTeacher } from './schedule/ClassesScheduleTeacher';
+import { fakeConnection } from '../test/fakeConnection';
 
 const student = makeUser('aluno');
 const teacher = makeUser('professor');
@@ -49,9 +49,7 @@ const ANSWERS: [RegExp, unknown][] = [
   [/\/acertoMedioPorFaixa\//, [{ faixa: 'Faixa A', min: 36, max: 45 }]],
 ];
 
-type Listener = (state: { isConnected: boolean | null }) => void;
-const listeners = new Set<Listener>();
-const report = (isConnected: boolean) => act(async () => listeners.forEach((l) => l({ isConnected })));
+let report: ReturnType<typeof fakeConnection>;
 
 let down: RegExp;
 let http: ReturnType<typeof fakeHttp>;
@@ -62,11 +60,7 @@ beforeEach(() => {
   jest.spyOn(toastAdapter, 'show').mockImplementation(() => undefined);
   jest.spyOn(toastEvents, 'emit').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  listeners.clear();
-  jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
-    listeners.add(l as unknown as Listener);
-    return () => listeners.delete(l as unknown as Listener);
-  });
+  report = fakeConnection();
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { aluno } from '../../../standin/fixtures/users';
@@ -8,6 +7,7 @@ import { getIAQuestionInfo, TakeDoubtActions } from '../actions';
 import { handleArchive } from '../media/takeDoubtMedia';
 import type { AskReply, DoubtMessage, IAQuestionInfo } from '../types';
 import { TakeDoubtChat } from './TakeDoubtChat';
+import { fakeConnection } from '../../test/fakeConnection';
 
 jest.mock('../actions', () => ({ ...jest.requireActual('../actions'), getIAQuestionInfo: jest.fn() }));
 jest.mock('../media/takeDoubtMedia', () => ({
@@ -210,17 +210,11 @@ test('without the question record the suggestions offer a retry, which loads the
 });
 
 describe('when the connection comes back', () => {
-  type Listener = (state: { isConnected: boolean | null }) => void;
-  const listeners = new Set<Listener>();
-  const report = (isConnected: boolean) => act(async () => listeners.forEach((l) => l({ isConnected })));
+  let report: ReturnType<typeof fakeConnection>;
 
   beforeEach(() => {
-    listeners.clear();
     (getIAQuestionInfo as jest.Mock).mockClear();
-    (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    });
+    report = fakeConnection();
   });
 
   test('a history and a question record that failed offline load again, and the tutor is asked', async () => {

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -9,6 +8,7 @@ import { TakeDoubtActions } from '../actions';
 import { handleArchive } from '../media/takeDoubtMedia';
 import type { Doubt, QuestionCandidate } from '../types';
 import { TakeDoubt } from './TakeDoubt';
+import { fakeConnection } from '../../test/fakeConnection';
 
 jest.mock('../media/takeDoubtMedia', () => ({
   handleArchive: jest.fn(),
@@ -160,16 +160,10 @@ describe('the doubt list', () => {
 });
 
 describe('when the connection comes back', () => {
-  type Listener = (state: { isConnected: boolean | null }) => void;
-  const listeners = new Set<Listener>();
-  const report = (isConnected: boolean) => act(async () => listeners.forEach((l) => l({ isConnected })));
+  let report: ReturnType<typeof fakeConnection>;
 
   beforeEach(() => {
-    listeners.clear();
-    (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    });
+    report = fakeConnection();
   });
 
   test('a list that failed offline fills by itself', async () => {

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser } from '../../../standin/fixtures/users';
@@ -11,6 +10,7 @@ import { renderScreen } from '../../test/render';
 import { ToastHost } from '../../shell/ui/ToastHost';
 import { GamesCard } from './GamesCard';
 import { Principal } from './Principal';
+import { fakeConnection } from '../../test/fakeConnection';
 
 jest.mock('./GamesCard', () => ({ GamesCard: jest.fn(() => null) }));
 
@@ -163,18 +163,12 @@ describe('the student home', () => {
 });
 
 describe('when the connection comes back', () => {
-  type Listener = (state: { isConnected: boolean | null }) => void;
-  const listeners = new Set<Listener>();
-  const report = (isConnected: boolean) => act(async () => listeners.forEach((l) => l({ isConnected })));
+  let report: ReturnType<typeof fakeConnection>;
   const offline = httpFailure('NETWORK_ERROR');
   const DOWN = [/^\/banner\/home/, /\/aulas\?/, /^\/calendario\//, /\/provas$/];
 
   beforeEach(() => {
-    listeners.clear();
-    jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
-      listeners.add(l as unknown as Listener);
-      return () => listeners.delete(l as unknown as Listener);
-    });
+    report = fakeConnection();
   });
 
   it('the loads that failed offline run again once, and fill the home', async () => {

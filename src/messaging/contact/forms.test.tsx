@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openCamera, requestPermissionCameraAndroid } from '../../shell/media';
@@ -13,6 +12,7 @@ import { ResolucaoExercicio } from './ResolucaoExercicio';
 import { SENT_TEXT } from './SentNotice';
 import { Support } from './Support';
 import { MSG_NO_SCHOOL, MSG_NOT_SENT } from './useContactForm';
+import { fakeConnection } from '../../test/fakeConnection';
 
 // The mail is written as the phone writes it: parts with their file addresses.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -195,15 +195,9 @@ describe('ResolucaoExercicio', () => {
 });
 
 describe('after a load that failed offline', () => {
-  type Listener = (state: { isConnected: boolean | null }) => void;
-  const listeners = new Set<Listener>();
-  const network = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+  let network: ReturnType<typeof fakeConnection>;
   beforeEach(() => {
-    listeners.clear();
-    jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
-      listeners.add(l as unknown as Listener);
-      return () => listeners.delete(l as unknown as Listener);
-    });
+    network = fakeConnection();
   });
 
   it('the exercise form asks for its lists and the schools again once the connection is back', async () => {

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
@@ -13,6 +12,7 @@ import { renderScreen } from '../../test/render';
 import { aluno, professor } from '../../../standin/fixtures/users';
 import { MSG_DOWNLOAD_FAILED, anexoDate, downloadName } from './attachments';
 import { ComunicadoPreview } from './ComunicadoPreview';
+import { fakeConnection } from '../../test/fakeConnection';
 
 const P = `${apiUrls.ParceiroUrl}/comunicados`;
 
@@ -207,13 +207,7 @@ describe('the notice page', () => {
   });
 
   it('attachments that failed offline load once the connection is back', async () => {
-    type Listener = (state: { isConnected: boolean | null }) => void;
-    const listeners = new Set<Listener>();
-    jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
-      listeners.add(l as unknown as Listener);
-      return () => listeners.delete(l as unknown as Listener);
-    });
-    const network = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+    const network = fakeConnection();
     serve(httpFailure('NETWORK_ERROR'));
     await open(record());
     await screen.findByRole('button', { name: 'Tentar novamente' });

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Vibration } from 'react-native';
@@ -10,6 +9,7 @@ import { renderScreen } from '../../test/render';
 import { aluno, professor } from '../../../standin/fixtures/users';
 import { Notifications, tabLabel } from './Notifications';
 import { NO_AUTHOR } from './replies';
+import { fakeConnection } from '../../test/fakeConnection';
 
 // The row's drag does not run here: a stand-in that reports as the row would, by buttons.
 jest.mock('react-native-gesture-handler', () => {
@@ -218,13 +218,7 @@ describe('the inbox', () => {
   });
 
   it('a list that failed offline loads again once the connection is back', async () => {
-    type Listener = (state: { isConnected: boolean | null }) => void;
-    const listeners = new Set<Listener>();
-    jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
-      listeners.add(l as unknown as Listener);
-      return () => listeners.delete(l as unknown as Listener);
-    });
-    const network = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+    const network = fakeConnection();
     ({ http } = notices(false));
     http.on(/\/alunos\/101\//, httpFailure('NETWORK_ERROR'));
     await open(aluno.userInfo);

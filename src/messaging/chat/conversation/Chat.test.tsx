@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
@@ -12,6 +11,7 @@ import { ChatActionCreators } from '../actions';
 import { messageAge } from './Bubble';
 import { Chat } from './Chat';
 import type { ChatSocket } from './socket';
+import { fakeConnection } from '../../../test/fakeConnection';
 
 /** The live channel, driven by the test. */
 class FakeSocket implements ChatSocket {
@@ -353,15 +353,9 @@ describe('a new conversation', () => {
 });
 
 describe('a failed load', () => {
-  type Listener = (state: { isConnected: boolean | null }) => void;
-  const listeners = new Set<Listener>();
-  const network = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+  let network: ReturnType<typeof fakeConnection>;
   beforeEach(() => {
-    listeners.clear();
-    jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
-      listeners.add(l as unknown as Listener);
-      return () => listeners.delete(l as unknown as Listener);
-    });
+    network = fakeConnection();
     jest.spyOn(toastAdapter, 'show').mockImplementation(() => undefined);
   });
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { chatSummaryRecord } from '../../../../standin/fixtures/chat';
@@ -10,6 +9,7 @@ import { toastAdapter } from '../../../shell/platform/toast';
 import { fakeHttp, httpFailure } from '../../../test/fakeHttp';
 import { renderScreen } from '../../../test/render';
 import { ChatList } from './ChatList';
+import { fakeConnection } from '../../../test/fakeConnection';
 
 let http: ReturnType<typeof fakeHttp>;
 
@@ -132,13 +132,7 @@ describe('the conversation list', () => {
   });
 
   it('a load that failed offline loads again once the connection is back', async () => {
-    type Listener = (state: { isConnected: boolean | null }) => void;
-    const listeners = new Set<Listener>();
-    jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
-      listeners.add(l as unknown as Listener);
-      return () => listeners.delete(l as unknown as Listener);
-    });
-    const network = (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+    const network = fakeConnection();
     http.on('/messages/getchatuser', httpFailure('NETWORK_ERROR'));
     await open();
     expect(cardNames()).toEqual([]);
